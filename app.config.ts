@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The Firebase services file is per deployment and never committed; the prebuild check writes a
+// placeholder one and points this setting at it.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-services.json';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zelvora',
+  slug: 'zelvora',
+  version: '1.31.4',
+  orientation: 'portrait',
+  scheme: 'zelvora',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'br.com.zelvora.app',
+    versionCode: 131041,
+    googleServicesFile,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ],
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    [
+      'expo-notifications',
+      { icon: './assets/images/ic_notification.png', color: '#009DD2' },
+    ],
+    ['expo-camera', { cameraPermission: 'Permita o acesso à câmera para ler os selos.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Permita o acesso às fotos para enviar imagens.' },
+    ],
+    'expo-secure-store',
+    '@react-native-google-signin/google-signin',
+    ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+  ],
+});

@@ -1,0 +1,30 @@
+const androidPreset = require('jest-expo/android/jest-preset');
+
+const babelJest = Object.values(androidPreset.transform).find(
+  (t) => Array.isArray(t) && t[0] === 'babel-jest',
+);
+
+module.exports = {
+  preset: 'jest-expo/android',
+  // msw 2 pulls ESM-only .mjs dependencies.
+  transform: { '\\.mjs$': babelJest },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@noble|@gorhom|@native-html|@jsamr|cpf-cnpj-validator|msw|@mswjs|rettime|until-async|@open-draft|stringify-entities|character-entities-legacy|character-entities-html4))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: [
+    './jest.setup.ts',
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['./jest.after_env.ts'],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/__mocks__/svgMock.tsx',
+    // msw/node declares "react-native": null, which the RN resolver would honour.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
+};

@@ -1,0 +1,42 @@
+// Expo inlines only static `process.env.EXPO_PUBLIC_...` reads, so each value is named in full.
+// Everything here ends up in the bundle and is public.
+const buildValues: Record<string, string | undefined> = {
+  /** Base URL of the REST backend (HTTPS, ending in "/api/"). */
+  API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  /** Client key sent as "X-Authorization". */
+  XAUTHORIZATION: process.env.EXPO_PUBLIC_XAUTHORIZATION,
+  /** "prod", "homolog" or "qa". */
+  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+};
+
+let values: Record<string, string | undefined> = { ...buildValues };
+
+export class Env {
+  static _getKey(key: string): string {
+    const value = values[key] ?? '';
+    if (value !== '') return value;
+    throw new Error(`${key} is note set in Environment`);
+  }
+
+  static get environment(): string {
+    return Env._getKey('ENVIRONMENT');
+  }
+
+  static get apiXAuthorization(): string {
+    return Env._getKey('XAUTHORIZATION');
+  }
+
+  static get apiBaseUrl(): string {
+    return Env._getKey('API_BASE_URL');
+  }
+
+  /** Replaces some values; for tests only. */
+  static overrideForTests(partial: Record<string, string | undefined>): void {
+    values = { ...values, ...partial };
+  }
+
+  /** Back to the values of the build; for tests only. */
+  static restoreForTests(): void {
+    values = { ...buildValues };
+  }
+}

@@ -1,0 +1,5 @@
+export type Tokens = {
+  refreshToken: string;
+  /** The access token. */
+  token: string;
+};
