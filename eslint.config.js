@@ -10,6 +10,10 @@ const noData = { regex: '(^|/)data(/|$)', message: 'presentation and domain reac
 module.exports = defineConfig([
   expoConfig,
   {
+    // An interface and the locator token beside it share one name on purpose; tsc catches real clashes.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     ignores: ['dist/*', 'android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
