@@ -29,15 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
-    [
-      'expo-notifications',
-      { icon: './assets/images/ic_notification.png', color: '#009DD2' },
-    ],
+    ['expo-notifications', { icon: './assets/images/ic_notification.png', color: '#009DD2' }],
     ['expo-camera', { cameraPermission: 'Permita o acesso à câmera para ler os selos.' }],
-    [
-      'expo-image-picker',
-      { photosPermission: 'Permita o acesso às fotos para enviar imagens.' },
-    ],
+    ['expo-image-picker', { photosPermission: 'Permita o acesso às fotos para enviar imagens.' }],
     'expo-secure-store',
     '@react-native-google-signin/google-signin',
     ['expo-build-properties', { android: { minSdkVersion: 24 } }],

@@ -4,8 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Layers point one way: presentation -> domain <- data, and core sits below every feature.
 // The composition roots (the wiring functions and the route table) are the only exceptions.
-const noPresentation = { regex: '(^|/)presentation(/|$)', message: 'data and domain never reach presentation.' };
-const noData = { regex: '(^|/)data(/|$)', message: 'presentation and domain reach data only through the locator.' };
+const noPresentation = {
+  regex: '(^|/)presentation(/|$)',
+  message: 'data and domain never reach presentation.',
+};
+const noData = {
+  regex: '(^|/)data(/|$)',
+  message: 'presentation and domain reach data only through the locator.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,7 +45,8 @@ module.exports = defineConfig([
             {
               // The session feature keeps the tokens the HTTP client and BaseViewModel need.
               regex: '(^|/)modules/(?!session/)',
-              message: 'core sits below every feature; only the session feature is reachable from it.',
+              message:
+                'core sits below every feature; only the session feature is reachable from it.',
             },
           ],
         },

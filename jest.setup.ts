@@ -65,7 +65,8 @@ NativeModules.ImageLoader = {
   queryCache: jest.fn(async () => ({})),
 };
 
-process.env.EXPO_PUBLIC_API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4999/api/';
-process.env.EXPO_PUBLIC_XAUTHORIZATION = process.env.EXPO_PUBLIC_XAUTHORIZATION ?? 'test-client-key';
+process.env.EXPO_PUBLIC_API_BASE_URL =
+  process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4999/api/';
+process.env.EXPO_PUBLIC_XAUTHORIZATION =
+  process.env.EXPO_PUBLIC_XAUTHORIZATION ?? 'test-client-key';
 process.env.EXPO_PUBLIC_ENVIRONMENT = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'homolog';
-

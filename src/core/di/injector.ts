@@ -15,7 +15,9 @@ export function token<T>(name: string): Token<T> {
 type Class<T> = abstract new (...args: any[]) => T;
 export type Key<T> = Token<T> | Class<T>;
 
-type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'lazy'; factory: () => unknown; instance?: { value: unknown } };
+type Entry =
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'lazy'; factory: () => unknown; instance?: { value: unknown } };
 
 function keyName(key: Key<unknown>): string {
   return key instanceof Token ? key.name : key.name;

@@ -114,9 +114,15 @@ export const AppNavigator = {
       for (const route of routes.slice(lastKept + 1)) {
         settle((route.params as RouteParams | undefined)?.resultKey, undefined);
       }
-      const next = [...kept.map(({ name: n, params }) => ({ name: n, params })), { name, params: { arg } }];
+      const next = [
+        ...kept.map(({ name: n, params }) => ({ name: n, params })),
+        { name, params: { arg } },
+      ];
       navigationRef.dispatch(
-        CommonActions.reset({ index: next.length - 1, routes: next } as PartialState<NavigationState>),
+        CommonActions.reset({
+          index: next.length - 1,
+          routes: next,
+        } as PartialState<NavigationState>),
       );
     });
   },
