@@ -55,6 +55,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', 'e2e/**', 'tools/**', 'bench/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    // Test set-up helpers such as useFakeBackend() register Jest hooks, not React ones.
+    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

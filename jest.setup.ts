@@ -70,3 +70,6 @@ process.env.EXPO_PUBLIC_API_BASE_URL =
 process.env.EXPO_PUBLIC_XAUTHORIZATION =
   process.env.EXPO_PUBLIC_XAUTHORIZATION ?? 'test-client-key';
 process.env.EXPO_PUBLIC_ENVIRONMENT = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'homolog';
+
+// The HTTP debug log would print every request of every suite.
+require('./src/core/helpers/interceptors/log_interceptor').httpLog.printer = undefined;

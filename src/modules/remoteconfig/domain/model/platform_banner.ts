@@ -1,0 +1,5 @@
+/** A banner's Android rollout. */
+export type PlatformBanner = {
+  currentVersionCode: number;
+  isEnable: boolean;
+};

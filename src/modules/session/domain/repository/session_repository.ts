@@ -1,0 +1,15 @@
+import { token } from '../../../../core/di/injector';
+import type { Notification } from '../../../notifications/domain/model/notification';
+import type { CodeRequest, QrCodeRequest } from '../../../qrcode/domain/model/qr_code_request';
+import type { Tokens } from '../model/tokens';
+
+export interface SessionRepository {
+  saveTokens(tokens: Tokens): Promise<void>;
+  removeTokens(): Promise<void>;
+  saveCodes(request: QrCodeRequest): Promise<void>;
+  getCodes(): Promise<CodeRequest[]>;
+  getNotifications(): Promise<Notification[]>;
+  saveNotifications(notifications: Notification[]): Promise<void>;
+}
+
+export const SessionRepository = token<SessionRepository>('SessionRepository');

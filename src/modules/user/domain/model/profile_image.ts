@@ -1,0 +1,4 @@
+export type ProfileImage = {
+  /** URL of the stored photo. */
+  profileImage: string;
+};

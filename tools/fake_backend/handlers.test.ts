@@ -1,0 +1,163 @@
+import type { AxiosInstance } from 'axios';
+
+import { DioModule } from '../../src/core/config/dio_module';
+import { inject } from '../../src/core/di/injector';
+import { UnauthorizedError } from '../../src/core/errors/status_api_errors';
+import { TransportError } from '../../src/core/errors/transport_error';
+import { httpLog } from '../../src/core/helpers/interceptors/log_interceptor';
+import { LocalStorage, StorageKeys } from '../../src/core/helpers/local_storage';
+import { clearSecureStoreForTests } from '../../src/core/platform/secure_store/secure_store';
+import { demoCredentials, demoPasswordDigest, demoTokens } from './fixtures/users';
+import { useFakeBackend } from './jest_backend';
+
+// A Jest suite set-up named like a hook, not a React hook.
+const backend = useFakeBackend();
+
+let storage: LocalStorage;
+let client: AxiosInstance;
+
+beforeAll(() => {
+  httpLog.printer = undefined;
+});
+
+beforeEach(() => {
+  storage = new LocalStorage();
+  inject.registerSingleton(LocalStorage, storage);
+  client = DioModule.init();
+});
+
+afterEach(() => clearSecureStoreForTests());
+
+const login = (dto: Record<string, string | undefined>) =>
+  client.post(
+    'v1/login/authenticate',
+    JSON.stringify({ email: '', password: '', _google: '', _facebook: '', _apple: '', ...dto }),
+  );
+
+const carried = (e: unknown) => (e instanceof TransportError ? e.error : e);
+
+describe('fake backend handlers', () => {
+  it.each([
+    {
+      label: 'the demo e-mail and digest',
+      dto: { email: demoCredentials.email, password: demoPasswordDigest },
+    },
+    { label: "the demo user's Google id", dto: { _google: demoCredentials.googleId } },
+  ])('signs in with $label', async ({ dto }) => {
+    const res = await login(dto);
+    expect(res.data.records).toHaveLength(1);
+    expect(res.data.records[0]).toMatchObject({ token: demoTokens.token, isPromoter: false });
+  });
+
+  it.each([
+    {
+      label: 'a wrong password',
+      dto: { email: demoCredentials.email, password: 'f'.repeat(40) },
+      detail: 'E-mail ou senha inválidos.',
+    },
+    {
+      label: 'the password in clear',
+      dto: { email: demoCredentials.email, password: demoCredentials.password },
+      detail: 'E-mail ou senha inválidos.',
+    },
+    {
+      label: 'an unknown Google id',
+      dto: { _google: '118888888888888888888' },
+      detail: 'Conta Google não cadastrada.',
+    },
+  ])('answers 401 to $label', async ({ dto, detail }) => {
+    const failure = await login(dto).catch(carried);
+    expect(failure).toEqual(new UnauthorizedError(detail));
+  });
+
+  it('hands out a new token pair for each refresh, and refuses an unknown refresh token', async () => {
+    await storage.put(StorageKeys.credentials, { ...demoTokens });
+    const first = (await client.post('v1/login/refresh')).data.records[0];
+    await storage.put(StorageKeys.credentials, {
+      token: first.token,
+      refreshToken: first.refreshToken,
+    });
+    const second = (await client.post('v1/login/refresh')).data.records[0];
+    expect(new Set([demoTokens.refreshToken, first.refreshToken, second.refreshToken]).size).toBe(
+      3,
+    );
+
+    await storage.put(StorageKeys.credentials, { token: 'x', refreshToken: 'never-issued' });
+    await expect(client.post('v1/login/refresh').catch(carried)).resolves.toBeInstanceOf(
+      UnauthorizedError,
+    );
+    await storage.remove(StorageKeys.credentials);
+    await expect(client.post('v1/login/refresh').catch(carried)).resolves.toBeInstanceOf(
+      UnauthorizedError,
+    );
+  });
+
+  it('answers the user endpoints', async () => {
+    const user = (await client.get('v1/user')).data.records[0];
+    expect(user).toMatchObject({
+      id: 1042,
+      email: demoCredentials.email,
+      account: { bankCode: '001' },
+    });
+
+    const update = {
+      name: 'Marina',
+      lastName: 'Duarte Lima',
+      document: '52998224725',
+      birthDate: '1990-03-05',
+      email: 'm@x.com',
+      phone: '19912345678',
+    };
+    const updated = (await client.put('v1/user', JSON.stringify(update))).data.records[0];
+    expect(updated).toEqual(update);
+    expect((await client.get('v1/user')).data.records[0].lastName).toBe('Duarte Lima');
+
+    for (const [method, path] of [
+      ['put', 'v1/user/fcm'],
+      ['put', 'v1/user/inactive'],
+      ['delete', 'v1/user/delete'],
+      ['delete', 'v1/user/profileImage'],
+      ['post', 'v1/user'],
+    ] as const) {
+      expect((await client.request({ method, url: path, data: '{}' })).status).toBe(204);
+    }
+  });
+
+  it('keeps an uploaded profile photo and serves it back', async () => {
+    const form = new FormData();
+    form.append(
+      'file',
+      new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' }) as never,
+      'crop_123.jpg',
+    );
+    // Without a multipart type the client would label the form as URL-encoded.
+    const res = await client.post('v1/user/profileImage', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    expect(backend.requests()[0].body).toEqual({
+      file: { fileName: 'crop_123.jpg', type: 'image/jpeg', size: 3 },
+    });
+    const { profileImage } = res.data.records[0];
+    expect((await client.get('v1/user')).data.records[0].selfie).toBe(profileImage);
+    const photo = await client.get(profileImage, { responseType: 'arraybuffer' });
+    expect(photo.headers['content-type']).toBe('image/jpeg');
+    expect(Array.from(new Uint8Array(photo.data))).toEqual([255, 216, 255]);
+  });
+
+  it('logs every request under the API prefix, unknown ones too', async () => {
+    await client.get('v1/nothing/here', { params: { page: 2 } }).catch(() => undefined);
+    expect(backend.requests()).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/v1/nothing/here',
+        apiPath: 'v1/nothing/here',
+        query: { page: '2' },
+      }),
+    ]);
+  });
+
+  it('delays an answer and then gives the usual one', async () => {
+    backend.state.setOverride({ method: 'GET', path: '/api/v1/user/', delayMs: 1 });
+    expect((await client.get('v1/user')).status).toBe(200);
+  });
+});

@@ -1,0 +1,4 @@
+export { demoCredentials } from './fixtures/users';
+export { handlers } from './handlers';
+export { startFakeBackend, type FakeBackend, type FakeBackendOptions } from './server';
+export { state, type LoggedRequest, type Override } from './state';
