@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { ZelvoraTheme } from '../themes/theme';
+import { CustomTextInputField } from './custom_text_input_field';
+import { Form, FormKey, TextController } from './form';
+
+const renderThemed = (ui: ReactElement) =>
+  render(<PaperProvider theme={ZelvoraTheme}>{ui}</PaperProvider>);
+
+const required = (message: string) => (value: string) => (value.trim() === '' ? message : null);
+
+describe('CustomTextInputField', () => {
+  it('shows the validator message only once the form validates, and clears it on the next', () => {
+    const formKey = new FormKey();
+    const email = new TextController();
+    renderThemed(
+      <Form formKey={formKey}>
+        <CustomTextInputField
+          controller={email}
+          labelText="E-mail"
+          validator={required('Informe o e-mail')}
+          testID="login.email.input"
+        />
+      </Form>,
+    );
+    expect(screen.queryByText('Informe o e-mail')).toBeNull();
+
+    let valid = true;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Informe o e-mail')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('login.email.input'), 'ana@exemplo.com');
+    expect(screen.getByText('Informe o e-mail')).toBeOnTheScreen();
+
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Informe o e-mail')).toBeNull();
+    expect(email.text).toBe('ana@exemplo.com');
+  });
+
+  it('checks every field of the form so each shows its own message', () => {
+    const formKey = new FormKey();
+    renderThemed(
+      <Form formKey={formKey}>
+        <CustomTextInputField validator={required('Informe o nome')} testID="name" />
+        <CustomTextInputField validator={required('Informe o CPF')} testID="cpf" />
+      </Form>,
+    );
+
+    act(() => {
+      formKey.validate();
+    });
+
+    expect(screen.getByText('Informe o nome')).toBeOnTheScreen();
+    expect(screen.getByText('Informe o CPF')).toBeOnTheScreen();
+  });
+
+  it('runs the formatters on typed text and hands the result to the controller and onChanged', () => {
+    const onChanged = jest.fn();
+    const phone = new TextController();
+    const digitsOnly = (next: string) => next.replace(/\D/g, '');
+    const atMost11 = (next: string, previous: string) => (next.length > 11 ? previous : next);
+    renderThemed(
+      <CustomTextInputField
+        controller={phone}
+        inputFormatters={[digitsOnly, atMost11]}
+        onChanged={onChanged}
+        testID="phone"
+      />,
+    );
+
+    fireEvent.changeText(screen.getByTestId('phone'), '(11) 98765-4321');
+    fireEvent.changeText(screen.getByTestId('phone'), '119876543210');
+
+    expect(phone.text).toBe('11987654321');
+    expect(onChanged).toHaveBeenLastCalledWith('11987654321');
+    expect(screen.getByTestId('phone')).toHaveProp('value', '11987654321');
+  });
+
+  it('shows what the hosting screen puts into the controller', () => {
+    const cep = new TextController('01310-100');
+    renderThemed(<CustomTextInputField controller={cep} testID="cep" />);
+    expect(screen.getByTestId('cep')).toHaveProp('value', '01310-100');
+
+    act(() => {
+      cep.text = '20040-020';
+    });
+    expect(screen.getByTestId('cep')).toHaveProp('value', '20040-020');
+  });
+
+  it.each([
+    [{ maxLength: 14 }, '3/14'],
+    [{ maxLength: 14, counterText: '' }, null],
+    [{ counterText: 'opcional' }, 'opcional'],
+    [{}, null],
+  ])('with %j shows the counter %p', (props, expected) => {
+    const controller = new TextController('abc');
+    renderThemed(<CustomTextInputField controller={controller} testID="field" {...props} />);
+    if (expected === null) expect(screen.queryByTestId('field.counter')).toBeNull();
+    else expect(screen.getByTestId('field.counter')).toHaveTextContent(expected);
+  });
+
+  it('takes no typing while disabled and hides the text when asked', () => {
+    renderThemed(<CustomTextInputField enabled={false} obscureText testID="password" />);
+    const input = screen.getByTestId('password');
+    expect(input).toHaveProp('editable', false);
+    expect(input).toHaveProp('secureTextEntry', true);
+  });
+
+  it('hands the text to onFieldSubmitted', () => {
+    const onFieldSubmitted = jest.fn();
+    renderThemed(<CustomTextInputField onFieldSubmitted={onFieldSubmitted} testID="code" />);
+    fireEvent(screen.getByTestId('code'), 'submitEditing', { nativeEvent: { text: '1234' } });
+    expect(onFieldSubmitted).toHaveBeenCalledWith('1234');
+  });
+});

@@ -1,0 +1,171 @@
+import { useCallback, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { appColors } from '../themes/theme';
+import { useFormField, type TextController, type Validator } from './form';
+
+const ERROR_RED = '#D32F2F';
+const noController = { text: '', addListener: () => () => {} };
+
+/** Rewrites the text as it is typed (masks, digit filters); gets the new and the previous text. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export type CustomTextInputFieldProps = {
+  hintText?: string;
+  obscureText?: boolean;
+  prefixIcon?: (props: { size: number; color: string }) => ReactNode;
+  controller?: TextController;
+  inputRef?: Ref<NativeTextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  textInputAction?: ReturnKeyTypeOptions;
+  onFieldSubmitted?: (text: string) => void;
+  validator?: Validator;
+  suffixIcon?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  inputFormatters?: readonly InputFormatter[];
+  labelText?: string;
+  onChanged?: (text: string) => void;
+  enabled?: boolean;
+  /** Replaces the character counter; "" hides it. */
+  counterText?: string;
+  textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
+  borderColor?: string;
+  maxLines?: number;
+  minLines?: number;
+  autofocus?: boolean;
+  testID?: string;
+};
+
+/** The app's outlined text field on a white background, checked when its form validates. */
+export function CustomTextInputField({
+  hintText,
+  obscureText = false,
+  prefixIcon,
+  controller,
+  inputRef,
+  onFocus,
+  onBlur,
+  textInputAction,
+  onFieldSubmitted,
+  validator,
+  suffixIcon,
+  keyboardType,
+  maxLength,
+  inputFormatters,
+  labelText,
+  onChanged,
+  enabled = true,
+  counterText,
+  textCapitalization = 'none',
+  borderColor = appColors.fieldGrey,
+  maxLines = 1,
+  minLines,
+  autofocus = false,
+  testID = 'text_field',
+}: CustomTextInputFieldProps) {
+  const [ownText, setOwnText] = useState('');
+  const source = controller ?? noController;
+  const subscribe = useCallback((onChange: () => void) => source.addListener(onChange), [source]);
+  const read = useCallback(() => source.text, [source]);
+  const controlledText = useSyncExternalStore(subscribe, read, read);
+  const text = controller ? controlledText : ownText;
+  const { errorText } = useFormField(validator, () => (controller ? controller.text : ownText));
+
+  const onChangeText = (typed: string) => {
+    const next = (inputFormatters ?? []).reduce((value, format) => format(value, text), typed);
+    if (controller) controller.setText(next);
+    else setOwnText(next);
+    onChanged?.(next);
+  };
+
+  const hasError = errorText !== undefined;
+  const outline = hasError ? ERROR_RED : borderColor;
+  const multiline = maxLines > 1 || (minLines ?? 1) > 1;
+  const counter =
+    counterText !== undefined
+      ? counterText
+      : maxLength !== undefined
+        ? `${text.length}/${maxLength}`
+        : '';
+
+  return (
+    <View>
+      <TextInput
+        ref={inputRef}
+        mode="outlined"
+        value={text}
+        onChangeText={onChangeText}
+        label={labelText ? <Text style={styles.label}>{labelText}</Text> : undefined}
+        placeholder={hintText}
+        placeholderTextColor={appColors.fieldGrey}
+        secureTextEntry={obscureText}
+        keyboardType={keyboardType}
+        returnKeyType={textInputAction}
+        onSubmitEditing={(e) => onFieldSubmitted?.(e.nativeEvent.text)}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        maxLength={maxLength}
+        editable={enabled}
+        disabled={!enabled}
+        autoCapitalize={textCapitalization}
+        autoFocus={autofocus}
+        multiline={multiline}
+        numberOfLines={multiline ? maxLines : undefined}
+        error={hasError}
+        outlineColor={outline}
+        activeOutlineColor={outline}
+        outlineStyle={styles.outline}
+        textColor={appColors.fieldGrey}
+        style={styles.input}
+        contentStyle={[styles.content, multiline && minLines ? { minHeight: minLines * 20 } : null]}
+        left={
+          prefixIcon ? (
+            <TextInput.Icon
+              icon={() => prefixIcon({ size: 18, color: appColors.fieldGrey })}
+              size={18}
+            />
+          ) : undefined
+        }
+        right={suffixIcon}
+        testID={testID}
+      />
+      {errorText || counter ? (
+        <View style={styles.below}>
+          <HelperText
+            type="error"
+            visible={!!errorText}
+            style={styles.error}
+            testID={`${testID}.error`}
+          >
+            {errorText ?? ''}
+          </HelperText>
+          {counter ? (
+            <Text style={styles.counter} testID={`${testID}.counter`}>
+              {counter}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: appColors.white, fontSize: 14 },
+  content: { paddingLeft: 16, paddingTop: 10, paddingRight: 10, paddingBottom: 10 },
+  outline: { borderRadius: 4, borderWidth: 1 },
+  label: { color: appColors.fieldGrey, fontSize: 16 },
+  below: { flexDirection: 'row', alignItems: 'flex-start' },
+  error: { flex: 1, color: ERROR_RED },
+  counter: { color: appColors.fieldGrey, fontSize: 12, paddingTop: 4, paddingHorizontal: 12 },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { systemBack } from '../platform/system_back';
+import { appColors, brandBlue } from '../themes/theme';
+
+// One flag for the whole app, not a count: the first hideLoading closes the dialog.
+let shown = false;
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const isShown = () => shown;
+
+/** Opens the wait dialog; does nothing while it is already open. */
+export function showLoading(): void {
+  if (shown) return;
+  shown = true;
+  emit();
+}
+
+/** Closes the wait dialog if it is open; never closes a screen. */
+export function hideLoading(): void {
+  if (!shown) return;
+  shown = false;
+  emit();
+}
+
+export function isLoadingShown(): boolean {
+  return shown;
+}
+
+/** Placed once above the navigator: draws the wait dialog while it is open. */
+export function LoadingHost() {
+  const visible = useSyncExternalStore(subscribe, isShown, isShown);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    // The dialog only closes with hideLoading; back does neither close it nor the screen below.
+    return systemBack.subscribe(() => true);
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.scrim}>
+        <View
+          style={styles.dialog}
+          testID="loading.dialog"
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+        >
+          <ActivityIndicator color={brandBlue} testID="loading.spinner" />
+          <View style={styles.gap} />
+          <Text style={styles.text}>Por favor aguarde...</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  dialog: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    padding: 24,
+    borderRadius: 4,
+    elevation: 24,
+    backgroundColor: appColors.white,
+  },
+  gap: { width: 16 },
+  text: { color: appColors.greyText, fontSize: 14 },
+});

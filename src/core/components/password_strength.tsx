@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../themes/theme';
+
+export enum PasswordStrengthEnum {
+  weak = 'weak',
+  medium = 'medium',
+  strong = 'strong',
+}
+
+type Look = { fill: number; color: string; caption: string };
+
+const NONE: Look = { fill: 0, color: '#E6E6E6', caption: '' };
+
+const LOOKS: Record<PasswordStrengthEnum, Look> = {
+  [PasswordStrengthEnum.weak]: { fill: 0.3, color: '#DE5234', caption: 'fraca' },
+  [PasswordStrengthEnum.medium]: { fill: 0.65, color: '#FFB74D', caption: 'média' },
+  [PasswordStrengthEnum.strong]: { fill: 1, color: '#43B581', caption: 'forte' },
+};
+
+export type PasswordStrengthProps = { strength?: PasswordStrengthEnum | null };
+
+/** The strength bar of a new password with its caption ("fraca", "média", "forte"). */
+export function PasswordStrength({ strength }: PasswordStrengthProps) {
+  const look = (strength && LOOKS[strength]) || NONE;
+  return (
+    <View testID="password_strength">
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(look.fill * 100) }}
+        testID="password_strength.bar"
+      >
+        <View
+          style={[styles.fill, { width: `${look.fill * 100}%`, backgroundColor: look.color }]}
+          testID="password_strength.fill"
+        />
+      </View>
+      <Text style={styles.caption} testID="password_strength.caption">
+        {look.caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, backgroundColor: '#E6E6E6', overflow: 'hidden' },
+  fill: { height: '100%' },
+  caption: { marginTop: 8, color: appColors.disabledGrey, fontSize: 14 },
+});

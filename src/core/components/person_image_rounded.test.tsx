@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PersonImageRounded } from './person_image_rounded';
+
+describe('PersonImageRounded', () => {
+  it('with "" shows the placeholder at 60 by 60 whatever size was asked', () => {
+    render(<PersonImageRounded imageUrl="" height={120} width={120} />);
+
+    expect(screen.getByTestId('person_image')).toHaveStyle({ width: 60, height: 60 });
+    expect(screen.getByTestId('person_image.placeholder')).toHaveStyle({
+      width: 60,
+      height: 60,
+      backgroundColor: '#EFEFEF',
+    });
+    expect(screen.queryByTestId('person_image.photo')).toBeNull();
+  });
+
+  it('shows the placeholder until the photo has loaded, then the photo alone', () => {
+    render(
+      <PersonImageRounded imageUrl="https://cdn.exemplo.com/ana.jpg" height={90} width={90} />,
+    );
+    const photo = screen.getByTestId('person_image.photo');
+    expect(photo.props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.exemplo.com/ana.jpg' }),
+    ]);
+    expect(screen.getByTestId('person_image')).toHaveStyle({ width: 90, height: 90 });
+    expect(screen.getByTestId('person_image.placeholder')).toBeOnTheScreen();
+
+    fireEvent(photo, 'load', { nativeEvent: { source: { width: 90, height: 90 } } });
+
+    expect(screen.queryByTestId('person_image.placeholder')).toBeNull();
+  });
+
+  it('brings the placeholder back for a new address and when the photo fails', () => {
+    const url = 'https://cdn.exemplo.com/ana.jpg';
+    const { rerender } = render(<PersonImageRounded imageUrl={url} height={90} width={90} />);
+    const loaded = () => ({ nativeEvent: { source: { width: 90, height: 90 } } });
+    fireEvent(screen.getByTestId('person_image.photo'), 'load', loaded());
+
+    rerender(<PersonImageRounded imageUrl={`${url}?v=2`} height={90} width={90} />);
+    expect(screen.getByTestId('person_image.placeholder')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('person_image.photo'), 'load', loaded());
+    fireEvent(screen.getByTestId('person_image.photo'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByTestId('person_image.placeholder')).toBeOnTheScreen();
+  });
+
+  it('runs the tap action', () => {
+    const onTap = jest.fn();
+    render(<PersonImageRounded imageUrl="" height={60} width={60} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('person_image'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+const PLACEHOLDER_SIDE = 60;
+
+function PersonIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="person_image.icon">
+      <Circle cx={12} cy={8} r={4} fill={color} />
+      <Path d="M4 20c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={color} />
+    </Svg>
+  );
+}
+
+function Placeholder() {
+  return (
+    <View style={styles.placeholder} testID="person_image.placeholder">
+      <PersonIcon size={50} color="#FFFFFF" />
+    </View>
+  );
+}
+
+export type PersonImageRoundedProps = {
+  /** "" for no photo. */
+  imageUrl: string;
+  height: number;
+  width: number;
+  onTap?: () => void;
+  testID?: string;
+};
+
+/** The round photo of a person; the placeholder stands in while loading, on failure and for "". */
+export function PersonImageRounded({
+  imageUrl,
+  height,
+  width,
+  onTap,
+  testID = 'person_image',
+}: PersonImageRoundedProps) {
+  // Keyed by address, so a new address shows the placeholder again until its photo arrives.
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const loaded = loadedUrl === imageUrl;
+
+  const empty = imageUrl === '';
+  const box = empty ? { width: PLACEHOLDER_SIDE, height: PLACEHOLDER_SIDE } : { width, height };
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole={onTap ? 'imagebutton' : 'image'}
+      style={[styles.oval, box, { borderRadius: Math.max(box.width, box.height) / 2 }]}
+      testID={testID}
+    >
+      {empty ? null : (
+        <Image
+          source={{ uri: imageUrl }}
+          cachePolicy="disk"
+          contentFit="cover"
+          transition={null}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoadedUrl(imageUrl)}
+          onError={() => setLoadedUrl(undefined)}
+          testID="person_image.photo"
+        />
+      )}
+      {loaded ? null : <Placeholder />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  oval: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    width: PLACEHOLDER_SIDE,
+    height: PLACEHOLDER_SIDE,
+    backgroundColor: '#EFEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { centredCrop, fitWithin, frameRatio, type Size } from './crop_geometry';
+import type { CropOptions, ImageFile } from './index';
+
+async function sizeOf(file: ImageFile): Promise<Size> {
+  if (file.width && file.height && file.width > 0 && file.height > 0) {
+    return { width: file.width, height: file.height };
+  }
+  const image = await ImageManipulator.manipulate(file.uri).renderAsync();
+  return { width: image.width, height: image.height };
+}
+
+/**
+ * Crops the image to the frame the options start with (centred), scales it into the size limits
+ * and saves it as JPEG at the asked quality.
+ */
+export async function cropWithManipulator(
+  file: ImageFile,
+  options: CropOptions,
+  nameFor: (uri: string) => string,
+): Promise<ImageFile> {
+  const size = await sizeOf(file);
+  if (size.width <= 0 || size.height <= 0) throw new Error('The image has no size to crop');
+  const rect = centredCrop(size, frameRatio(options, size));
+  const target = fitWithin(rect, options.maxWidth, options.maxHeight);
+
+  let context = ImageManipulator.manipulate(file.uri);
+  if (rect.width !== size.width || rect.height !== size.height) context = context.crop(rect);
+  if (target.width !== rect.width || target.height !== rect.height)
+    context = context.resize(target);
+  const image = await context.renderAsync();
+  const quality = Math.min(100, Math.max(0, options.quality));
+  const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
+  return {
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mimeType: 'image/jpeg',
+    fileName: nameFor(saved.uri),
+  };
+}

@@ -1,0 +1,10 @@
+/** The system back action (the Android back button or gesture). */
+export interface SystemBack {
+  /**
+   * Adds a handler; the most recently added runs first, and the first to answer true consumes the
+   * action. The returned function removes the handler.
+   */
+  subscribe(handler: () => boolean): () => void;
+}
+
+export { systemBack } from './system_back';
