@@ -1,47 +1,32 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { createHostValue, useHostValue } from '../helpers/host_value';
 import { systemBack } from '../platform/system_back';
 import { appColors, brandBlue } from '../themes/theme';
 
 // One flag for the whole app, not a count: the first hideLoading closes the dialog.
-let shown = false;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const isShown = () => shown;
+const shown = createHostValue(false);
 
 /** Opens the wait dialog; does nothing while it is already open. */
 export function showLoading(): void {
-  if (shown) return;
-  shown = true;
-  emit();
+  if (shown.get()) return;
+  shown.set(true);
 }
 
 /** Closes the wait dialog if it is open; never closes a screen. */
 export function hideLoading(): void {
-  if (!shown) return;
-  shown = false;
-  emit();
+  if (!shown.get()) return;
+  shown.set(false);
 }
 
 export function isLoadingShown(): boolean {
-  return shown;
+  return shown.get();
 }
 
 /** Placed once above the navigator: draws the wait dialog while it is open. */
 export function LoadingHost() {
-  const visible = useSyncExternalStore(subscribe, isShown, isShown);
+  const visible = useHostValue(shown);
 
   useEffect(() => {
     if (!visible) return undefined;

@@ -1,44 +1,29 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { createHostValue, useHostValue } from '../helpers/host_value';
+
 type Message = { id: number; text: string };
 
-let current: Message | undefined;
+const current = createHostValue<Message | undefined>(undefined);
 let nextId = 0;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const read = () => current;
 
 export const SNACK_BAR_DURATION_MS = 3000;
 
 /** Shows text in the floating snack bar for 3 seconds; a newer text takes the place of the last. */
 export function showSnackBar(text: string): void {
   nextId += 1;
-  current = { id: nextId, text };
-  emit();
+  current.set({ id: nextId, text });
 }
 
 function dismiss(id: number): void {
-  if (current?.id !== id) return;
-  current = undefined;
-  emit();
+  if (current.get()?.id !== id) return;
+  current.set(undefined);
 }
 
 /** Placed once above the navigator: draws the snack bar. */
 export function SnackBarHost() {
-  const message = useSyncExternalStore(subscribe, read, read);
+  const message = useHostValue(current);
   if (!message) return null;
   return (
     <Snackbar

@@ -1,37 +1,23 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createHostValue, useHostValue } from './host_value';
+
 // At most one bar, shared by every screen.
-let held = false;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const isHeld = () => held;
+const held = createHostValue(false);
 
 /** The "ok" bar above the on-screen keyboard, for keyboards without a done key. */
 export const KeyboardOverlay = {
   showOverlay(): void {
-    if (held) return;
-    held = true;
-    emit();
+    if (held.get()) return;
+    held.set(true);
   },
   removeOverlay(): void {
-    if (!held) return;
-    held = false;
-    emit();
+    if (!held.get()) return;
+    held.set(false);
   },
   isShown(): boolean {
-    return held;
+    return held.get();
   },
 };
 
@@ -87,7 +73,7 @@ function OverlayBar({ keyboardHeight }: { keyboardHeight: number }) {
 
 /** Placed once over the navigator by the root view: draws the bar while it is held. */
 export function KeyboardOverlayHost() {
-  const shown = useSyncExternalStore(subscribe, isHeld, isHeld);
+  const shown = useHostValue(held);
   // Followed all the time: the keyboard is often already open when a field asks for the bar.
   const keyboardHeight = useKeyboardHeight();
   return shown ? <OverlayBar keyboardHeight={keyboardHeight} /> : null;
