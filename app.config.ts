@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // placeholder one and points this setting at it.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-services.json';
 
+// The Android build number; the web export keeps no "android" section, so it also travels in "extra".
+const versionCode = 131041;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zelvora',
@@ -14,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'br.com.zelvora.app',
-    versionCode: 131041,
+    versionCode,
     googleServicesFile,
     permissions: [
       'android.permission.INTERNET',
@@ -25,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: { bundler: 'metro', output: 'single' },
+  extra: { buildNumber: String(versionCode) },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',

@@ -1,6 +1,10 @@
+import { Platform } from 'react-native';
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 export const brandBlue = '#009DD2';
+
+// Browsers without Roboto installed fall back to a sans-serif face rather than their serif default.
+const roboto = Platform.select({ web: 'Roboto, Arial, sans-serif', default: 'Roboto' });
 
 export const primarySwatch = {
   50: '#E0F3FA',
@@ -24,9 +28,9 @@ export const appColors = {
 } as const;
 
 export const textStyles = {
-  titleMedium: { fontFamily: 'Roboto', fontSize: 20, fontWeight: '400' },
-  bodyLarge: { fontFamily: 'Roboto', fontSize: 28, fontWeight: '700' },
-  bodyMedium: { fontFamily: 'Roboto', fontSize: 16 },
+  titleMedium: { fontFamily: roboto, fontSize: 20, fontWeight: '400' },
+  bodyLarge: { fontFamily: roboto, fontSize: 28, fontWeight: '700' },
+  bodyMedium: { fontFamily: roboto, fontSize: 16 },
 } as const;
 
 export type AppTheme = MD2Theme & {
@@ -41,10 +45,10 @@ function buildTheme(): AppTheme {
     dark: false,
     colors: { ...MD2LightTheme.colors, primary: brandBlue, accent: brandBlue },
     fonts: {
-      regular: { fontFamily: 'Roboto', fontWeight: '400' },
-      medium: { fontFamily: 'Roboto', fontWeight: '500' },
-      light: { fontFamily: 'Roboto', fontWeight: '300' },
-      thin: { fontFamily: 'Roboto', fontWeight: '100' },
+      regular: { fontFamily: roboto, fontWeight: '400' },
+      medium: { fontFamily: roboto, fontWeight: '500' },
+      light: { fontFamily: roboto, fontWeight: '300' },
+      thin: { fontFamily: roboto, fontWeight: '100' },
     },
     primarySwatch,
     textStyles,

@@ -10,9 +10,13 @@ const emulatedSdkLevel = 34;
 export const appInfo = {
   packageInfo() {
     const config = Constants.expoConfig;
+    const fromExtra: unknown = config?.extra?.buildNumber;
     return {
       version: config?.version ?? '',
-      buildNumber: config?.android?.versionCode?.toString() ?? '',
+      buildNumber:
+        typeof fromExtra === 'string'
+          ? fromExtra
+          : (config?.android?.versionCode?.toString() ?? ''),
     };
   },
   async androidSdkLevel() {

@@ -1,5 +1,87 @@
-import { Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import LoginBackground from '../../../../../assets/images/login-background.svg';
+import LoginPicture from '../../../../../assets/images/login-picture.svg';
+import ZelvoraLogo from '../../../../../assets/images/zelvora-logo.svg';
+import { FormKey, TextController } from '../../../../core/components/form';
+import { useViewModel } from '../../../../core/viewmodel/use_view_model';
+import { useUserProviderInstance } from '../../../user/provider/user_provider';
+import { LoginActionButtons } from '../components/login_action_buttons';
+import { LoginExpanded } from '../components/login_expanded';
+import { LoginFooter } from '../components/login_footer';
+import { LoginViewModel } from '../viewmodel/login_viewmodel';
+
+/** Where every session starts and every logout lands. */
 export function LoginView() {
-  return <Text>login</Text>;
+  const viewModel = useViewModel(() => new LoginViewModel());
+  const [formKey] = useState(() => new FormKey());
+  const [emailController] = useState(() => new TextController());
+  const [passwordController] = useState(() => new TextController());
+  const shown = useRef(true);
+  const insets = useSafeAreaInsets();
+
+  const userProvider = useUserProviderInstance();
+  // The Google data of an abandoned registration is forgotten when this screen comes up. Only
+  // then: a later redraw (this screen redraws on every notification of its view model) would
+  // wipe the data the Google path has just handed to the registration.
+  useState(() => userProvider.resetUser());
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () => () => {
+      emailController.dispose();
+      passwordController.dispose();
+    },
+    [emailController, passwordController],
+  );
+
+  const form = { viewModel, formKey, emailController, passwordController };
+
+  return (
+    <View style={styles.screen} testID="login.screen">
+      <View style={StyleSheet.absoluteFill}>
+        <LoginBackground width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      </View>
+      <View style={[styles.logo, { top: insets.top + 24 }]}>
+        <ZelvoraLogo width={200} height={50} />
+      </View>
+      <View style={styles.picture}>
+        <LoginPicture width={133} height={315} />
+      </View>
+      <View style={[styles.card, { paddingBottom: insets.bottom + 16 }]}>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          <LoginExpanded {...form} />
+          <LoginActionButtons {...form} shown={shown} />
+          <LoginFooter />
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E0F3FA' },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  picture: { position: 'absolute', top: '14%', left: 0, right: 0, alignItems: 'center' },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '88%',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: '#FFFFFF',
+    elevation: 8,
+  },
+});

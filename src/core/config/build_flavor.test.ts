@@ -1,0 +1,46 @@
+import { Env } from './env';
+import { exposeTestHook, isProductionBuild } from './build_flavor';
+
+afterEach(() => Env.restoreForTests());
+
+describe('isProductionBuild', () => {
+  it.each([
+    ['prod', true],
+    ['homolog', false],
+    ['qa', false],
+    ['', true],
+    [undefined, true],
+  ])('ENVIRONMENT %j gives %s', (environment, expected) => {
+    Env.overrideForTests({ ENVIRONMENT: environment });
+    expect(isProductionBuild()).toBe(expected);
+  });
+});
+
+describe('exposeTestHook', () => {
+  const g = globalThis as { window?: { __zelvora?: Record<string, unknown> } };
+  const hadDocument = 'document' in globalThis;
+  const saved = { window: g.window, document: (globalThis as { document?: unknown }).document };
+
+  beforeEach(() => {
+    g.window = {};
+    (globalThis as { document?: unknown }).document = {};
+  });
+
+  afterEach(() => {
+    g.window = saved.window;
+    if (hadDocument) (globalThis as { document?: unknown }).document = saved.document;
+    else delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('puts the value on window.__zelvora outside the delivered build', () => {
+    Env.overrideForTests({ ENVIRONMENT: 'homolog' });
+    exposeTestHook('boot', ['a']);
+    expect(g.window?.__zelvora).toEqual({ boot: ['a'] });
+  });
+
+  it('leaves the delivered build alone', () => {
+    Env.overrideForTests({ ENVIRONMENT: 'prod' });
+    exposeTestHook('boot', ['a']);
+    expect(g.window?.__zelvora).toBeUndefined();
+  });
+});

@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { CustomTextInputField } from '../../../../core/components/custom_text_input_field';
+import { ExpandedSection } from '../../../../core/components/expanded_section';
+import { Form, type FormKey, type TextController } from '../../../../core/components/form';
+import type { LoginViewModel } from '../viewmodel/login_viewmodel';
+import { CloseIcon, EyeIcon, LockIcon, PersonIcon } from './login_icons';
+import { useRebuild } from './use_rebuild';
+
+export type LoginFormProps = {
+  viewModel: LoginViewModel;
+  formKey: FormKey;
+  emailController: TextController;
+  passwordController: TextController;
+};
+
+const requireEmail = (value: string) => (value === '' ? 'Informe o e-mail' : undefined);
+const requirePassword = (value: string) => (value === '' ? 'Informe a senha' : undefined);
+
+/** The e-mail and password form, open while the view model says so. */
+export function LoginExpanded({
+  viewModel,
+  formKey,
+  emailController,
+  passwordController,
+}: LoginFormProps) {
+  useRebuild(viewModel);
+  const passwordRef = useRef<TextInput>(null);
+  const visible = viewModel.isPasswordVisible;
+
+  return (
+    <ExpandedSection expand={viewModel.isLoginOpen} testID="login.form">
+      <View style={styles.header}>
+        <View>
+          <Text style={styles.title}>Bem-vindo(a)</Text>
+          <Text style={styles.subtitle}>de volta!</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={12}
+          testID="login.close.button"
+          onPress={() => {
+            Keyboard.dismiss();
+            viewModel.closeLogin();
+          }}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <Form formKey={formKey}>
+        <CustomTextInputField
+          hintText="login"
+          prefixIcon={({ size, color }) => <PersonIcon size={size} color={color} />}
+          controller={emailController}
+          keyboardType="email-address"
+          textInputAction="next"
+          validator={requireEmail}
+          onFieldSubmitted={() => passwordRef.current?.focus()}
+          testID="login.email.input"
+        />
+        <View style={styles.gap} />
+        <CustomTextInputField
+          hintText="senha"
+          prefixIcon={({ size, color }) => <LockIcon size={size} color={color} />}
+          controller={passwordController}
+          inputRef={passwordRef}
+          obscureText={!visible}
+          textInputAction="done"
+          validator={requirePassword}
+          onFieldSubmitted={() => Keyboard.dismiss()}
+          suffixIcon={
+            <PaperTextInput.Icon
+              icon={({ size, color }) => <EyeIcon size={size} color={color} crossed={!visible} />}
+              onPress={() => viewModel.handlePasswordVisibility()}
+              accessibilityLabel={visible ? 'Esconder a senha' : 'Mostrar a senha'}
+              testID="login.password.visibility"
+            />
+          }
+          testID="login.password.input"
+        />
+      </Form>
+      <View style={styles.bottom} />
+    </ExpandedSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: 16,
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#1F3A4D' },
+  subtitle: { fontSize: 22, color: '#1F3A4D' },
+  gap: { height: 12 },
+  bottom: { height: 20 },
+});

@@ -1,0 +1,5 @@
+export enum SplashState {
+  initial = 'initial',
+  successFetchAppVersion = 'successFetchAppVersion',
+  successRefreshToken = 'successRefreshToken',
+}
