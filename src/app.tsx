@@ -6,7 +6,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { LoadingHost } from './core/components/loading';
 import { SnackBarHost } from './core/components/snackbar';
-import { Env } from './core/config/env';
 import { initialRouteName, router } from './core/config/routes';
 import { inject } from './core/di/injector';
 import { reportUiError } from './core/firebase/crashlytics';
@@ -131,17 +130,6 @@ export function Zelvora() {
       </UserProviderHost>
     </RootErrorBoundary>
   );
-}
-
-/** Computed once for the build; React Native draws no banner of its own. */
-export const debugBanner = debugBannerEnabled(safeEnvironment());
-
-function safeEnvironment(): string {
-  try {
-    return Env.environment;
-  } catch {
-    return '';
-  }
 }
 
 const styles = StyleSheet.create({

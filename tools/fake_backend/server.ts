@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
+import { isJsonMap } from '../../src/core/helpers/json_reader';
 import { handlers } from './handlers';
 import { type LoggedRequest, normalizePath, type Override, state } from './state';
 
@@ -46,13 +47,9 @@ function cors(req: Request, res: Response, next: NextFunction): void {
   next();
 }
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads a control request's override; a text naming what is wrong when it is malformed. */
 export function readOverride(body: unknown): Override | string {
-  if (!isJsonObject(body)) return 'expected a JSON object';
+  if (!isJsonMap(body)) return 'expected a JSON object';
   const { method, path: overridePath, status, contentType, delayMs, drop } = body;
   if (typeof method !== 'string' || method === '') return '"method" must be a text';
   if (typeof overridePath !== 'string' || overridePath === '') return '"path" must be a text';
@@ -81,8 +78,8 @@ export function readOverride(body: unknown): Override | string {
 
 /** The remote-config values of a control request: {"values": {...}} or the map itself. */
 export function readRemoteConfig(body: unknown): Record<string, string> | string {
-  if (!isJsonObject(body)) return 'expected a JSON object';
-  const values = isJsonObject(body.values) ? body.values : body;
+  if (!isJsonMap(body)) return 'expected a JSON object';
+  const values = isJsonMap(body.values) ? body.values : body;
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(values)) {
     if (typeof value !== 'string') return `the value of "${key}" must be a text`;
@@ -121,7 +118,7 @@ function controlRouter(): express.Router {
     res.status(204).end();
   });
   router.post('/push', (req, res) => {
-    if (!isJsonObject(req.body) || req.body.message === undefined) {
+    if (!isJsonMap(req.body) || req.body.message === undefined) {
       res.status(400).json({ error: '"message" is missing' });
       return;
     }

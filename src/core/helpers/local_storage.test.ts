@@ -84,7 +84,7 @@ describe('LocalStorage', () => {
         secure: {
           getItem: failing.getItem,
           setItem: failing.setItem,
-          deleteItem: failing.removeItem,
+          removeItem: failing.removeItem,
         },
       }));
 
@@ -128,7 +128,7 @@ describe('LocalStorage', () => {
     const readAgain = storage.getString('APP_VERSION');
     open({
       preferences: slow,
-      secure: { getItem: slow.getItem, setItem: slow.setItem, deleteItem: slow.removeItem },
+      secure: { getItem: slow.getItem, setItem: slow.setItem, removeItem: slow.removeItem },
     });
     await expect(Promise.all([written, read, removed, readAgain])).resolves.toEqual([
       true,

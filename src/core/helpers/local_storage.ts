@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type SecureStore, secureStore } from '../platform/secure_store';
 import { type JsonMap, decodeJson, isJsonMap } from './json_reader';
+import { SerialQueue } from './serial_queue';
 
 /** Every key the app keeps on the device. */
 export const StorageKeys = {
@@ -35,27 +36,8 @@ async function openDefaultBackends(): Promise<StorageBackends> {
 // The tokens never sit in plain preferences.
 const secureKeys: ReadonlySet<string> = new Set([StorageKeys.credentials]);
 
-type Store = {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-};
-
-function storeFor(backends: StorageBackends, key: string): Store {
-  if (secureKeys.has(key)) {
-    const { secure } = backends;
-    return {
-      read: (k) => secure.getItem(k),
-      write: (k, v) => secure.setItem(k, v),
-      delete: (k) => secure.deleteItem(k),
-    };
-  }
-  const { preferences } = backends;
-  return {
-    read: (k) => preferences.getItem(k),
-    write: (k, v) => preferences.setItem(k, v),
-    delete: (k) => preferences.removeItem(k),
-  };
+function storeFor(backends: StorageBackends, key: string): PreferenceStore {
+  return secureKeys.has(key) ? backends.secure : backends.preferences;
 }
 
 /**
@@ -66,7 +48,7 @@ export class LocalStorage {
   private readonly backends: Promise<StorageBackends>;
   // One operation at a time, in the order called, so a write is seen by every later read and a
   // removal never overtakes the write before it.
-  private tail: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   constructor(open: () => Promise<StorageBackends> = openDefaultBackends) {
     this.backends = open();
@@ -78,7 +60,7 @@ export class LocalStorage {
   put(key: string, map: JsonMap): Promise<boolean> {
     return this.enqueue(
       async (store) => {
-        await store.write(key, JSON.stringify(map));
+        await store.setItem(key, JSON.stringify(map));
         return true;
       },
       key,
@@ -90,7 +72,7 @@ export class LocalStorage {
   get<T>(key: string, reader: (map: JsonMap) => T): Promise<T | undefined> {
     return this.enqueue(
       async (store) => {
-        const text = await store.read(key);
+        const text = await store.getItem(key);
         if (text == null) return undefined;
         const value = decodeJson(text);
         if (!isJsonMap(value)) return undefined;
@@ -102,13 +84,13 @@ export class LocalStorage {
   }
 
   remove(key: string): Promise<void> {
-    return this.enqueue((store) => store.delete(key), key, undefined);
+    return this.enqueue((store) => store.removeItem(key), key, undefined);
   }
 
   putString(key: string, text: string): Promise<boolean> {
     return this.enqueue(
       async (store) => {
-        await store.write(key, text);
+        await store.setItem(key, text);
         return true;
       },
       key,
@@ -118,18 +100,20 @@ export class LocalStorage {
 
   /** The stored text; '' when none is stored or the store fails. */
   getString(key: string): Promise<string> {
-    return this.enqueue(async (store) => (await store.read(key)) ?? '', key, '');
+    return this.enqueue(async (store) => (await store.getItem(key)) ?? '', key, '');
   }
 
-  private enqueue<T>(op: (store: Store) => Promise<T>, key: string, onFailure: T): Promise<T> {
-    const result = this.tail.then(async () => {
+  private enqueue<T>(
+    op: (store: PreferenceStore) => Promise<T>,
+    key: string,
+    onFailure: T,
+  ): Promise<T> {
+    return this.queue.run(async () => {
       try {
         return await op(storeFor(await this.backends, key));
       } catch {
         return onFailure;
       }
     });
-    this.tail = result;
-    return result;
   }
 }

@@ -13,7 +13,8 @@ const EMAIL =
 
 const HTML_TAG = /<[^>]*>/g;
 
-function digitsOf(text: string): string {
+/** The text with every character that is not a decimal digit removed (masked inputs go out so). */
+export function onlyDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
@@ -84,28 +85,28 @@ export const Utils = {
 
   /** A CPF as ddd.ddd.ddd-dd; anything without 11 digits comes back unchanged. */
   formatDocument(document: string): string {
-    const d = digitsOf(document);
+    const d = onlyDigits(document);
     if (d.length !== 11) return document;
     return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
   },
 
   /** A CNPJ as dd.ddd.ddd/dddd-dd; anything without 14 digits comes back unchanged. */
   formatDocumentCnpj(document: string): string {
-    const d = digitsOf(document);
+    const d = onlyDigits(document);
     if (d.length !== 14) return document;
     return `${d.slice(0, 2)}.${d.slice(2, 5)}.${d.slice(5, 8)}/${d.slice(8, 12)}-${d.slice(12)}`;
   },
 
   /** A CEP as ddddd-ddd; anything without 8 digits comes back unchanged. */
   formatZipcode(zipcode: string): string {
-    const d = digitsOf(zipcode);
+    const d = onlyDigits(zipcode);
     if (d.length !== 8) return zipcode;
     return `${d.slice(0, 5)}-${d.slice(5)}`;
   },
 
   /** A mobile number as (dd)ddddd-dddd; anything without 11 digits comes back unchanged. */
   formatPhone(phone: string): string {
-    const d = digitsOf(phone);
+    const d = onlyDigits(phone);
     if (d.length !== 11) return phone;
     return `(${d.slice(0, 2)})${d.slice(2, 7)}-${d.slice(7)}`;
   },

@@ -10,7 +10,7 @@ export const secureStore = {
   setItem(key, value) {
     return setItemAsync(key, value);
   },
-  deleteItem(key) {
+  removeItem(key) {
     return deleteItemAsync(key);
   },
 } satisfies SecureStore;

@@ -24,7 +24,7 @@ export const secureStore = {
     if (storage) storage.setItem(key, value);
     else memory.set(key, value);
   },
-  async deleteItem(key) {
+  async removeItem(key) {
     const storage = webStorage();
     if (storage) storage.removeItem(key);
     else memory.delete(key);

@@ -1,4 +1,4 @@
-import { Utils } from '../../../../../core/helpers/utils';
+import { Utils, onlyDigits } from '../../../../../core/helpers/utils';
 import type { Address } from '../../../domain/model/address';
 import type { AddressEntity } from '../address_entity';
 import { CityEntityMapper, CityMapper } from './city_mapper';
@@ -23,7 +23,7 @@ export const AddressEntityMapper = {
 export const AddressMapper = {
   toEntity(address: Address): AddressEntity {
     return {
-      zipcode: address.zipcode.replace(/\D/g, ''),
+      zipcode: onlyDigits(address.zipcode),
       neighborhood: address.neighborhood,
       address: address.address,
       number: address.number,

@@ -1,6 +1,6 @@
 import { format, isValid } from 'date-fns';
 
-import { Utils } from '../../../../../core/helpers/utils';
+import { Utils, onlyDigits } from '../../../../../core/helpers/utils';
 import {
   AddressEntityMapper,
   AddressMapper,
@@ -14,8 +14,6 @@ import {
 import { hashPassword } from '../../../../login/domain/password_rule';
 import type { User } from '../../../domain/model/user';
 import type { UserEntity } from '../user_entity';
-
-const digits = (text: string) => text.replace(/\D/g, '');
 
 /** A typed "dd/MM/yyyy" date as the backend's "yyyy-MM-dd". */
 export function birthDateToWire(text: string): string {
@@ -61,12 +59,12 @@ export const UserMapper = {
       id: user.id,
       name: user.name,
       lastName: user.lastName,
-      document: digits(user.document),
+      document: onlyDigits(user.document),
       birthDate: birthDateToWire(user.birthDate),
       email: user.email,
       password: user.password === null ? null : hashPassword(user.password),
       hasPassword: user.hasPassword,
-      phone: digits(user.phone),
+      phone: onlyDigits(user.phone),
       selfie: user.selfie,
       google: user.google,
       facebook: user.facebook,
