@@ -36,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/**'],
-    ignores: ['src/core/di/**', 'src/core/config/routes.tsx'],
+    ignores: ['src/core/di/**', 'src/core/config/routes.tsx', 'src/core/config/route_groups/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -154,5 +154,9 @@ export function delay(ms: number): Promise<void> {
 export type Scenario = {
   name: string;
   build: 'homolog' | 'prod';
+  /** Browser permissions granted to the page, such as "camera". */
+  permissions?: string[];
+  /** Extra Chromium flags; the scenario then runs in a browser of its own. */
+  browserArgs?: () => string[] | Promise<string[]>;
   run(run: ScenarioRun): Promise<void>;
 };

@@ -10,11 +10,14 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startFakeBackend } from '../tools/fake_backend';
 import { BackendControl, CheckFailure, type Scenario, ScenarioRun } from './harness';
-import { scenarios } from './scenarios';
+import { allScenarios as scenarios } from './all_scenarios';
 import { exportWebBuild, projectRoot, sameOriginEnv } from './web_build';
 
 const artifactsRoot = path.join(projectRoot, 'e2e', 'artifacts');
-const buildsRoot = path.join(projectRoot, 'dist', 'e2e');
+// E2E_BUILDS_DIR lets two runs side by side keep their web builds apart.
+const buildsRoot = process.env.E2E_BUILDS_DIR
+  ? path.resolve(process.env.E2E_BUILDS_DIR)
+  : path.join(projectRoot, 'dist', 'e2e');
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -33,8 +36,9 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-async function launch(): Promise<Browser> {
+async function launch(extraArgs: string[] = []): Promise<Browser> {
   const args = [
+    ...extraArgs,
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
@@ -77,6 +81,7 @@ async function runScenario(browser: Browser, scenario: Scenario): Promise<string
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    permissions: scenario.permissions ?? [],
   });
   // Nothing leaves the machine: store links opened by the app land on a local page.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
@@ -135,7 +140,14 @@ async function main(): Promise<void> {
   const failed: string[] = [];
   try {
     for (const scenario of chosen) {
-      const problems = await runScenario(browser, scenario);
+      // Launch flags such as a fake camera hold for the whole browser: such a scenario gets its own.
+      const own = scenario.browserArgs ? await launch(await scenario.browserArgs()) : undefined;
+      let problems: string[];
+      try {
+        problems = await runScenario(own ?? browser, scenario);
+      } finally {
+        await own?.close();
+      }
       if (problems.length === 0) {
         passed += 1;
         console.log(`ok   ${scenario.name}`);

@@ -1,87 +1,20 @@
-import { createHash } from 'node:crypto';
-
-import { delay, type LoggedRequest, type Scenario, type ScenarioRun } from './harness';
-
-const buildNumber = 131041;
-const clientKey = 'e2e-client-key';
-const demoEmail = 'vendedor@zelvora.com.br';
-const demoPassword = 'Zelvora@2026';
-const storeUrl = 'https://play.google.com/store/apps/details?id=br.com.zelvora.app';
-const updateMessage = 'Temos novidades para você, atualizamos o Zelvora, deseja atualizar o app?';
-const forceUpdateMessage =
-  'Infelizmente não suportamos a versão do app que você está utilizando, deseja atualiza-la?';
-
-type Codes = { min: number; current: number; storeUrl?: string };
-
-function versionRecord(entries: { homolog: Codes; prod: Codes }): string {
-  const entry = (env: string, codes: Codes) => ({
-    env,
-    updateMessage,
-    forceUpdateMessage,
-    platforms: [
-      {
-        platform: 'iOS',
-        storeUrl: 'https://apps.apple.com/app/id000',
-        currentVersionCode: codes.current,
-        minSupportedVersionCode: codes.min,
-      },
-      {
-        platform: 'android',
-        storeUrl: codes.storeUrl ?? storeUrl,
-        currentVersionCode: codes.current,
-        minSupportedVersionCode: codes.min,
-      },
-    ],
-  });
-  return JSON.stringify({
-    environments: [entry('homolog', entries.homolog), entry('prod', entries.prod)],
-  });
-}
-
-const upToDate: Codes = { min: buildNumber, current: buildNumber };
-
-async function setVersionRecord(run: ScenarioRun, entries: { homolog: Codes; prod: Codes }) {
-  await run.backend.post('/__control/remote-config', {
-    app_version_manager: versionRecord(entries),
-  });
-}
-
-function sha1(text: string): string {
-  return createHash('sha1').update(text, 'utf8').digest('hex');
-}
-
-async function refreshRequests(run: ScenarioRun): Promise<LoggedRequest[]> {
-  return run.backend.apiRequests('/login/refresh');
-}
-
-async function waitDialogCount(run: ScenarioRun): Promise<number> {
-  return run.page.evaluate(
-    () => (window as unknown as { __e2e: { waitDialogs: number } }).__e2e.waitDialogs,
-  );
-}
-
-function checkCommonHeaders(run: ScenarioRun, request: LoggedRequest) {
-  run.equal(request.headers['x-authorization'], clientKey, 'X-Authorization');
-  run.equal(request.headers['version'], `1.31.4-${buildNumber}`, 'version header');
-  run.check(
-    /^android-\d+$/.test(request.headers['platform'] ?? ''),
-    `platform header: ${request.headers['platform']}`,
-  );
-}
-
-/** From a fresh start to the login screen (no stored session, the refresh answered 401). */
-async function reachLogin(run: ScenarioRun) {
-  await setVersionRecord(run, { homolog: upToDate, prod: upToDate });
-  await run.page.goto(`${run.url}/`);
-  await run.seeTestId('login.screen', 15_000);
-}
-
-async function openLoginForm(run: ScenarioRun) {
-  await run.page.getByTestId('login.submit.button').click();
-  await run.seeTestId('login.email.input');
-  // The form opens in half a second and the Google button fades in over one.
-  await delay(1200);
-}
+import { delay, type Scenario } from './harness';
+import {
+  buildNumber,
+  checkCommonHeaders,
+  demoEmail,
+  demoPassword,
+  forceUpdateMessage,
+  openLoginForm,
+  reachLogin,
+  refreshRequests,
+  setVersionRecord,
+  sha1,
+  storeUrl,
+  updateMessage,
+  upToDate,
+  waitDialogCount,
+} from './steps';
 
 export const scenarios: Scenario[] = [
   {

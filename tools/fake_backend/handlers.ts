@@ -1,126 +1,27 @@
-import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import {
+  api,
+  asJson,
+  bearer,
+  envelope,
+  errorBody,
+  formDataOf,
+  type Json,
+  noContent,
+  unauthorized,
+  withOverrides,
+} from './api';
+import { campaignHandlers } from './features/campaign';
+import { homeHandlers } from './features/home';
+import { promoterHandlers } from './features/promoter';
+import { qrcodeHandlers } from './features/qrcode';
+import { settingsHandlers } from './features/settings';
+import { walletHandlers } from './features/wallet';
 import { demoCredentials, demoPasswordDigest, demoTokens, loginRecord } from './fixtures/users';
-import { apiPath, type LoggedRequest, type Override, state } from './state';
+import { state } from './state';
 
-type Json = Record<string, unknown>;
-type Method = 'get' | 'post' | 'put' | 'delete';
-
-// React Native's typings declare a smaller FormData than the one Node hands the handlers.
-type WebFormData = {
-  forEach(callback: (value: string | File, key: string) => void): void;
-  get(name: string): string | File | null;
-};
-
-async function formDataOf(request: Request): Promise<WebFormData> {
-  return (await request.formData()) as unknown as WebFormData;
-}
-
-type Context = { request: Request; path: string; url: URL; body: unknown };
-type Resolver = (context: Context) => Response | Promise<Response>;
-
-export function envelope(url: URL, records: unknown[]): Json {
-  return { meta: { self: url.pathname }, records };
-}
-
-export function errorBody(code: number, message: string, detail: string): Json {
-  return { code, message, errors: [{ detail, message }] };
-}
-
-const unauthorized = (detail: string) =>
-  HttpResponse.json(errorBody(401, 'Unauthorized', detail), { status: 401 });
-
-async function readBody(request: Request): Promise<unknown> {
-  const type = request.headers.get('content-type') ?? '';
-  try {
-    if (type.includes('multipart/form-data')) {
-      const form = await formDataOf(request.clone());
-      const summary: Json = {};
-      form.forEach((value, key) => {
-        summary[key] =
-          typeof value === 'string'
-            ? value
-            : { fileName: value.name, type: value.type, size: value.size };
-      });
-      return summary;
-    }
-    const text = await request.clone().text();
-    if (text === '') return undefined;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return text;
-    }
-  } catch {
-    return undefined;
-  }
-}
-
-export async function logRequest(request: Request, path: string): Promise<LoggedRequest> {
-  const url = new URL(request.url);
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
-  });
-  const logged: LoggedRequest = {
-    method: request.method.toUpperCase(),
-    path: url.pathname,
-    apiPath: path,
-    query: Object.fromEntries(url.searchParams.entries()),
-    headers,
-    body: await readBody(request),
-  };
-  state.log(logged);
-  return logged;
-}
-
-/** The canned answer of an override, or undefined when it only delays. */
-export function overrideAnswer(override: Override): Response | undefined {
-  if (override.status === undefined && override.body === undefined) return undefined;
-  const status = override.status ?? (override.body === undefined ? 204 : 200);
-  if (override.body === undefined) return new HttpResponse(null, { status });
-  if (typeof override.body === 'string') {
-    return new HttpResponse(override.body, {
-      status,
-      headers: { 'content-type': override.contentType ?? 'text/plain; charset=utf-8' },
-    });
-  }
-  return new HttpResponse(JSON.stringify(override.body), {
-    status,
-    headers: { 'content-type': override.contentType ?? 'application/json' },
-  });
-}
-
-function withOverrides(resolve: Resolver): HttpResponseResolver {
-  return async ({ request }) => {
-    const url = new URL(request.url);
-    const path = apiPath(url) ?? url.pathname;
-    const logged = await logRequest(request, path);
-    const override = state.overrideFor(logged.method, path);
-    if (override) {
-      if (override.delayMs) await delay(override.delayMs);
-      if (override.drop) return HttpResponse.error();
-      const answer = overrideAnswer(override);
-      if (answer) return answer;
-    }
-    return resolve({ request, path, url, body: logged.body });
-  };
-}
-
-function api(method: Method, path: string, resolve: Resolver) {
-  return http[method](`*/api/${path}`, withOverrides(resolve));
-}
-
-const noContent = () => new HttpResponse(null, { status: 204 });
-
-function bearer(request: Request): string {
-  const header = request.headers.get('authorization') ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-}
-
-function asJson(body: unknown): Json {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
-}
+export { envelope, errorBody, logRequest, overrideAnswer } from './api';
 
 const loginHandlers = [
   api('post', 'v1/login/authenticate', ({ body, url }) => {
@@ -226,4 +127,15 @@ const fallbackHandler = http.all(
   ),
 );
 
-export const handlers = [...loginHandlers, ...userHandlers, remoteConfigHandler, fallbackHandler];
+export const handlers = [
+  ...loginHandlers,
+  ...userHandlers,
+  ...campaignHandlers,
+  ...settingsHandlers,
+  ...walletHandlers,
+  ...promoterHandlers,
+  ...qrcodeHandlers,
+  ...homeHandlers,
+  remoteConfigHandler,
+  fallbackHandler,
+];

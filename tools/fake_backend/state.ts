@@ -62,8 +62,15 @@ export class FakeBackendState {
   user = userRecord();
   readonly uploads = new Map<string, UploadedFile>();
   private issued = 0;
+  private readonly resetters: (() => void)[] = [];
+
+  /** A feature's own fixture state, put back to its start on every reset. */
+  onReset(resetter: () => void): void {
+    this.resetters.push(resetter);
+  }
 
   reset(): void {
+    for (const resetter of this.resetters) resetter();
     this.requests.length = 0;
     this.overrides.clear();
     this.remoteConfig = remoteConfigValues();

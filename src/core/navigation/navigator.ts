@@ -1,3 +1,4 @@
+import { exposeTestHook } from '../config/build_flavor';
 import {
   CommonActions,
   StackActions,
@@ -165,3 +166,8 @@ export const AppNavigator = {
     settle(params?.resultKey, undefined);
   },
 };
+
+// The end-to-end runs open screens whose entry point is not built yet this way.
+exposeTestHook('push', (name: string, arg?: unknown) => {
+  void AppNavigator.push(name, arg);
+});

@@ -1,0 +1,115 @@
+import { createHash } from 'node:crypto';
+
+import { delay, type LoggedRequest, type ScenarioRun } from './harness';
+
+export const buildNumber = 131041;
+export const clientKey = 'e2e-client-key';
+export const demoEmail = 'vendedor@zelvora.com.br';
+export const demoPassword = 'Zelvora@2026';
+export const storeUrl = 'https://play.google.com/store/apps/details?id=br.com.zelvora.app';
+export const updateMessage =
+  'Temos novidades para você, atualizamos o Zelvora, deseja atualizar o app?';
+export const forceUpdateMessage =
+  'Infelizmente não suportamos a versão do app que você está utilizando, deseja atualiza-la?';
+
+export type Codes = { min: number; current: number; storeUrl?: string };
+
+export function versionRecord(entries: { homolog: Codes; prod: Codes }): string {
+  const entry = (env: string, codes: Codes) => ({
+    env,
+    updateMessage,
+    forceUpdateMessage,
+    platforms: [
+      {
+        platform: 'iOS',
+        storeUrl: 'https://apps.apple.com/app/id000',
+        currentVersionCode: codes.current,
+        minSupportedVersionCode: codes.min,
+      },
+      {
+        platform: 'android',
+        storeUrl: codes.storeUrl ?? storeUrl,
+        currentVersionCode: codes.current,
+        minSupportedVersionCode: codes.min,
+      },
+    ],
+  });
+  return JSON.stringify({
+    environments: [entry('homolog', entries.homolog), entry('prod', entries.prod)],
+  });
+}
+
+export const upToDate: Codes = { min: buildNumber, current: buildNumber };
+
+export async function setVersionRecord(run: ScenarioRun, entries: { homolog: Codes; prod: Codes }) {
+  await run.backend.post('/__control/remote-config', {
+    app_version_manager: versionRecord(entries),
+  });
+}
+
+export function sha1(text: string): string {
+  return createHash('sha1').update(text, 'utf8').digest('hex');
+}
+
+export async function refreshRequests(run: ScenarioRun): Promise<LoggedRequest[]> {
+  return run.backend.apiRequests('/login/refresh');
+}
+
+export async function waitDialogCount(run: ScenarioRun): Promise<number> {
+  return run.page.evaluate(
+    () => (window as unknown as { __e2e: { waitDialogs: number } }).__e2e.waitDialogs,
+  );
+}
+
+export function checkCommonHeaders(run: ScenarioRun, request: LoggedRequest) {
+  run.equal(request.headers['x-authorization'], clientKey, 'X-Authorization');
+  run.equal(request.headers['version'], `1.31.4-${buildNumber}`, 'version header');
+  run.check(
+    /^android-\d+$/.test(request.headers['platform'] ?? ''),
+    `platform header: ${request.headers['platform']}`,
+  );
+}
+
+/** From a fresh start to the login screen (no stored session, the refresh answered 401). */
+export async function reachLogin(run: ScenarioRun) {
+  await setVersionRecord(run, { homolog: upToDate, prod: upToDate });
+  await run.page.goto(`${run.url}/`);
+  await run.seeTestId('login.screen', 15_000);
+}
+
+export async function openLoginForm(run: ScenarioRun) {
+  await run.page.getByTestId('login.submit.button').click();
+  await run.seeTestId('login.email.input');
+  // The form opens in half a second and the Google button fades in over one.
+  await delay(1200);
+}
+
+/** Signs in with the demo account's e-mail and password and waits for the home screen. */
+export async function signInToHome(run: ScenarioRun): Promise<void> {
+  await reachLogin(run);
+  await openLoginForm(run);
+  await run.page.getByTestId('login.email.input').fill(demoEmail);
+  await run.page.getByTestId('login.password.input').fill(demoPassword);
+  await run.page.getByTestId('login.submit.button').click();
+  await run.seeTestId('home.screen', 15_000);
+}
+
+/** Opens a named route the way a screen would; the hook exists only outside production builds. */
+export async function openRoute(run: ScenarioRun, name: string, arg?: unknown): Promise<void> {
+  await run.page.evaluate(
+    ([route, value]) =>
+      (
+        window as unknown as { __zelvora: { push(n: unknown, a?: unknown): unknown } }
+      ).__zelvora.push(route, value),
+    [name, arg] as const,
+  );
+}
+
+/** Waits until the wait dialog is gone. */
+export async function waitDialogClosed(run: ScenarioRun): Promise<void> {
+  await run.eventually(
+    'the wait dialog to close',
+    async () =>
+      !(await run.page.evaluate(() => document.body.innerText.includes('Por favor aguarde...'))),
+  );
+}

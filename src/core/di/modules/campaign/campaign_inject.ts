@@ -1,0 +1,5 @@
+import type { Injector } from '../../injector';
+
+export function campaignInject(injector: Injector): void {
+  void injector;
+}

@@ -1,0 +1,5 @@
+import type { Injector } from '../../injector';
+
+export function qrCodeInject(injector: Injector): void {
+  void injector;
+}
