@@ -1,0 +1,2 @@
+/** A programme parameter read by its tag. */
+export type Parameter = { tag: string; value: string };

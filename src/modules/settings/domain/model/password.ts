@@ -1,0 +1,2 @@
+/** The store's weekly password, as typed. */
+export type Password = { password: string };
