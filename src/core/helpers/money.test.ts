@@ -1,0 +1,28 @@
+import { formatMoney, formatReais } from './money';
+
+describe('formatMoney', () => {
+  it.each([
+    [1234.5, '1234,50'],
+    [50, '50,00'],
+    [0, '0,00'],
+    [0.125, '0,13'],
+    [-3, '-3,00'],
+    [-0.125, '-0,13'],
+    [99.999, '100,00'],
+    [1500.5, '1500,50'],
+    [1234567.891, '1234567,89'],
+    [-0.001, '0,00'],
+  ])('%p is written %p', (value, expected) => {
+    expect(formatMoney(value)).toBe(expected);
+  });
+});
+
+describe('formatReais', () => {
+  it.each([
+    [10, 'R$10,00'],
+    [0, 'R$0,00'],
+    [1234.5, 'R$1234,50'],
+  ])('%p is written %p', (value, expected) => {
+    expect(formatReais(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,16 @@
+/**
+ * An amount as the app writes money: exactly two decimals, "," as the decimal separator, no
+ * thousands separator and no currency sign. toFixed rounds the exact binary value, so only true
+ * ties move, and they move away from zero.
+ */
+export function formatMoney(value: number): string {
+  const text = value.toFixed(2);
+  // A tiny negative amount rounds to zero; it is shown without a sign.
+  const unsigned = /^-0\.00$/.test(text) ? '0.00' : text;
+  return unsigned.replace('.', ',');
+}
+
+/** "R$" directly followed by the amount, as campaign values and payment notices show it. */
+export function formatReais(value: number): string {
+  return `R$${formatMoney(value)}`;
+}
