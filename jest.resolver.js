@@ -8,8 +8,8 @@ const platformDir = `${require('path').sep}src${require('path').sep}core${requir
 
 module.exports = (request, options) => {
   const resolved = workletsResolver(request, options);
-  if (resolved.includes(platformDir) && resolved.endsWith('.android.ts')) {
-    const standIn = resolved.replace(/\.android\.ts$/, '.ts');
+  if (resolved.includes(platformDir) && /\.android\.tsx?$/.test(resolved)) {
+    const standIn = resolved.replace(/\.android\.(tsx?)$/, '.$1');
     if (fs.existsSync(standIn)) return standIn;
   }
   return resolved;
