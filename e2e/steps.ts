@@ -113,3 +113,14 @@ export async function waitDialogClosed(run: ScenarioRun): Promise<void> {
       !(await run.page.evaluate(() => document.body.innerText.includes('Por favor aguarde...'))),
   );
 }
+
+/** Routes the app asked for that are not built yet, oldest first, with their arguments. */
+export async function ignoredNavigations(
+  run: ScenarioRun,
+): Promise<{ name: string; arg: unknown }[]> {
+  return run.page.evaluate(
+    () =>
+      (window as unknown as { __zelvora: { ignoredNavigations: { name: string; arg: unknown }[] } })
+        .__zelvora.ignoredNavigations,
+  );
+}

@@ -38,8 +38,13 @@ function whenReady(action: () => void): void {
   setTimeout(retry, 16);
 }
 
-function isKnown(name: string): boolean {
+/** Navigations to routes that are not built yet, newest last; read by the end-to-end runs. */
+const ignoredNavigations: { name: string; arg: unknown }[] = [];
+
+function isKnown(name: string, arg?: unknown): boolean {
   if (knownRoutes.has(name)) return true;
+  ignoredNavigations.push({ name, arg });
+  if (ignoredNavigations.length > 50) ignoredNavigations.shift();
   if (__DEV__) {
     console.warn(`Navigation to "${name}" ignored: the route is not in the table yet`);
   }
@@ -68,7 +73,7 @@ export const AppNavigator = {
   },
 
   push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    if (!isKnown(name)) return Promise.resolve(undefined);
+    if (!isKnown(name, arg)) return Promise.resolve(undefined);
     const resultKey = nextResultKey();
     const result = new Promise<R | undefined>((resolve) => {
       pendingResults.set(resultKey, resolve as Resolver);
@@ -79,7 +84,7 @@ export const AppNavigator = {
 
   /** Replaces the current screen. */
   replace(name: string, arg?: unknown): void {
-    if (!isKnown(name)) return;
+    if (!isKnown(name, arg)) return;
     whenReady(() => {
       const leaving = currentRoute()?.params as RouteParams | undefined;
       navigationRef.dispatch(StackActions.replace(name, { arg }));
@@ -89,7 +94,7 @@ export const AppNavigator = {
 
   /** Replaces the whole stack with one screen. */
   resetTo(name: string, arg?: unknown): void {
-    if (!isKnown(name)) return;
+    if (!isKnown(name, arg)) return;
     whenReady(() => {
       const state = navigationRef.getRootState();
       navigationRef.dispatch(
@@ -103,7 +108,7 @@ export const AppNavigator = {
 
   /** Pushes name and removes every screen above the first one for which keep is true. */
   pushAndRemoveUntil(name: string, arg: unknown, keep: (routeName: string) => boolean): void {
-    if (!isKnown(name)) return;
+    if (!isKnown(name, arg)) return;
     whenReady(() => {
       const state = navigationRef.getRootState();
       const routes = state?.routes ?? [];
@@ -171,3 +176,4 @@ export const AppNavigator = {
 exposeTestHook('push', (name: string, arg?: unknown) => {
   void AppNavigator.push(name, arg);
 });
+exposeTestHook('ignoredNavigations', ignoredNavigations);
