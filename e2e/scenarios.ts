@@ -180,10 +180,10 @@ export const scenarios: Scenario[] = [
         typeof stored.refreshToken === 'string' && stored.refreshToken.length > 0,
         'a new refresh token is stored',
       );
-      await delay(1000);
-      // "/home" opens once it exists; until then the splash stays and nothing goes to "/login".
+      await run.seeTestId('home.screen', 15_000);
       run.equal(await run.page.getByTestId('login.screen').count(), 0, 'login screens shown');
-      await run.shot('after-refresh');
+      await run.seeText('Marina');
+      await run.shot('home');
     },
   },
   {
@@ -249,7 +249,9 @@ export const scenarios: Scenario[] = [
           )),
       );
       run.equal((await waitDialogCount(run)) - dialogsBefore, 2, 'wait dialogs of two sign-ins');
-      await run.shot('signed-in');
+      await run.seeTestId('home.screen', 15_000);
+      await run.seeText('Marina');
+      await run.shot('home');
     },
   },
   {
@@ -288,7 +290,8 @@ export const scenarios: Scenario[] = [
         'the other keys',
       );
       await run.eventually('tokens stored', () => run.localStorageItem('CREDENTIALS'));
-      await run.shot('signed-in');
+      await run.seeTestId('home.screen', 15_000);
+      await run.shot('home');
     },
   },
 ];

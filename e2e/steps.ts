@@ -84,8 +84,30 @@ export async function openLoginForm(run: ScenarioRun) {
   await delay(1200);
 }
 
-/** Signs in with the demo account's e-mail and password and waits for the home screen. */
-export async function signInToHome(run: ScenarioRun): Promise<void> {
+/** Today in the app's time zone as "dd/MM/yyyy", the form the promoter reminder stores. */
+export function todayInSaoPaulo(now: Date = new Date()): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'America/Sao_Paulo',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(now);
+  return parts;
+}
+
+/**
+ * Signs in with the demo account's e-mail and password and waits for the home screen. The daily
+ * promoter reminder is marked as shown today unless a scenario asks for it.
+ */
+export async function signInToHome(
+  run: ScenarioRun,
+  options: { promoterReminder?: boolean } = {},
+): Promise<void> {
+  if (!options.promoterReminder) {
+    await run.context.addInitScript((today) => {
+      localStorage.setItem('LAST_DISPLAY_DATE_PROMOTERS_DIALOG', today);
+    }, todayInSaoPaulo());
+  }
   await reachLogin(run);
   await openLoginForm(run);
   await run.page.getByTestId('login.email.input').fill(demoEmail);

@@ -23,18 +23,25 @@ import { state } from './state';
 
 export { envelope, errorBody, logRequest, overrideAnswer } from './api';
 
+/** A sign-in answer; it carries the push token the backend last received for the user. */
+function sessionRecord(tokens: { token: string; refreshToken: string }) {
+  const record = loginRecord(tokens);
+  const known = state.user.fcmToken;
+  return { ...record, user: { ...record.user, fcmToken: known ? known : null } };
+}
+
 const loginHandlers = [
   api('post', 'v1/login/authenticate', ({ body, url }) => {
     const dto = asJson(body);
     const google = typeof dto._google === 'string' ? dto._google : '';
     if (google !== '') {
       if (google === demoCredentials.googleId) {
-        return HttpResponse.json(envelope(url, [loginRecord(demoTokens)]));
+        return HttpResponse.json(envelope(url, [sessionRecord(demoTokens)]));
       }
       return unauthorized('Conta Google não cadastrada.');
     }
     if (dto.email === demoCredentials.email && dto.password === demoPasswordDigest) {
-      return HttpResponse.json(envelope(url, [loginRecord(demoTokens)]));
+      return HttpResponse.json(envelope(url, [sessionRecord(demoTokens)]));
     }
     return unauthorized('E-mail ou senha inválidos.');
   }),
@@ -44,7 +51,7 @@ const loginHandlers = [
     if (presented === '' || !state.refreshTokens.has(presented)) {
       return unauthorized('Sessão expirada. Faça login novamente.');
     }
-    return HttpResponse.json(envelope(url, [loginRecord(state.issueTokens())]));
+    return HttpResponse.json(envelope(url, [sessionRecord(state.issueTokens())]));
   }),
 ];
 

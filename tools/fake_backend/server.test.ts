@@ -121,6 +121,17 @@ describe('fake backend server', () => {
     expect((await fetch(`${backend.url}/api/v1/user`)).status).toBe(200);
   });
 
+  it('clears one override and keeps the others', async () => {
+    await control('/__control/override', { method: 'GET', path: 'v1/user', status: 503 });
+    await control('/__control/override', { method: 'GET', path: 'v1/home/balance', status: 503 });
+    expect(
+      (await control('/__control/override/clear', { method: 'GET', path: 'v1/user' })).status,
+    ).toBe(204);
+    expect((await fetch(`${backend.url}/api/v1/user`)).status).toBe(200);
+    expect((await fetch(`${backend.url}/api/v1/home/balance`)).status).toBe(503);
+    expect((await control('/__control/override/clear', { method: 'GET' })).status).toBe(400);
+  });
+
   it.each([
     { label: 'no path', payload: { method: 'GET' } },
     { label: 'a status out of range', payload: { method: 'GET', path: 'v1/user', status: 99 } },

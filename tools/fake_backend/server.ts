@@ -105,6 +105,15 @@ function controlRouter(): express.Router {
     state.setOverride(override);
     res.status(204).end();
   });
+  router.post('/override/clear', (req, res) => {
+    const { method, path: clearedPath } = isJsonMap(req.body) ? req.body : {};
+    if (typeof method !== 'string' || typeof clearedPath !== 'string') {
+      res.status(400).json({ error: '"method" and "path" must be texts' });
+      return;
+    }
+    state.clearOverride(method, clearedPath);
+    res.status(204).end();
+  });
   router.get('/requests', (_req, res) => {
     res.json(state.requests);
   });
