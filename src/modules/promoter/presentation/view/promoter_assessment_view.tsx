@@ -1,0 +1,139 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
+import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
+import { PersonImageRounded } from '../../../../core/components/person_image_rounded';
+import { useRouteArg } from '../../../../core/navigation/use_route_arg';
+import { appColors, brandBlue } from '../../../../core/themes/theme';
+import { useViewModel } from '../../../../core/viewmodel/use_view_model';
+import type { Promoter } from '../../domain/model/promoter';
+import { JustificationDialogHost } from '../components/justification_dialog';
+import { PromoterAppBar } from '../components/promoter_app_bar';
+import { RatingStars } from '../components/rating_stars';
+import { PromoterAssessmentViewmodel } from '../viewmodel/promoter_assessment_viewmodel';
+import { PromoterAssessmentScreenState } from './promoter_assessment_screen_state';
+
+/** Rates one promoter, one question at a time. */
+export function PromoterAssessmentView() {
+  const viewModel = useViewModel(() => new PromoterAssessmentViewmodel());
+  const state = useViewModel(() => new PromoterAssessmentScreenState(viewModel));
+  const arg = useRouteArg<Promoter>();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    // After the first frame, not while it is being drawn.
+    const start = setTimeout(() => void state.open(arg), 0);
+    return () => clearTimeout(start);
+  }, [arg, state]);
+
+  const { promoter, question, questions, index, rating, label, isLast } = state;
+  const forwardText = isLast ? 'Finalizar' : 'Próxima';
+  const onForward = rating === 0 ? undefined : () => void state.forward();
+  const half = { width: width * 0.45 };
+
+  return (
+    <View style={styles.screen} testID="promoter.assessment.screen">
+      <PromoterAppBar />
+      {promoter ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.photo}>
+              <PersonImageRounded
+                imageUrl={promoter.image}
+                height={120}
+                width={120}
+                testID="promoter.assessment.photo"
+              />
+            </View>
+            <Text style={styles.name}>{promoter.name}</Text>
+            <Text style={styles.department}>{promoter.department}</Text>
+            {question ? (
+              <View style={styles.card} testID="promoter.question.card">
+                <Text style={styles.counter} testID="promoter.question.counter">
+                  {`Pergunta ${index + 1}/${questions.length}`}
+                </Text>
+                <Text style={styles.description}>{question.description}</Text>
+                <View style={styles.stars}>
+                  <RatingStars rating={rating} onChange={(r) => state.rate(r)} />
+                </View>
+                <Text style={styles.label} testID="promoter.rating.label">
+                  {label}
+                </Text>
+              </View>
+            ) : null}
+          </ScrollView>
+          {question ? (
+            <View
+              style={[
+                styles.bottom,
+                index === 0 ? null : styles.bottomRow,
+                { paddingBottom: insets.bottom + 16 },
+              ]}
+            >
+              {index === 0 ? (
+                <CustomRoundedButton onPressed={onForward} testID="promoter.next.button">
+                  {forwardText}
+                </CustomRoundedButton>
+              ) : (
+                <>
+                  <CustomOutlinedButton
+                    borderColor={brandBlue}
+                    onPressed={() => state.previous()}
+                    style={half}
+                    testID="promoter.previous.button"
+                  >
+                    Anterior
+                  </CustomOutlinedButton>
+                  <CustomRoundedButton
+                    onPressed={onForward}
+                    style={half}
+                    testID="promoter.next.button"
+                  >
+                    {forwardText}
+                  </CustomRoundedButton>
+                </>
+              )}
+            </View>
+          ) : null}
+        </>
+      ) : null}
+      <JustificationDialogHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, alignItems: 'stretch' },
+  photo: { alignItems: 'center' },
+  name: {
+    marginTop: 12,
+    color: brandBlue,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  department: {
+    marginTop: 4,
+    color: appColors.greyText,
+    fontSize: 12,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  card: {
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    elevation: 2,
+  },
+  counter: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },
+  description: { marginTop: 8, color: appColors.greyText, fontSize: 14 },
+  stars: { marginTop: 16 },
+  label: { marginTop: 8, minHeight: 22, color: brandBlue, fontSize: 16, textAlign: 'center' },
+  bottom: { paddingHorizontal: 16, paddingTop: 8 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

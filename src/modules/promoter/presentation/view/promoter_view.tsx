@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { CustomErrorOnScreen } from '../../../../core/components/custom_error_on_screen';
+import { CustomNoContentOnScreen } from '../../../../core/components/custom_no_content_on_screen';
+import { hideLoading, showLoading } from '../../../../core/components/loading';
+import { showSnackBar } from '../../../../core/components/snackbar';
+import { appColors, brandBlue } from '../../../../core/themes/theme';
+import { useViewModel } from '../../../../core/viewmodel/use_view_model';
+import type { Promoter } from '../../domain/model/promoter';
+import { ItemPromoter } from '../components/item_promoter';
+import { PromoterAppBar } from '../components/promoter_app_bar';
+import { PromoterState } from '../states/promoter_state';
+import { PromoterViewmodel } from '../viewmodel/promoter_viewmodel';
+
+export const NO_PROMOTERS_MESSAGE = 'Não há promotores a serem avaliados.';
+export const PROMOTERS_ERROR_MESSAGE = 'Erro ao buscar promotores para avaliação.';
+
+/** The promoters of the user's store, each to be rated. */
+export function PromoterView() {
+  const viewModel = useViewModel(() => new PromoterViewmodel());
+  const [promoters, setPromoters] = useState<Promoter[] | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    showLoading();
+    try {
+      setPromoters(await viewModel.getPromoters());
+    } catch {
+      showSnackBar(viewModel.errorMessage);
+    } finally {
+      hideLoading();
+    }
+  }, [viewModel]);
+
+  useEffect(() => {
+    // After the first frame, not while it is being drawn.
+    const start = setTimeout(() => void load(), 0);
+    return () => clearTimeout(start);
+  }, [load]);
+
+  return (
+    <View style={styles.screen} testID="promoter.screen">
+      <PromoterAppBar />
+      <View style={styles.body}>
+        <Body state={viewModel.state} promoters={promoters ?? []} load={load} />
+      </View>
+    </View>
+  );
+}
+
+type BodyProps = { state: PromoterState; promoters: Promoter[]; load: () => Promise<void> };
+
+function Body({ state, promoters, load }: BodyProps) {
+  switch (state) {
+    case PromoterState.initial:
+      return null;
+    case PromoterState.noContent:
+      return <CustomNoContentOnScreen message={NO_PROMOTERS_MESSAGE} />;
+    case PromoterState.error:
+      return (
+        <CustomErrorOnScreen
+          message={PROMOTERS_ERROR_MESSAGE}
+          buttonText="tentar novamente"
+          retry={() => void load()}
+        />
+      );
+    case PromoterState.success:
+      return (
+        <FlatList
+          data={promoters}
+          keyExtractor={(promoter, index) => `${promoter.id}-${index}`}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <Text style={styles.question}>Como está sendo a sua experiência?</Text>
+              <Text style={styles.hint}>Escolha um promotor abaixo para avaliar.</Text>
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <ItemPromoter promoter={item} load={load} testID={`promoter.item.${index}`} />
+          )}
+          testID="promoter.list"
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
+  question: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },
+  hint: { marginTop: 4, color: appColors.greyText, fontSize: 14 },
+});
