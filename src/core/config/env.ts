@@ -7,6 +7,8 @@ const buildValues: Record<string, string | undefined> = {
   XAUTHORIZATION: process.env.EXPO_PUBLIC_XAUTHORIZATION,
   /** "prod", "homolog" or "qa". */
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+  /** Support e-mail address shown in the account deactivation text; optional. */
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
 
 let values: Record<string, string | undefined> = { ...buildValues };
@@ -28,6 +30,12 @@ export class Env {
 
   static get apiBaseUrl(): string {
     return Env._getKey('API_BASE_URL');
+  }
+
+  /** Public contact text, so a build without it shows the default address instead of failing. */
+  static get supportEmail(): string {
+    const value = values.SUPPORT_EMAIL ?? '';
+    return value !== '' ? value : 'suporte@zelvora.com.br';
   }
 
   /** Replaces some values; for tests only. */

@@ -1,0 +1,137 @@
+import { http, HttpResponse } from 'msw';
+
+import { DioModule, HttpClient } from '../../../../core/config/dio_module';
+import { inject } from '../../../../core/di/injector';
+import { paymentNotificationInject } from '../../../../core/di/modules/paymentnotification/payment_notification_inject';
+import { BadRequestError, UnauthorizedError } from '../../../../core/errors/status_api_errors';
+import { TransportError } from '../../../../core/errors/transport_error';
+import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { LocalStorage } from '../../../../core/helpers/local_storage';
+import { campaignBackend } from '../../../../../tools/fake_backend/features/campaign';
+import { samplePaymentNotices } from '../../../../../tools/fake_backend/fixtures/campaign';
+// Not a React hook, whatever its name says.
+import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { PaymentNotificationUseCase } from '../../domain/usecase/payment_notification_usecase';
+
+const backend = useFakeBackend();
+
+function setUp(): PaymentNotificationUseCase {
+  inject.registerSingleton(LocalStorage, new LocalStorage());
+  inject.registerSingleton(HttpClient, DioModule.init());
+  paymentNotificationInject(inject);
+  return inject.get(PaymentNotificationUseCase);
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+}
+
+describe('paymentNotificationInject', () => {
+  it('registers service, data source, repository and use case in that order', () => {
+    setUp();
+    expect(inject.registrations()).toEqual([
+      'LocalStorage',
+      'HttpClient',
+      'PaymentNotificationService',
+      'PaymentNotificationDataSource',
+      'PaymentNotificationRepository',
+      'PaymentNotificationUseCase',
+    ]);
+  });
+});
+
+describe('fetchPaymentNotifications', () => {
+  it('answers the backend\'s 204 with the one "no notice" record', async () => {
+    expect(await setUp().fetchPaymentNotifications()).toEqual([
+      { id: 0, reference: '', value: 'R$0,00', message: '' },
+    ]);
+    expect(backend.requests()[0]).toMatchObject({
+      method: 'GET',
+      apiPath: 'v1/notifications/payment',
+    });
+  });
+
+  it('lists the unread notices in their order', async () => {
+    campaignBackend.paymentNotices = [...samplePaymentNotices];
+    expect(await setUp().fetchPaymentNotifications()).toEqual([
+      {
+        id: 7,
+        reference: 'Resgate 11/2026',
+        value: 'R$150,00',
+        message: 'Conta bancária inválida.',
+      },
+      {
+        id: 9,
+        reference: 'Resgate 12/2026',
+        value: 'R$89,90',
+        message: 'CPF do titular divergente.',
+      },
+    ]);
+  });
+
+  it('fails with a read error when a notice has no message object', async () => {
+    backend.server.use(
+      http.get('*/api/v1/notifications/payment', () =>
+        HttpResponse.json({
+          meta: { self: '/api/v1/notifications/payment' },
+          records: [{ ...samplePaymentNotices[0], message: null }],
+        }),
+      ),
+    );
+    await expect(setUp().fetchPaymentNotifications()).rejects.toThrow(JsonReadError);
+  });
+
+  it('passes on the typed API error of a failed request', async () => {
+    backend.state.setErrorAnswer('GET', 'v1/notifications/payment', 401, 401, 'Token expirado');
+    const failure = await failureOf(setUp().fetchPaymentNotifications());
+    expect((failure as TransportError).error).toEqual(new UnauthorizedError('Token expirado'));
+  });
+});
+
+describe('readPaymentNotifications', () => {
+  it('sends PUT v1/notifications/payment/read with the ids as JSON', async () => {
+    campaignBackend.paymentNotices = [...samplePaymentNotices];
+    await expect(setUp().readPaymentNotifications([7, 9])).resolves.toBeUndefined();
+    const [request] = backend.requests();
+    expect(request).toMatchObject({
+      method: 'PUT',
+      apiPath: 'v1/notifications/payment/read',
+      body: { ids: [7, 9] },
+    });
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(campaignBackend.readNoticeIds).toEqual([7, 9]);
+  });
+
+  it('leaves only the notices not marked as read', async () => {
+    campaignBackend.paymentNotices = [...samplePaymentNotices];
+    const usecase = setUp();
+    await usecase.readPaymentNotifications([9]);
+    expect((await usecase.fetchPaymentNotifications()).map((n) => n.id)).toEqual([7]);
+  });
+
+  it('ignores whatever a successful answer holds', async () => {
+    backend.state.setOverride({
+      method: 'PUT',
+      path: 'v1/notifications/payment/read',
+      status: 200,
+      body: 'ok',
+    });
+    await expect(setUp().readPaymentNotifications([7])).resolves.toBeUndefined();
+  });
+
+  it('fails only by throwing the typed API error', async () => {
+    backend.state.setErrorAnswer(
+      'PUT',
+      'v1/notifications/payment/read',
+      400,
+      400,
+      'Ids inválidos.',
+    );
+    const failure = await failureOf(setUp().readPaymentNotifications([7]));
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as TransportError).error).toEqual(new BadRequestError('Ids inválidos.'));
+  });
+});

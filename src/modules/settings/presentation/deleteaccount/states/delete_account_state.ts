@@ -1,0 +1,5 @@
+export enum DeleteAccountState {
+  initial,
+  error,
+  success,
+}

@@ -1,0 +1,5 @@
+export enum ManagerState {
+  initial,
+  success,
+  error,
+}
