@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export const CAMERA_DENIED_MESSAGE = 'Permita o acesso à câmera para ler os códigos.';
+
+/** Stands where the preview would be when the camera may not be used. */
+export function CameraDeniedMessage({ testID }: { testID: string }) {
+  return (
+    <View style={styles.box} pointerEvents="none">
+      <Text style={styles.text} testID={testID}>
+        {CAMERA_DENIED_MESSAGE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

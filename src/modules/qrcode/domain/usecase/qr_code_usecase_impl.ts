@@ -1,0 +1,11 @@
+import type { QrCodeRequest } from '../model/qr_code_request';
+import type { QrCodeRepository } from '../repository/qr_code_repository';
+import type { QrCodeUseCase } from './qr_code_usecase';
+
+export class QrCodeUseCaseImpl implements QrCodeUseCase {
+  constructor(private readonly repository: QrCodeRepository) {}
+
+  saveQRCodes(request: QrCodeRequest): Promise<void> {
+    return this.repository.saveQRCodes(request);
+  }
+}

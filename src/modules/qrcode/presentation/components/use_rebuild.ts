@@ -1,0 +1,13 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { ChangeNotifier } from '../../../../core/viewmodel/change_notifier';
+
+/** Redraws the calling component on each notification of notifier. */
+export function useRebuild(notifier: ChangeNotifier): void {
+  const subscribe = useCallback(
+    (onChange: () => void) => notifier.addListener(onChange),
+    [notifier],
+  );
+  const read = useCallback(() => notifier.notifyVersion, [notifier]);
+  useSyncExternalStore(subscribe, read, read);
+}
