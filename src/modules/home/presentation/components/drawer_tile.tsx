@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppNavigator } from '../../../../core/navigation/navigator';
+import { brandBlue } from '../../../../core/themes/theme';
+import { ChevronRightIcon, type HomeIconProps } from './home_icons';
+
+export type DrawerTileProps = {
+  label: string;
+  Icon: ComponentType<HomeIconProps>;
+  route: string;
+  /** Passed to the route only when the tile has one. */
+  arg?: unknown;
+  closeDrawer: () => void;
+};
+
+/** One entry of the side drawer: closes the drawer and opens its route. */
+export function DrawerTile({ label, Icon, route, arg, closeDrawer }: DrawerTileProps) {
+  const open = () => {
+    closeDrawer();
+    if (arg === undefined) void AppNavigator.push(route);
+    else void AppNavigator.push(route, arg);
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={styles.tile}
+      testID={`drawer.tile.${route.replace(/^\//, '')}`}
+    >
+      <Icon size={24} color={brandBlue} />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <ChevronRightIcon size={20} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  label: { flex: 1, color: '#FFFFFF', fontSize: 12, marginLeft: 24 },
+});

@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigator } from '../../../../core/navigation/navigator';
+import { brandBlue } from '../../../../core/themes/theme';
+import { useUserProvider } from '../../../user/provider/user_provider';
+import {
+  type HomeIconProps,
+  PersonIcon,
+  QrCodeIcon,
+  TrophyIcon,
+  VideoCollectionIcon,
+  WalletIcon,
+} from './home_icons';
+
+export const NAVIGATION_BAR_HEIGHT = 65;
+// Room in the middle of the bar for the docked scan button.
+const SCAN_BUTTON_ROOM = 76;
+
+type ItemProps = {
+  label: string;
+  Icon: ComponentType<HomeIconProps>;
+  route: string;
+  testID: string;
+};
+
+function Item({ label, Icon, route, testID }: ItemProps) {
+  return (
+    <Pressable
+      onPress={() => void AppNavigator.push(route)}
+      accessibilityRole="button"
+      style={styles.item}
+      testID={testID}
+    >
+      <Icon size={24} color={brandBlue} />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The bottom bar; its first entry is the ranking for users who may see it, else the profile. */
+export function HomeNavigationBar({ bottomInset = 0 }: { bottomInset?: number }) {
+  const provider = useUserProvider();
+  const ranking = provider.hasPermission();
+  return (
+    <View style={[styles.bar, { paddingBottom: bottomInset }]} testID="home.navbar">
+      <View style={styles.items}>
+        <Item
+          label={ranking ? 'Ranking' : 'Perfil'}
+          Icon={ranking ? TrophyIcon : PersonIcon}
+          route={ranking ? '/ranking' : '/profile'}
+          testID="home.navbar.first"
+        />
+        <Item label="Meus Selos" Icon={QrCodeIcon} route="/mycodes" testID="home.navbar.mycodes" />
+        <View style={{ width: SCAN_BUTTON_ROOM }} />
+        <Item label="Carteira" Icon={WalletIcon} route="/wallet" testID="home.navbar.wallet" />
+        <Item
+          label="Treinamentos"
+          Icon={VideoCollectionIcon}
+          route="/training"
+          testID="home.navbar.training"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  items: { height: NAVIGATION_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  label: { color: brandBlue, fontSize: 12, fontWeight: 'bold', marginTop: 2 },
+});

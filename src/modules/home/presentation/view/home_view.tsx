@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import SplashLogo from '../../../../../assets/images/splash-logo.svg';
+import { useRouteArg } from '../../../../core/navigation/use_route_arg';
+import { brandBlue } from '../../../../core/themes/theme';
+import { useSessionExpiry } from '../../../../core/viewmodel/use_session_expiry';
+import { useViewModel } from '../../../../core/viewmodel/use_view_model';
+import { BannersView } from '../../../banners/presentation/view/banners_view';
+import type { Login } from '../../../login/domain/model/login';
+import { useUserProviderInstance } from '../../../user/provider/user_provider';
+import { CustomDrawer } from '../components/custom_drawer';
+import { HomeCampaigns } from '../components/home_campaigns';
+import { type HomeDialog, type HomeDialogContext, HomeDialogs } from '../components/home_dialogs';
+import { HomeFloatActionButton, SCAN_BUTTON_SIDE } from '../components/home_float_action_button';
+import { HomeHeader } from '../components/home_header';
+import { BellIcon, MenuIcon } from '../components/home_icons';
+import { HomeNavigationBar } from '../components/home_navigation_bar';
+import { HomeViewState } from './home_view_state';
+
+const APP_BAR_HEIGHT = 56;
+
+function NotificationBell({ badge, onPress }: { badge: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Notificações"
+      style={styles.action}
+      testID="home.notifications.button"
+    >
+      <BellIcon size={24} color="#FFFFFF" />
+      {badge !== '' ? (
+        <View style={styles.badge} testID="home.notifications.badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The hub of the signed-in app, opened with the sign-in's result. */
+export function HomeView() {
+  const login = useRouteArg<Login>();
+  const provider = useUserProviderInstance();
+  const insets = useSafeAreaInsets();
+  const [state] = useState(() => new HomeViewState(provider));
+  const viewModel = useViewModel(() => state.viewModel);
+  useSessionExpiry(viewModel);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [dialogs, setDialogs] = useState<HomeDialog[]>([]);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const dialogContext = useMemo<HomeDialogContext>(
+    () => ({
+      open: (dialog) => setDialogs((shown) => [...shown, dialog]),
+      close: (dialog) => setDialogs((shown) => shown.filter((d) => d !== dialog)),
+      isMounted: () => state.isMounted(),
+    }),
+    [state],
+  );
+
+  useEffect(() => {
+    state.attach({ rebuild, dialogs: dialogContext });
+    return () => {
+      state.detach();
+      // Strict mode takes effects down and up again at once; only a real unmount disposes.
+      queueMicrotask(() => {
+        if (!state.isMounted()) state.dispose();
+      });
+    };
+  }, [state, dialogContext]);
+
+  useEffect(() => {
+    // After the first frame, not while it is drawn.
+    const start = setTimeout(() => state.firstLoad(login), 0);
+    return () => clearTimeout(start);
+  }, [state, login]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void state.refresh().finally(() => {
+      if (state.isMounted()) setRefreshing(false);
+    });
+  }, [state]);
+
+  const openDrawer = () => {
+    rebuild();
+    setDrawerOpen(true);
+  };
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <View style={styles.appBarRow}>
+          <SplashLogo width={122} height={30} />
+          <View style={styles.actions}>
+            <NotificationBell badge={state.badge} onPress={() => void state.openNotifications()} />
+            <Pressable
+              onPress={openDrawer}
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              style={styles.action}
+              testID="home.menu.button"
+            >
+              <MenuIcon size={24} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <HomeHeader balanceState={viewModel.currentBalanceState} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[brandBlue]} />
+        }
+        testID="home.list"
+      >
+        <View style={styles.campaigns}>
+          <HomeCampaigns
+            onRetry={() => void state.campaignFetch()}
+            state={viewModel.homeCampaignState}
+            campaigns={viewModel.campaigns}
+          />
+        </View>
+        {viewModel.role !== '' ? (
+          <View style={styles.banners}>
+            <BannersView role={viewModel.role} />
+          </View>
+        ) : null}
+        <View style={styles.gap} />
+      </ScrollView>
+      <View>
+        <HomeNavigationBar bottomInset={insets.bottom} />
+        <View style={styles.scanDock}>
+          <HomeFloatActionButton
+            hasPermission={viewModel.hasScanQRCodePermission()}
+            onPressed={() => void state.scan()}
+          />
+        </View>
+      </View>
+      <CustomDrawer viewModel={viewModel} open={drawerOpen} onClose={closeDrawer} />
+      <HomeDialogs dialogs={dialogs} context={dialogContext} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: brandBlue },
+  appBarRow: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 4,
+    minWidth: 18,
+    minHeight: 18,
+    paddingHorizontal: 3,
+    borderRadius: 10,
+    backgroundColor: '#1B7C96',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingTop: 16 },
+  campaigns: { paddingHorizontal: 16 },
+  // The carousel is as wide as the screen.
+  banners: { marginTop: 16 },
+  gap: { height: 50 },
+  scanDock: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    // Docked: the button's centre sits on the bar's top edge.
+    top: -SCAN_BUTTON_SIDE / 2,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+});
