@@ -113,6 +113,15 @@ export class ScenarioRun {
     }
   }
 
+  /** Waits until some visible text holds the given text. */
+  async seeTextPart(text: string, timeout = 10_000): Promise<void> {
+    try {
+      await this.page.getByText(text).first().waitFor({ state: 'visible', timeout });
+    } catch {
+      throw new CheckFailure(`"${text}" never showed`);
+    }
+  }
+
   async seeTestId(testId: string, timeout = 10_000): Promise<void> {
     try {
       await this.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });

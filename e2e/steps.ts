@@ -105,7 +105,10 @@ export async function signInToHome(
 ): Promise<void> {
   if (!options.promoterReminder) {
     await run.context.addInitScript((today) => {
-      localStorage.setItem('LAST_DISPLAY_DATE_PROMOTERS_DIALOG', today);
+      // Frames such as the PDF leaflet have no storage of their own.
+      if (window === window.top && window.localStorage) {
+        localStorage.setItem('LAST_DISPLAY_DATE_PROMOTERS_DIALOG', today);
+      }
     }, todayInSaoPaulo());
   }
   await reachLogin(run);

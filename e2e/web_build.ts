@@ -12,6 +12,8 @@ export type WebBuildEnv = {
   environment: 'prod' | 'homolog' | 'qa';
   /** Where the web stand-in of the remote configuration fetches its values. */
   remoteConfigUrl: string;
+  /** Where the web stand-in of push messaging polls for queued messages. */
+  pushFeedUrl: string;
 };
 
 /** The settings of the builds that run against the fake backend from its own origin. */
@@ -21,6 +23,7 @@ export function sameOriginEnv(environment: WebBuildEnv['environment']): WebBuild
     xAuthorization: 'e2e-client-key',
     environment,
     remoteConfigUrl: '/remote-config',
+    pushFeedUrl: '/__control/push',
   };
 }
 
@@ -44,6 +47,7 @@ export function exportWebBuild(options: {
     EXPO_PUBLIC_XAUTHORIZATION: env.xAuthorization,
     EXPO_PUBLIC_ENVIRONMENT: env.environment,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: env.remoteConfigUrl,
+    EXPO_PUBLIC_PUSH_FEED_URL: env.pushFeedUrl,
   };
   return new Promise((resolve, reject) => {
     // --clear: the bundler's cache does not know the EXPO_PUBLIC_ values it inlined, so without it

@@ -4,6 +4,7 @@ import { Component, type ErrorInfo, type ReactNode, useEffect, useRef } from 're
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { BarcodeScannerHost } from './core/components/barcode_scanner/barcode_scanner_view';
 import { LoadingHost } from './core/components/loading';
 import { SnackBarHost } from './core/components/snackbar';
 import { initialRouteName, router } from './core/config/routes';
@@ -19,6 +20,7 @@ import {
 } from './core/navigation/navigator';
 import { appInfo } from './core/platform/app_info';
 import { GoogleAccountChooserHost } from './core/platform/google_sign_in/google_account_chooser';
+import { LocalNotificationHost } from './core/platform/local_notifications/local_notification_host';
 import { ZelvoraTheme } from './core/themes/theme';
 import { UserProviderHost } from './modules/user/provider/user_provider';
 
@@ -121,9 +123,11 @@ export function Zelvora() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <BarcodeScannerHost />
           <KeyboardOverlayHost />
           <LoadingHost />
           <SnackBarHost />
+          <LocalNotificationHost />
           {/* Last, so that it opens above the wait dialog as the system's chooser would. */}
           <GoogleAccountChooserHost />
         </PaperProvider>

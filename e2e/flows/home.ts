@@ -224,11 +224,11 @@ export const homeScenarios: Scenario[] = [
       await signInToHome(run, { promoterReminder: true });
       await run.seeText('Não foi possível concluir seu pagamento');
       await run.seeText('Pagamentos não concluidos:');
-      await run.seeText('Resgate 11/2026');
-      await run.seeText('Resgate 12/2026');
-      await run.seeText('R$150,00');
-      await run.seeText('R$89,90');
-      await run.seeText('CPF do titular divergente.');
+      await run.seeTextPart('Resgate 11/2026');
+      await run.seeTextPart('Resgate 12/2026');
+      await run.seeTextPart('R$150,00');
+      await run.seeTextPart('R$89,90');
+      await run.seeTextPart('CPF do titular divergente.');
       await run.shot('payment-dialog');
       await run.page.getByTestId('home.payment.ok').click();
       const read = await run.eventually('the read request', async () => {
@@ -319,7 +319,7 @@ export const homeScenarios: Scenario[] = [
         },
       });
       await signInToHome(run);
-      await run.seeText('Houve um erro ao carregar suas campanhas!');
+      await run.seeTextPart('Houve um erro ao carregar suas campanhas!');
       await run.seeText('Falha ao buscar campanhas.');
       await run.shot('campaigns-error');
       await clearOverride(run, 'GET', 'v1/home/active-campaigns');

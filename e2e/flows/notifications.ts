@@ -1,3 +1,277 @@
-import type { Scenario } from '../harness';
+import { delay, type Scenario, type ScenarioRun } from '../harness';
+import { ignoredNavigations, signInToHome } from '../steps';
 
-export const notificationsScenarios: Scenario[] = [];
+type Entry = {
+  uuid: string;
+  title: string;
+  description: string;
+  type: string;
+  receivedAt: string;
+  read: boolean;
+  params: Record<string, string>;
+};
+
+const creditPush = {
+  messageId: 'e2e-credit-1',
+  notification: {
+    title: 'Crédito liberado',
+    body: 'Você recebeu R$ 25,00 pela venda registrada.',
+    android: { channelId: 'zelvora_creditos' },
+  },
+  data: { type: 'credit', reference: '4411' },
+};
+
+const challengePush = {
+  messageId: 'e2e-challenge-1',
+  notification: { title: 'Desafio aprovado', body: 'Seu desafio de vendas foi aprovado.' },
+  data: { type: 'challenge', reference: '77' },
+};
+
+const logoutPush = {
+  messageId: 'e2e-logout-1',
+  notification: { title: 'Sessão encerrada', body: 'Entre novamente no app.' },
+  data: { reference: 'logout_required' },
+};
+
+async function lastIgnored(run: ScenarioRun) {
+  const asked = await ignoredNavigations(run);
+  return asked[asked.length - 1];
+}
+
+async function storedEntries(run: ScenarioRun): Promise<Entry[]> {
+  const text = await run.localStorageItem('NOTIFICATIONS');
+  return text ? ((JSON.parse(text) as { notifications: Entry[] }).notifications ?? []) : [];
+}
+
+async function rowTitles(run: ScenarioRun): Promise<string[]> {
+  const titles = run.page.locator('[data-testid^="notifications.item."][data-testid$=".title"]');
+  return (await titles.allInnerTexts()).map((t) => t.trim());
+}
+
+async function testIdText(run: ScenarioRun, testId: string): Promise<string> {
+  return (await run.page.getByTestId(testId).first().innerText()).trim();
+}
+
+/** Drags a row with the mouse from near its end to near its start. */
+async function dragToStart(run: ScenarioRun, testId: string): Promise<void> {
+  const box = await run.page.getByTestId(testId).boundingBox();
+  run.check(box, `${testId} has a box`);
+  if (!box) return;
+  const y = box.y + box.height / 2;
+  await run.page.mouse.move(box.x + box.width - 20, y);
+  await run.page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await run.page.mouse.move(box.x + box.width - 20 - ((box.width - 40) * step) / 12, y);
+    await delay(16);
+  }
+  await run.page.mouse.up();
+}
+
+/** Inbox entries of different ages, written by the page itself so its clock and zone hold. */
+function seedInbox(): string {
+  return `
+    if (!sessionStorage.getItem('inbox-seeded')) {
+      sessionStorage.setItem('inbox-seeded', '1');
+      const pad = (n) => String(n).padStart(2, '0');
+      const at = (minutesAgo) => {
+        const d = new Date(Date.now() - minutesAgo * 60000);
+        return d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate()) + ' ' +
+          pad(d.getHours()) + ':' + pad(d.getMinutes());
+      };
+      const entry = (uuid, title, type, minutesAgo, read) => ({
+        uuid, title, description: 'Detalhes de ' + title.toLowerCase() + '.', type,
+        receivedAt: at(minutesAgo), read, params: { type, reference: uuid },
+      });
+      localStorage.setItem('NOTIFICATIONS', JSON.stringify({ notifications: [
+        entry('e-1', 'Crédito recebido', 'credit', 2, false),
+        entry('e-2', 'Selos validados', 'codes', 180, false),
+        entry('e-3', 'Novo treinamento', 'training', 25 * 60, false),
+        entry('e-4', 'Vale-presente liberado', 'giftcard', 5 * 24 * 60, true),
+        entry('e-5', 'Quiz antigo', 'quick_quiz', 25 * 24 * 60, false),
+      ] }));
+    }
+  `;
+}
+
+export const notificationsScenarios: Scenario[] = [
+  {
+    name: 'push-foreground',
+    build: 'homolog',
+    async run(run) {
+      await signInToHome(run);
+      await run.shot('home');
+
+      await run.backend.post('/__control/push', { message: creditPush });
+      await run.seeTestId('local_notification', 5000);
+      run.equal(
+        await testIdText(run, 'local_notification.title'),
+        'Crédito liberado',
+        'local notification title',
+      );
+      run.equal(
+        await testIdText(run, 'local_notification.body'),
+        'Você recebeu R$ 25,00 pela venda registrada.',
+        'local notification body',
+      );
+      await run.shot('local-notification');
+
+      // A tap on it asks for the wallet with the message's data; that screen is not built yet.
+      await run.page.getByTestId('local_notification').click();
+      await run.eventually('the tap to ask for the wallet', async () => {
+        const last = await lastIgnored(run);
+        return last?.name === '/wallet' ? last : null;
+      });
+      run.equal(
+        await lastIgnored(run),
+        { name: '/wallet', arg: { type: 'credit', reference: '4411' } },
+        'route asked for by the tap',
+      );
+      await run.seeTestId('home.screen');
+
+      await run.page.getByTestId('home.notifications.button').click();
+      await run.seeTestId('notifications.screen');
+      await run.seeText('Crédito liberado');
+      run.equal(await testIdText(run, 'notifications.item.0.time'), 'Agora mesmo', 'entry age');
+      await run.seeTestId('notifications.item.0.unread');
+      await run.shot('inbox');
+      await run.page.getByTestId('notifications.back.button').click();
+      await run.seeTestId('home.screen');
+      await run.eventually('the unread badge', async () => {
+        const badge = run.page.getByTestId('home.notifications.badge');
+        return (await badge.count()) > 0 && (await badge.innerText()).trim() === '1';
+      });
+      await run.shot('home-badge');
+
+      // A tap on a system notification while the app was in the background.
+      await run.page.evaluate(
+        (message) =>
+          (
+            window as unknown as { __zelvora: { pushOpened(m: unknown): void } }
+          ).__zelvora.pushOpened(message),
+        challengePush,
+      );
+      await run.eventually('the tap to ask for the challenges', async () => {
+        const last = await lastIgnored(run);
+        return last?.name === '/challenges' ? last : null;
+      });
+      run.equal(
+        await lastIgnored(run),
+        { name: '/challenges', arg: { type: 'challenge', reference: '77' } },
+        'route asked for by the opened notification',
+      );
+      await run.eventually('the opened message in the inbox', async () => {
+        const entries = await storedEntries(run);
+        return entries.length === 2 ? entries : null;
+      });
+      run.equal(
+        (await storedEntries(run)).map((e) => [e.title, e.type]),
+        [
+          ['Desafio aprovado', 'challenge'],
+          ['Crédito liberado', 'credit'],
+        ],
+        'inbox after the opened notification',
+      );
+
+      // The same message again is not stored a second time.
+      await run.backend.post('/__control/push', { message: creditPush });
+      await delay(2500);
+      run.equal((await storedEntries(run)).length, 2, 'inbox after a repeated message');
+
+      await run.backend.post('/__control/push', { message: logoutPush });
+      await run.seeText('Sessão Expirada!', 5000);
+      await run.seeTestId('login.screen', 10_000);
+      await run.shot('forced-sign-out');
+      run.equal(
+        await run.localStorageItem('CREDENTIALS'),
+        null,
+        'tokens after the forced sign-out',
+      );
+      run.equal((await storedEntries(run)).length, 2, 'inbox after the forced sign-out');
+      const topics = await run.page.evaluate(() =>
+        (
+          window as unknown as { __zelvora: { pushRecord(): { topics: string[] } } }
+        ).__zelvora.pushRecord(),
+      );
+      run.equal(topics.topics, ['general-homolog'], 'push topics of a homolog build');
+    },
+  },
+  {
+    name: 'inbox-operations',
+    build: 'homolog',
+    async run(run) {
+      await run.context.addInitScript({ content: seedInbox() });
+      await signInToHome(run);
+      await run.page.getByTestId('home.notifications.button').click();
+      await run.seeTestId('notifications.screen');
+      await run.seeText('Crédito recebido');
+      run.equal(
+        await rowTitles(run),
+        ['Crédito recebido', 'Selos validados', 'Novo treinamento', 'Vale-presente liberado'],
+        'entries of the last 20 days',
+      );
+      await run.notSeeText('Quiz antigo');
+      run.equal(
+        await Promise.all([0, 1, 2, 3].map((i) => testIdText(run, `notifications.item.${i}.time`))),
+        ['Agora mesmo', '3 horas atrás', 'Ontem', '5 dias atrás'],
+        'entry ages',
+      );
+      run.equal(
+        (await storedEntries(run)).map((e) => e.uuid),
+        ['e-1', 'e-2', 'e-3', 'e-4'],
+        'the old entry is gone for good',
+      );
+      await run.shot('inbox');
+
+      // A training entry is marked read and opens nothing.
+      const before = (await ignoredNavigations(run)).length;
+      await run.page.getByTestId('notifications.item.2').click();
+      await run.eventually('the read mark to go', async () =>
+        (await run.page.getByTestId('notifications.item.2.unread').count()) === 0 ? true : null,
+      );
+      await run.seeTestId('notifications.screen');
+      run.equal((await ignoredNavigations(run)).length, before, 'navigations after a training tap');
+      run.equal((await storedEntries(run))[2].read, true, 'stored read mark');
+
+      await dragToStart(run, 'notifications.item.1.swipe');
+      await run.seeText('Notificação removida');
+      await run.seeText('Desfazer');
+      run.equal(
+        await rowTitles(run),
+        ['Crédito recebido', 'Novo treinamento', 'Vale-presente liberado'],
+        'entries after the drag',
+      );
+      await run.shot('deleted');
+      await run.page.getByText('Desfazer', { exact: true }).click();
+      await run.eventually('the entry to come back', async () =>
+        (await rowTitles(run)).length === 4 ? true : null,
+      );
+      run.equal((await rowTitles(run))[1], 'Selos validados', 'entry put back in its place');
+      run.equal(
+        (await storedEntries(run)).map((e) => e.uuid),
+        ['e-1', 'e-2', 'e-3', 'e-4'],
+        'stored entries after the undo',
+      );
+
+      // A credit entry opens the wallet in the inbox's place; that screen is not built yet.
+      await run.page.getByTestId('notifications.item.0').click();
+      await run.eventually('the wallet to be asked for', async () => {
+        const last = await lastIgnored(run);
+        return last?.name === '/wallet' ? last : null;
+      });
+      run.equal(
+        await lastIgnored(run),
+        { name: '/wallet', arg: { type: 'credit', reference: 'e-1' } },
+        'route of a credit entry',
+      );
+
+      await run.page.getByTestId('notifications.clear.button').click();
+      await run.seeText('Limpar');
+      await run.shot('clear-armed');
+      await run.page.getByTestId('notifications.clear.button').click();
+      await run.seeText('Você não possuí nenhuma notificação!');
+      run.equal(await run.page.getByTestId('notifications.clear.button').count(), 0, 'action');
+      run.equal(await storedEntries(run), [], 'stored entries after clearing');
+      await run.shot('empty');
+    },
+  },
+];

@@ -3,7 +3,10 @@ import { Snackbar } from 'react-native-paper';
 
 import { createHostValue, useHostValue } from '../helpers/host_value';
 
-type Message = { id: number; text: string };
+/** A button on the snack bar; pressing it also closes the snack bar. */
+export type SnackBarAction = { label: string; onPress: () => void };
+
+type Message = { id: number; text: string; action?: SnackBarAction };
 
 const current = createHostValue<Message | undefined>(undefined);
 let nextId = 0;
@@ -11,9 +14,14 @@ let nextId = 0;
 export const SNACK_BAR_DURATION_MS = 3000;
 
 /** Shows text in the floating snack bar for 3 seconds; a newer text takes the place of the last. */
-export function showSnackBar(text: string): void {
+export function showSnackBar(text: string, action?: SnackBarAction): void {
   nextId += 1;
-  current.set({ id: nextId, text });
+  current.set({ id: nextId, text, action });
+}
+
+/** Takes the snack bar away at once, as a screen does when it is left. */
+export function clearSnackBars(): void {
+  current.set(undefined);
 }
 
 function dismiss(id: number): void {
@@ -32,6 +40,15 @@ export function SnackBarHost() {
       visible
       duration={SNACK_BAR_DURATION_MS}
       onDismiss={() => dismiss(message.id)}
+      action={
+        message.action
+          ? {
+              label: message.action.label,
+              onPress: message.action.onPress,
+              testID: 'snackbar.action',
+            }
+          : undefined
+      }
       wrapperStyle={styles.wrapper}
       testID="snackbar"
     >

@@ -1,3 +1,6 @@
+import { NotificationsView } from '../../../modules/notifications/presentation/view/notifications_view';
 import type { RouteEntry } from '../route_entry';
 
-export const notificationsRoutes: Record<string, RouteEntry> = {};
+export const notificationsRoutes: Record<string, RouteEntry> = {
+  '/notifications': { screen: NotificationsView, arg: 'none' },
+};

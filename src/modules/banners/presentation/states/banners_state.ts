@@ -1,0 +1,6 @@
+export enum BannersState {
+  initial,
+  loading,
+  success,
+  error,
+}

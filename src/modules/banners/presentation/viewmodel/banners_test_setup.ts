@@ -1,0 +1,53 @@
+import { AppInfoService } from '../../../../core/config/app_info_service';
+import { Env } from '../../../../core/config/env';
+import { inject } from '../../../../core/di/injector';
+import { remoteConfigInject } from '../../../../core/di/modules/remoteconfig/remote_config_inject';
+import { sessionInject } from '../../../../core/di/modules/session/session_inject';
+import { LocalStorage } from '../../../../core/helpers/local_storage';
+import { RemoteConfig } from '../../../../core/platform/remote_config';
+import { WebRemoteConfig } from '../../../../core/platform/remote_config/remote_config';
+
+export const BUILD_NUMBER = '131041';
+
+export type BannerRecord = Record<string, unknown>;
+
+/** A "banners_v2" record as the remote configuration publishes it. */
+export function bannerRecord(title: string, fields: BannerRecord = {}): BannerRecord {
+  return {
+    type: 'OTHERS',
+    imgUrl: null,
+    title,
+    description: `Texto de <b>${title}</b>`,
+    buttonText: 'Ver',
+    buttonBackgroundColor: '#0B5FFF',
+    backgroundColor: '#1B7C96',
+    actionUrl: null,
+    isAerialInstaller: false,
+    isEnable: true,
+    env: ['homolog', 'prod'],
+    platforms: [
+      { platform: 'iOS', currentVersionCode: 1, isEnable: false },
+      { platform: 'android', currentVersionCode: 131000, isEnable: true },
+    ],
+    ...fields,
+  };
+}
+
+/** The banners' real collaborators over a remote configuration in memory. */
+export async function setUpBanners(
+  records: BannerRecord[] | string,
+  { environment = 'homolog', buildNumber = BUILD_NUMBER } = {},
+): Promise<void> {
+  Env.overrideForTests({ ENVIRONMENT: environment });
+  inject.registerSingleton(LocalStorage, new LocalStorage());
+  const remoteConfig = new WebRemoteConfig('');
+  const value =
+    typeof records === 'string'
+      ? records
+      : JSON.stringify({ meta: { self: 'remote-config/banners_v2' }, records });
+  await remoteConfig.setDefaults({ banners_v2: value });
+  inject.registerSingleton(RemoteConfig, remoteConfig);
+  inject.registerSingleton(AppInfoService, new AppInfoService({ version: '1.31.4', buildNumber }));
+  sessionInject(inject);
+  remoteConfigInject(inject);
+}
