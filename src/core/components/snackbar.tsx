@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { createHostValue, useHostValue } from '../helpers/host_value';
@@ -33,30 +33,33 @@ function dismiss(id: number): void {
 export function SnackBarHost() {
   const message = useHostValue(current);
   if (!message) return null;
+  // The bar's own testID does not reach the web page; the layer around it carries it there.
   return (
-    <Snackbar
-      // A new message starts its own 3 seconds.
-      key={message.id}
-      visible
-      duration={SNACK_BAR_DURATION_MS}
-      onDismiss={() => dismiss(message.id)}
-      action={
-        message.action
-          ? {
-              label: message.action.label,
-              onPress: message.action.onPress,
-              testID: 'snackbar.action',
-            }
-          : undefined
-      }
-      wrapperStyle={styles.wrapper}
-      testID="snackbar"
-    >
-      {message.text}
-    </Snackbar>
+    <View testID="snackbar" pointerEvents="box-none" style={styles.layer}>
+      <Snackbar
+        // A new message starts its own 3 seconds.
+        key={message.id}
+        visible
+        duration={SNACK_BAR_DURATION_MS}
+        onDismiss={() => dismiss(message.id)}
+        action={
+          message.action
+            ? {
+                label: message.action.label,
+                onPress: message.action.onPress,
+                testID: 'snackbar.action',
+              }
+            : undefined
+        }
+        wrapperStyle={styles.wrapper}
+      >
+        {message.text}
+      </Snackbar>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
   wrapper: { zIndex: 1000 },
 });

@@ -3,23 +3,10 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { logError } from '../../../../core/firebase/crashlytics';
-import { isOpenableUrl, urlLauncher } from '../../../../core/platform/url_launcher';
+import { safeHtmlIgnoredTags, safeHtmlRenderersProps } from '../../../../core/components/safe_html';
 import { appColors } from '../../../../core/themes/theme';
 import type { Banner } from '../../../remoteconfig/domain/model/banner';
 import { DEFAULT_BANNER_BACKGROUND, DEFAULT_BANNER_BUTTON, bannerColor } from './banner_colors';
-
-// The same limits as the notice cards: tags that would embed or run something are dropped, and
-// a link in the text leaves the app only over https.
-const ignoredDomTags = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input'];
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (!isOpenableUrl(href)) return;
-      urlLauncher.open(href).catch((error: unknown) => logError(error));
-    },
-  },
-};
 
 const baseStyle: MixedStyleDeclaration = {
   color: appColors.white,
@@ -68,8 +55,8 @@ export function BannerCard({ banner, index, onButton }: BannerCardProps) {
             source={source}
             contentWidth={textWidth}
             baseStyle={baseStyle}
-            ignoredDomTags={ignoredDomTags}
-            renderersProps={renderersProps}
+            ignoredDomTags={safeHtmlIgnoredTags}
+            renderersProps={safeHtmlRenderersProps}
           />
         </View>
         {hasButton ? (
