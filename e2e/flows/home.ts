@@ -373,7 +373,10 @@ export const homeScenarios: Scenario[] = [
         );
         seen.push(next - 1);
       }
-      run.equal(seen, [0, 1, 2, 0], 'banner pages over time');
+      // The carousel kept turning while the trade screen was open; from wherever it stands now it
+      // moves one page at a time and wraps round after the last.
+      const start = seen[0];
+      run.equal(seen, [start, (start + 1) % 3, (start + 2) % 3, start], 'banner pages over time');
       await run.shot('banners');
     },
   },
