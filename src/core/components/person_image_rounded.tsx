@@ -1,23 +1,15 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { PersonFilledIcon } from './icons';
 
 const PLACEHOLDER_SIDE = 60;
-
-function PersonIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="person_image.icon">
-      <Circle cx={12} cy={8} r={4} fill={color} />
-      <Path d="M4 20c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={color} />
-    </Svg>
-  );
-}
 
 function Placeholder() {
   return (
     <View style={styles.placeholder} testID="person_image.placeholder">
-      <PersonIcon size={50} color="#FFFFFF" />
+      <PersonFilledIcon size={50} color="#FFFFFF" testID="person_image.icon" />
     </View>
   );
 }

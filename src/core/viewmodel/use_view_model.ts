@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
+import { useRebuild } from './use_rebuild';
 
 /**
  * Creates the screen's view model once and re-renders the screen each time the view model
@@ -10,12 +11,7 @@ export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
   const [viewModel] = useState(create);
   const mounted = useRef(false);
 
-  const subscribe = useCallback(
-    (onChange: () => void) => viewModel.addListener(onChange),
-    [viewModel],
-  );
-  const getSnapshot = useCallback(() => viewModel.notifyVersion, [viewModel]);
-  useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  useRebuild(viewModel);
 
   useEffect(() => {
     mounted.current = true;

@@ -12,8 +12,8 @@ import {
   type LensDirection,
 } from '../../platform/camera';
 import { systemBack } from '../../platform/system_back';
+import { BackArrowIcon } from '../icons';
 import { CameraDeniedMessage } from './camera_denied_message';
-import { BackArrowIcon } from './scanner_icons';
 import { ScannerType } from './scanner_type';
 import { ScannerView } from './scanner_view';
 import { useCameraPermission } from './use_camera_permission';

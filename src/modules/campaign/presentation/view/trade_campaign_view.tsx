@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CustomAppBar } from '../../../../core/components/custom_app_bar';
 import { hideLoading, showLoading } from '../../../../core/components/loading';
 import { showSnackBar } from '../../../../core/components/snackbar';
 import { urlLauncher } from '../../../../core/platform/url_launcher';
 import { appColors } from '../../../../core/themes/theme';
 import { useViewModel } from '../../../../core/viewmodel/use_view_model';
 import type { TradeCampaign } from '../../domain/model/trade_campaign';
-import { CampaignAppBar } from '../components/campaign_app_bar';
 import { TradeCampaignItemList } from '../components/trade_campaign_item_list';
 import { TradeCampaignViewModel } from '../viewmodel/trade_campaign_viewmodel';
 
@@ -67,7 +67,7 @@ export function TradeCampaignView() {
 
   return (
     <View style={styles.screen} testID="tradecampaign.screen">
-      <CampaignAppBar title="Campanhas Trade" />
+      <CustomAppBar title="Campanhas Trade" testID="tradecampaign.appbar" />
       <FlatList
         style={styles.list}
         data={viewModel.tradeCampaigns}

@@ -11,15 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MakerLogo from '../../../../../assets/images/dorvelga.svg';
-import { AppInfoService } from '../../../../core/config/app_info_service';
-import { Env } from '../../../../core/config/env';
-import { inject } from '../../../../core/di/injector';
-import { systemBack } from '../../../../core/platform/system_back';
-import type { HomeViewModel } from '../viewmodel/home_viewmodel';
-import { DrawerTile } from './drawer_tile';
 import {
   CloseIcon,
-  type HomeIconProps,
+  type IconProps,
   MenuBookIcon,
   PersonIcon,
   PolicyIcon,
@@ -29,13 +23,19 @@ import {
   StarIcon,
   TicketIcon,
   WalletIcon,
-} from './home_icons';
+} from '../../../../core/components/icons';
+import { AppInfoService } from '../../../../core/config/app_info_service';
+import { Env } from '../../../../core/config/env';
+import { inject } from '../../../../core/di/injector';
+import { systemBack } from '../../../../core/platform/system_back';
+import type { HomeViewModel } from '../viewmodel/home_viewmodel';
+import { DrawerTile } from './drawer_tile';
 
 const DRAWER_WIDTH = 304;
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 
-type Entry = { label: string; Icon: ComponentType<HomeIconProps>; route: string; arg?: unknown };
+type Entry = { label: string; Icon: ComponentType<IconProps>; route: string; arg?: unknown };
 
 /** The drawer's entries, in order; the promoter assessment only while its feature is on. */
 export function drawerEntries(viewModel: HomeViewModel): Entry[] {

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ChevronRightIcon, type IconProps } from '../../../../core/components/icons';
 import { AppNavigator } from '../../../../core/navigation/navigator';
 import { brandBlue } from '../../../../core/themes/theme';
-import { ChevronRightIcon, type HomeIconProps } from './home_icons';
 
 export type DrawerTileProps = {
   label: string;
-  Icon: ComponentType<HomeIconProps>;
+  Icon: ComponentType<IconProps>;
   route: string;
   /** Passed to the route only when the tile has one. */
   arg?: unknown;

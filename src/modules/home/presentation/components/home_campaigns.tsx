@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { PendingActionsIcon } from '../../../../core/components/icons';
 import { AppNavigator } from '../../../../core/navigation/navigator';
 import { appColors, brandBlue } from '../../../../core/themes/theme';
 import type { Campaign } from '../../../campaign/domain/model/campaign';
@@ -19,7 +20,6 @@ import { HomeCampaignState } from '../states/home_campaign_state';
 import { HomeCardCampaign, INVOICE_CHALLENGE } from './home_card_campaign';
 import { HomeCardEmptyCampaign } from './home_card_empty_campaign';
 import { HomeCardErrorCampaign } from './home_card_error_campaign';
-import { PendingActionsIcon } from './home_icons';
 
 export const PAGE_FRACTION = 0.85;
 const PAGER_HEIGHT = 160;

@@ -6,11 +6,11 @@ import { Dialog, Portal } from 'react-native-paper';
 import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
 import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
 import { Division } from '../../../../core/components/division';
+import { PersonIcon } from '../../../../core/components/icons';
 import { AppNavigator } from '../../../../core/navigation/navigator';
 import { appColors, brandBlue } from '../../../../core/themes/theme';
 import type { Promoter } from '../../../promoter/domain/model/promoter';
 import type { HomeViewModel } from '../viewmodel/home_viewmodel';
-import { PersonIcon } from './home_icons';
 
 export const MAX_PROMOTER_PHOTOS = 4;
 const PHOTO_SIDE = 70;

@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { brandBlue } from '../../../../core/themes/theme';
-import { useUserProvider } from '../../../user/provider/user_provider';
 import {
-  type HomeIconProps,
+  type IconProps,
   PersonIcon,
   QrCodeIcon,
   TrophyIcon,
   VideoCollectionIcon,
   WalletIcon,
-} from './home_icons';
+} from '../../../../core/components/icons';
+import { AppNavigator } from '../../../../core/navigation/navigator';
+import { brandBlue } from '../../../../core/themes/theme';
+import { useUserProvider } from '../../../user/provider/user_provider';
 
 export const NAVIGATION_BAR_HEIGHT = 65;
 // Room in the middle of the bar for the docked scan button.
@@ -19,7 +19,7 @@ const SCAN_BUTTON_ROOM = 76;
 
 type ItemProps = {
   label: string;
-  Icon: ComponentType<HomeIconProps>;
+  Icon: ComponentType<IconProps>;
   route: string;
   testID: string;
 };

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SplashLogo from '../../../../../assets/images/splash-logo.svg';
+import { BellIcon, MenuIcon } from '../../../../core/components/icons';
 import { useRouteArg } from '../../../../core/navigation/use_route_arg';
 import { brandBlue } from '../../../../core/themes/theme';
 import { useSessionExpiry } from '../../../../core/viewmodel/use_session_expiry';
@@ -15,7 +16,6 @@ import { HomeCampaigns } from '../components/home_campaigns';
 import { type HomeDialog, type HomeDialogContext, HomeDialogs } from '../components/home_dialogs';
 import { HomeFloatActionButton, SCAN_BUTTON_SIDE } from '../components/home_float_action_button';
 import { HomeHeader } from '../components/home_header';
-import { BellIcon, MenuIcon } from '../components/home_icons';
 import { HomeNavigationBar } from '../components/home_navigation_bar';
 import { HomeViewState } from './home_view_state';
 

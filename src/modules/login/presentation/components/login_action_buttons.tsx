@@ -9,11 +9,11 @@ import { hideLoading, showLoading } from '../../../../core/components/loading';
 import { showSnackBar } from '../../../../core/components/snackbar';
 import { AppNavigator } from '../../../../core/navigation/navigator';
 import { appColors, brandBlue } from '../../../../core/themes/theme';
+import { useRebuild } from '../../../../core/viewmodel/use_rebuild';
 import { useUserProviderInstance } from '../../../user/provider/user_provider';
 import { LoginState } from '../states/login_state';
 import { CrossFade } from './cross_fade';
 import type { LoginFormProps } from './login_expanded';
-import { useRebuild } from './use_rebuild';
 
 const googleRed = '#DB4437';
 

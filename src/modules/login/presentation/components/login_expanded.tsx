@@ -5,9 +5,10 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 import { CustomTextInputField } from '../../../../core/components/custom_text_input_field';
 import { ExpandedSection } from '../../../../core/components/expanded_section';
 import { Form, type FormKey, type TextController } from '../../../../core/components/form';
+import { CloseIcon, EyeIcon, LockIcon, PersonIcon } from '../../../../core/components/icons';
+import { appColors } from '../../../../core/themes/theme';
+import { useRebuild } from '../../../../core/viewmodel/use_rebuild';
 import type { LoginViewModel } from '../viewmodel/login_viewmodel';
-import { CloseIcon, EyeIcon, LockIcon, PersonIcon } from './login_icons';
-import { useRebuild } from './use_rebuild';
 
 export type LoginFormProps = {
   viewModel: LoginViewModel;
@@ -47,7 +48,7 @@ export function LoginExpanded({
             viewModel.closeLogin();
           }}
         >
-          <CloseIcon />
+          <CloseIcon size={22} color={appColors.fieldGrey} />
         </Pressable>
       </View>
       <Form formKey={formKey}>

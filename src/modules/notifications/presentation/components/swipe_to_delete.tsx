@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { DeleteIcon } from '../../../../core/components/icons';
 import { appColors } from '../../../../core/themes/theme';
-import { NotificationIcon } from './notification_icons';
 
 export const DELETE_BACKGROUND = '#DE5234';
 /** A drag past this share of the row's width removes it. */
@@ -85,7 +85,7 @@ export function SwipeToDelete({ children, onDismissed, testID }: SwipeToDeletePr
   return (
     <View style={styles.frame}>
       <View style={styles.background} testID={testID ? `${testID}.background` : undefined}>
-        <NotificationIcon name="delete" size={24} color={appColors.white} />
+        <DeleteIcon size={24} color={appColors.white} />
       </View>
       <Animated.View
         style={[styles.row, { transform: [{ translateX: offset }] }]}

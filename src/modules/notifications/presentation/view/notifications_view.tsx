@@ -2,14 +2,15 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomAppBar } from '../../../../core/components/custom_app_bar';
+import { DeleteIcon } from '../../../../core/components/icons';
 import { CustomNoContentOnScreen } from '../../../../core/components/custom_no_content_on_screen';
 import { clearSnackBars, showSnackBar } from '../../../../core/components/snackbar';
 import { PushTypeEnum } from '../../../../core/enums/push_type_enum';
 import { AppNavigator } from '../../../../core/navigation/navigator';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
+import { appColors } from '../../../../core/themes/theme';
 import { GlobalState } from '../../../../core/viewmodel/base_viewmodel';
 import { useViewModel } from '../../../../core/viewmodel/use_view_model';
-import { NotificationIcon } from '../components/notification_icons';
 import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewmodel } from '../viewmodel/notifications_viewmodel';
 
@@ -58,7 +59,7 @@ function ClearAllAction({ armed, onPress }: { armed: boolean; onPress: () => voi
         </FadeIn>
       ) : (
         <FadeIn key="icon">
-          <NotificationIcon name="delete" size={24} color={appColors.white} />
+          <DeleteIcon size={24} color={appColors.white} />
         </FadeIn>
       )}
     </Pressable>
@@ -118,21 +119,15 @@ export function NotificationsView() {
   const entries = viewModel.notifications;
   return (
     <View style={styles.screen} testID="notifications.screen">
-      <View style={[styles.appBar, { paddingTop: insets.top, height: 56 + insets.top }]}>
-        <Pressable
-          onPress={() => AppNavigator.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          style={styles.back}
-          testID="notifications.back.button"
-        >
-          <NotificationIcon name="arrow_back" size={24} color={appColors.white} />
-        </Pressable>
-        <Text style={styles.title}>Notificações</Text>
-        <View style={styles.actions}>
-          {entries.length > 0 ? <ClearAllAction armed={clearArmed} onPress={clearAll} /> : null}
-        </View>
-      </View>
+      <CustomAppBar
+        title="Notificações"
+        backTestID="notifications.back.button"
+        actions={
+          <View style={styles.actions}>
+            {entries.length > 0 ? <ClearAllAction armed={clearArmed} onPress={clearAll} /> : null}
+          </View>
+        }
+      />
       {entries.length === 0 ? (
         <View style={styles.empty} testID="notifications.empty">
           <CustomNoContentOnScreen message={EMPTY_INBOX_TEXT} />
@@ -153,15 +148,8 @@ export function NotificationsView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: brandBlue,
-    elevation: 4,
-  },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: appColors.white, fontSize: 20, fontWeight: '500' },
-  actions: { minWidth: 56, alignItems: 'flex-end', paddingRight: 8 },
+  // The bar keeps 4 at its ends: the action sits 8 from the edge.
+  actions: { minWidth: 56, alignItems: 'flex-end', paddingRight: 4 },
   action: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: appColors.white, fontSize: 16, fontWeight: '500' },
   empty: { flex: 1 },

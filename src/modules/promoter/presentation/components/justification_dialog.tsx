@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { CustomDialog } from '../../../../core/components/custom_dialog';
 import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
 import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
 import { CustomTextInputField } from '../../../../core/components/custom_text_input_field';
 import { Form, FormKey, TextController } from '../../../../core/components/form';
 import { createHostValue, useHostValue } from '../../../../core/helpers/host_value';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
+import { brandBlue } from '../../../../core/themes/theme';
 
 export const JUSTIFICATION_REQUIRED = 'Informe uma justificativa';
 
@@ -55,45 +56,40 @@ function JustificationForm({ request }: { request: Pending }) {
       animationType="fade"
       onRequestClose={() => close(request, undefined)}
     >
-      <View style={styles.scrim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => close(request, undefined)}
-          accessibilityLabel="Fechar"
-          testID="promoter.justification.scrim"
-        />
-        <View
-          style={styles.dialog}
-          accessibilityRole="alert"
-          testID="promoter.justification.dialog"
+      <CustomDialog
+        title="Justifique sua avaliação"
+        titleStyle={styles.title}
+        sideMargin={16}
+        onTapOutside={() => close(request, undefined)}
+        outsideTestID="promoter.justification.scrim"
+        cardTestID="promoter.justification.dialog"
+        cardRole="alert"
+      >
+        <Form formKey={formKey}>
+          <CustomTextInputField
+            controller={controller}
+            validator={justificationRule}
+            maxLines={5}
+            minLines={5}
+            autofocus
+            textInputAction="done"
+            onFieldSubmitted={answer}
+            testID="promoter.justification.input"
+          />
+        </Form>
+        <View style={styles.gap} />
+        <CustomRoundedButton onPressed={answer} testID="promoter.justification.submit">
+          Responder
+        </CustomRoundedButton>
+        <View style={styles.gap} />
+        <CustomOutlinedButton
+          borderColor={brandBlue}
+          onPressed={() => close(request, undefined)}
+          testID="promoter.justification.back"
         >
-          <Form formKey={formKey}>
-            <Text style={styles.title}>Justifique sua avaliação</Text>
-            <CustomTextInputField
-              controller={controller}
-              validator={justificationRule}
-              maxLines={5}
-              minLines={5}
-              autofocus
-              textInputAction="done"
-              onFieldSubmitted={answer}
-              testID="promoter.justification.input"
-            />
-          </Form>
-          <View style={styles.gap} />
-          <CustomRoundedButton onPressed={answer} testID="promoter.justification.submit">
-            Responder
-          </CustomRoundedButton>
-          <View style={styles.gap} />
-          <CustomOutlinedButton
-            borderColor={brandBlue}
-            onPressed={() => close(request, undefined)}
-            testID="promoter.justification.back"
-          >
-            Voltar
-          </CustomOutlinedButton>
-        </View>
-      </View>
+          Voltar
+        </CustomOutlinedButton>
+      </CustomDialog>
     </Modal>
   );
 }
@@ -116,19 +112,6 @@ export function JustificationDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    padding: 24,
-    borderRadius: 4,
-    elevation: 24,
-    backgroundColor: appColors.white,
-  },
-  title: { marginBottom: 16, color: brandBlue, fontSize: 14, fontWeight: 'bold' },
+  title: { color: brandBlue, fontSize: 14 },
   gap: { height: 16 },
 });

@@ -1,25 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { StarIcon } from '../../../../core/components/icons';
 import { appColors, brandBlue } from '../../../../core/themes/theme';
 
-const STAR =
-  'M12 2.5l2.94 5.96 6.56.95-4.75 4.63 1.12 6.54L12 17.5l-5.87 3.08 1.12-6.54L2.5 9.41l6.56-.95z';
 export const STAR_SIZE = 64;
-
-function Star({ filled }: { filled: boolean }) {
-  return (
-    <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 24 24">
-      <Path
-        d={STAR}
-        fill={filled ? brandBlue : 'none'}
-        stroke={filled ? brandBlue : appColors.greyText}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 export type RatingStarsProps = {
   /** 0 to 5; 0 draws every star empty. */
@@ -41,7 +25,11 @@ export function RatingStars({ rating, onChange }: RatingStarsProps) {
           accessibilityState={{ selected: n <= rating }}
           testID={`promoter.star.${n}`}
         >
-          <Star filled={n <= rating} />
+          <StarIcon
+            size={STAR_SIZE}
+            color={n <= rating ? brandBlue : appColors.greyText}
+            outlined={n > rating}
+          />
         </Pressable>
       ))}
     </View>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomAppBar } from '../../../../core/components/custom_app_bar';
 import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
 import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
 import { PersonImageRounded } from '../../../../core/components/person_image_rounded';
@@ -10,10 +11,10 @@ import { appColors, brandBlue } from '../../../../core/themes/theme';
 import { useViewModel } from '../../../../core/viewmodel/use_view_model';
 import type { Promoter } from '../../domain/model/promoter';
 import { JustificationDialogHost } from '../components/justification_dialog';
-import { PromoterAppBar } from '../components/promoter_app_bar';
 import { RatingStars } from '../components/rating_stars';
 import { PromoterAssessmentViewmodel } from '../viewmodel/promoter_assessment_viewmodel';
 import { PromoterAssessmentScreenState } from './promoter_assessment_screen_state';
+import { PROMOTER_TITLE } from './promoter_view';
 
 /** Rates one promoter, one question at a time. */
 export function PromoterAssessmentView() {
@@ -36,7 +37,7 @@ export function PromoterAssessmentView() {
 
   return (
     <View style={styles.screen} testID="promoter.assessment.screen">
-      <PromoterAppBar />
+      <CustomAppBar title={PROMOTER_TITLE} testID="promoter.appbar" hideBackAtRoot />
       {promoter ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>

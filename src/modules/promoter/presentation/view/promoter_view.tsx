@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { CustomAppBar } from '../../../../core/components/custom_app_bar';
 import { CustomErrorOnScreen } from '../../../../core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '../../../../core/components/custom_no_content_on_screen';
 import { hideLoading, showLoading } from '../../../../core/components/loading';
@@ -9,10 +10,10 @@ import { appColors, brandBlue } from '../../../../core/themes/theme';
 import { useViewModel } from '../../../../core/viewmodel/use_view_model';
 import type { Promoter } from '../../domain/model/promoter';
 import { ItemPromoter } from '../components/item_promoter';
-import { PromoterAppBar } from '../components/promoter_app_bar';
 import { PromoterState } from '../states/promoter_state';
 import { PromoterViewmodel } from '../viewmodel/promoter_viewmodel';
 
+export const PROMOTER_TITLE = 'Avaliação do Promotor';
 export const NO_PROMOTERS_MESSAGE = 'Não há promotores a serem avaliados.';
 export const PROMOTERS_ERROR_MESSAGE = 'Erro ao buscar promotores para avaliação.';
 
@@ -40,7 +41,7 @@ export function PromoterView() {
 
   return (
     <View style={styles.screen} testID="promoter.screen">
-      <PromoterAppBar />
+      <CustomAppBar title={PROMOTER_TITLE} testID="promoter.appbar" hideBackAtRoot />
       <View style={styles.body}>
         <Body state={viewModel.state} promoters={promoters ?? []} load={load} />
       </View>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FlipCameraIcon } from '../../../../core/components/icons';
 import {
   camera,
   type CameraDescription,
@@ -12,7 +13,6 @@ import {
   inputImageFromFrame,
   orientationDegrees,
 } from '../../../../core/platform/camera/frame_conversion';
-import { FlipCameraIcon } from './qr_code_icons';
 
 // The device's cameras, shared by every stamp camera and listed once for the whole process.
 let cameras: CameraDescription[] = [];
@@ -168,7 +168,7 @@ export function CameraView({
           accessibilityLabel="Trocar câmera"
           testID="qrcode.camera.switch"
         >
-          <FlipCameraIcon />
+          <FlipCameraIcon size={22} />
         </Pressable>
       ) : null}
     </View>

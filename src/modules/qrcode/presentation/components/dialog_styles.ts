@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const stampGreen = '#43B581';
 export const stampBlue = '#009DD2';
+export const stampGrey = '#424242';
 
 export const dialogStyles = StyleSheet.create({
   scrim: {
@@ -23,7 +24,7 @@ export const dialogStyles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: { padding: 8, marginRight: -8 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#212121', marginVertical: 12 },
-  text: { fontSize: 14, color: '#424242' },
+  text: { fontSize: 14, color: stampGrey },
   bold: { fontWeight: 'bold' },
   gap: { height: 16 },
 });

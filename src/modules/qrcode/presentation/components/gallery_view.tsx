@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
+import { CameraIcon, ImageIcon } from '../../../../core/components/icons';
 import { camera, type InputImage } from '../../../../core/platform/camera';
-import { CameraIcon, ImageIcon } from './qr_code_icons';
 
 export type AppImageAsset = { key: string; module: number };
 
@@ -79,7 +79,7 @@ export function GalleryView({ title, text, onImage, onDetectorViewModeChanged }:
         {path ? (
           <Image source={{ uri: path }} style={styles.image} resizeMode="contain" />
         ) : (
-          <ImageIcon size={200} />
+          <ImageIcon size={200} color="#9E9E9E" />
         )}
         <CustomRoundedButton onPressed={() => setChoosing(true)} style={styles.button}>
           From Assets

@@ -5,13 +5,14 @@ import { CustomRoundedButton } from '../../../../core/components/custom_rounded_
 import { CustomTextInputField } from '../../../../core/components/custom_text_input_field';
 import { Division } from '../../../../core/components/division';
 import { TextController } from '../../../../core/components/form';
+import { AddCircleIcon, CloseIcon, QrScannerIcon } from '../../../../core/components/icons';
 import { showSnackBar } from '../../../../core/components/snackbar';
 import { systemBack } from '../../../../core/platform/system_back';
+import { useRebuild } from '../../../../core/viewmodel/use_rebuild';
 import type { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
+import { DialogCloseButton } from './dialog_close_button';
 import type { DialogContext } from './dialog_context';
-import { dialogStyles, stampGreen } from './dialog_styles';
-import { AddCircleIcon, CloseIcon, QrScannerIcon } from './qr_code_icons';
-import { useRebuild } from './use_rebuild';
+import { dialogStyles, stampGreen, stampGrey } from './dialog_styles';
 
 export const INVALID_CODE_MESSAGE = 'Insira um código válido\n ex: 0,00#CODIGO';
 
@@ -57,17 +58,7 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
           contentContainerStyle={dialogStyles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={dialogStyles.closeRow}>
-            <Pressable
-              onPress={onClose}
-              style={dialogStyles.closeButton}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              testID="qrcode.manual.close"
-            >
-              <CloseIcon />
-            </Pressable>
-          </View>
+          <DialogCloseButton onPress={onClose} testID="qrcode.manual.close" />
           <Text style={dialogStyles.heading}>Inserir manualmente</Text>
           <View style={styles.row}>
             <View style={styles.field}>
@@ -87,7 +78,7 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
               accessibilityLabel="Adicionar"
               testID="qrcode.manual.add"
             >
-              <AddCircleIcon />
+              <AddCircleIcon size={28} color={stampGreen} />
             </Pressable>
           </View>
           <View style={dialogStyles.gap} />
@@ -101,7 +92,7 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
             <ScrollView style={styles.list} nestedScrollEnabled testID="qrcode.manual.list">
               {codes.map((code, index) => (
                 <View key={code.value} style={styles.item}>
-                  <QrScannerIcon />
+                  <QrScannerIcon size={20} color={stampGrey} />
                   <Text
                     style={[dialogStyles.text, dialogStyles.bold, styles.value]}
                     testID={`qrcode.manual.item.${index}`}
@@ -114,7 +105,7 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
                     accessibilityLabel={`Remover ${code.value}`}
                     testID={`qrcode.manual.item.${index}.remove`}
                   >
-                    <CloseIcon size={20} />
+                    <CloseIcon size={20} color={stampGrey} />
                   </Pressable>
                 </View>
               ))}

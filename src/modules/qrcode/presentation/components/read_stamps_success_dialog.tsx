@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
 import { AppNavigator } from '../../../../core/navigation/navigator';
 import { systemBack } from '../../../../core/platform/system_back';
 import type { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
+import { DialogCloseButton } from './dialog_close_button';
 import type { DialogContext } from './dialog_context';
 import { dialogStyles, stampBlue, stampGreen } from './dialog_styles';
-import { CloseIcon } from './qr_code_icons';
 
 type SuccessDialogProps = { viewModel: QrCodeViewModel; onClose: () => void };
 
@@ -45,17 +45,7 @@ function ReadStampsSuccessDialog({ viewModel, onClose }: SuccessDialogProps) {
   return (
     <View style={dialogStyles.scrim} testID="qrcode.success.dialog" accessibilityViewIsModal>
       <View style={[dialogStyles.card, dialogStyles.content]}>
-        <View style={dialogStyles.closeRow}>
-          <Pressable
-            onPress={() => void finish()}
-            style={dialogStyles.closeButton}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID="qrcode.success.close"
-          >
-            <CloseIcon />
-          </Pressable>
-        </View>
+        <DialogCloseButton onPress={() => void finish()} testID="qrcode.success.close" />
         <Text style={[dialogStyles.heading, dialogStyles.bold]}>Sucesso!</Text>
         <Text style={dialogStyles.text} testID="qrcode.success.count">
           Foram escaneados <Text style={dialogStyles.bold}>{`${viewModel.sentCount}.`}</Text>

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraDeniedMessage } from '../../../../core/components/barcode_scanner/camera_denied_message';
-import { BackArrowIcon } from '../../../../core/components/barcode_scanner/scanner_icons';
 import { useCameraPermission } from '../../../../core/components/barcode_scanner/use_camera_permission';
+import { AppBarAction, CustomAppBar } from '../../../../core/components/custom_app_bar';
+import { CheckIcon, PlusIcon } from '../../../../core/components/icons';
 import { hideLoading, showLoading } from '../../../../core/components/loading';
 import { showSnackBar } from '../../../../core/components/snackbar';
 import { logError } from '../../../../core/firebase/crashlytics';
@@ -17,7 +18,6 @@ import {
   type LensDirection,
 } from '../../../../core/platform/camera';
 import { systemBack } from '../../../../core/platform/system_back';
-import { brandBlue } from '../../../../core/themes/theme';
 import { LoadingState } from '../../../../core/viewmodel/base_viewmodel';
 import { useSessionExpiry } from '../../../../core/viewmodel/use_session_expiry';
 import { useViewModel } from '../../../../core/viewmodel/use_view_model';
@@ -25,7 +25,6 @@ import { BarcodeDetectorPainter } from '../components/barcode_detector_painter';
 import { DetectorView, DetectorViewMode } from '../components/detector_view';
 import { DialogContext, DialogOutlet } from '../components/dialog_context';
 import { stampGreen } from '../components/dialog_styles';
-import { CheckIcon, PlusIcon } from '../components/qr_code_icons';
 import { showReadStampsDialog } from '../components/read_stamps_dialog';
 import { showReadStampsSuccessDialog } from '../components/read_stamps_success_dialog';
 import { QrCodeScanState } from '../states/qr_code_scan_state';
@@ -162,27 +161,19 @@ export function QrCodeView() {
 
   return (
     <View style={styles.screen} testID="qrcode.screen">
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={leave}
-          style={styles.barButton}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID="qrcode.back.button"
-        >
-          <BackArrowIcon size={24} />
-        </Pressable>
-        <Text style={styles.title}>{STAMP_SCREEN_TITLE}</Text>
-        <Pressable
-          onPress={openManualEntry}
-          style={styles.barButton}
-          accessibilityRole="button"
-          accessibilityLabel="Inserir manualmente"
-          testID="qrcode.add.button"
-        >
-          <PlusIcon />
-        </Pressable>
-      </View>
+      <CustomAppBar
+        title={STAMP_SCREEN_TITLE}
+        onBack={leave}
+        backTestID="qrcode.back.button"
+        actions={
+          <AppBarAction
+            icon={({ size, color }) => <PlusIcon size={size} color={color} />}
+            onPress={openManualEntry}
+            accessibilityLabel="Inserir manualmente"
+            testID="qrcode.add.button"
+          />
+        }
+      />
       <View style={styles.body}>
         {access === 'granted' ? (
           <DetectorView
@@ -228,14 +219,6 @@ export function QrCodeView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: brandBlue,
-    elevation: 4,
-  },
-  barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   body: { flex: 1, overflow: 'hidden' },
   band: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CustomDialog } from '../../../../core/components/custom_dialog';
 import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
 import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
 import { systemBack } from '../../../../core/platform/system_back';
@@ -31,46 +32,34 @@ export function UpdateDialog({ forced, message, onUpdate, onDismiss }: UpdateDia
   );
 
   return (
-    <View style={styles.scrim} testID="splash.update.dialog" accessibilityViewIsModal>
-      <View style={styles.dialog}>
-        <Text style={styles.title}>Atenção</Text>
-        <Text style={styles.message}>{message}</Text>
-        <CustomRoundedButton
-          backgroundColor={brandBlue}
-          onPressed={onUpdate}
-          testID="splash.update.button"
-        >
-          atualizar
-        </CustomRoundedButton>
-        <CustomOutlinedButton
-          borderColor={brandBlue}
-          onPressed={onDismiss}
-          style={styles.second}
-          testID="splash.update.cancel.button"
-        >
-          {forced ? 'cancelar' : 'agora não'}
-        </CustomOutlinedButton>
-      </View>
-    </View>
+    <CustomDialog
+      title="Atenção"
+      titleStyle={styles.title}
+      message={message}
+      messageStyle={styles.message}
+      testID="splash.update.dialog"
+    >
+      <CustomRoundedButton
+        backgroundColor={brandBlue}
+        onPressed={onUpdate}
+        testID="splash.update.button"
+      >
+        atualizar
+      </CustomRoundedButton>
+      <CustomOutlinedButton
+        borderColor={brandBlue}
+        onPressed={onDismiss}
+        style={styles.second}
+        testID="splash.update.cancel.button"
+      >
+        {forced ? 'cancelar' : 'agora não'}
+      </CustomOutlinedButton>
+    </CustomDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    padding: 24,
-    borderRadius: 4,
-    elevation: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { color: brandBlue, fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
-  message: { fontSize: 14, color: '#212121', marginBottom: 24 },
+  title: { color: brandBlue },
+  message: { color: '#212121' },
   second: { marginTop: 16 },
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomAppBar } from '../../../../../core/components/custom_app_bar';
+import { CustomDialog } from '../../../../../core/components/custom_dialog';
 import { CustomRoundedButton } from '../../../../../core/components/custom_rounded_button';
 import { hideLoading, showLoading } from '../../../../../core/components/loading';
 import { showSnackBar } from '../../../../../core/components/snackbar';
@@ -12,8 +14,6 @@ import { systemBack } from '../../../../../core/platform/system_back';
 import { appColors } from '../../../../../core/themes/theme';
 import { LoadingState } from '../../../../../core/viewmodel/base_viewmodel';
 import { useViewModel } from '../../../../../core/viewmodel/use_view_model';
-import { SettingsAppBar } from '../../components/settings_app_bar';
-import { SettingsDialog } from '../../components/settings_dialog';
 import { deleteAccountTexts } from '../components/delete_account_texts';
 import { DeleteAccountState } from '../states/delete_account_state';
 import { DeleteAccountViewModel } from '../viewmodel/delete_account_viewmodel';
@@ -67,7 +67,7 @@ export function DeleteAccountView() {
 
   return (
     <View style={styles.screen} testID="deleteaccount.screen">
-      <SettingsAppBar title={texts.title} />
+      <CustomAppBar title={texts.title} testID="settings.appbar" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={styles.explanation} testID="deleteaccount.explanation">
           {texts.explanation}
@@ -83,7 +83,7 @@ export function DeleteAccountView() {
         </CustomRoundedButton>
       </View>
       {confirming ? (
-        <SettingsDialog title="Atenção" message={texts.question} testID="deleteaccount.confirm">
+        <CustomDialog title="Atenção" message={texts.question} testID="deleteaccount.confirm">
           <View style={styles.actions}>
             <Button
               uppercase={false}
@@ -96,7 +96,7 @@ export function DeleteAccountView() {
               {texts.action}
             </Button>
           </View>
-        </SettingsDialog>
+        </CustomDialog>
       ) : null}
     </View>
   );

@@ -3,9 +3,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomAppBar } from '../../../../../core/components/custom_app_bar';
+import { CustomDialog } from '../../../../../core/components/custom_dialog';
 import { CustomRoundedButton } from '../../../../../core/components/custom_rounded_button';
 import { CustomTextInputField } from '../../../../../core/components/custom_text_input_field';
 import { Form, FormKey, TextController } from '../../../../../core/components/form';
+import { EyeIcon } from '../../../../../core/components/icons';
 import { hideLoading, showLoading } from '../../../../../core/components/loading';
 import { showSnackBar } from '../../../../../core/components/snackbar';
 import { AppNavigator } from '../../../../../core/navigation/navigator';
@@ -14,9 +17,6 @@ import { systemBack } from '../../../../../core/platform/system_back';
 import { appColors } from '../../../../../core/themes/theme';
 import { useViewModel } from '../../../../../core/viewmodel/use_view_model';
 import { useUserProviderInstance } from '../../../../user/provider/user_provider';
-import { SettingsAppBar } from '../../components/settings_app_bar';
-import { SettingsDialog } from '../../components/settings_dialog';
-import { EyeIcon } from '../../components/settings_icons';
 import { ManagerState } from '../states/manager_state';
 import { ManagerViewModel } from '../viewmodel/manager_viewmodel';
 
@@ -77,7 +77,10 @@ export function ManagerView() {
 
   return (
     <View style={styles.screen} testID="manager.screen">
-      <SettingsAppBar title={isManager ? 'Desabilitar opção gerente' : 'Habilitar opção gerente'} />
+      <CustomAppBar
+        title={isManager ? 'Desabilitar opção gerente' : 'Habilitar opção gerente'}
+        testID="settings.appbar"
+      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
@@ -116,7 +119,7 @@ export function ManagerView() {
         </CustomRoundedButton>
       </View>
       {notice !== undefined ? (
-        <SettingsDialog title="Atenção" message={notice} testID="manager.notice">
+        <CustomDialog title="Atenção" message={notice} testID="manager.notice">
           <CustomRoundedButton
             onPressed={() => {
               setNotice(undefined);
@@ -126,7 +129,7 @@ export function ManagerView() {
           >
             ok
           </CustomRoundedButton>
-        </SettingsDialog>
+        </CustomDialog>
       ) : null}
     </View>
   );

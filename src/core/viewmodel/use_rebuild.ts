@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { ChangeNotifier } from '../../../../core/viewmodel/change_notifier';
+import type { ChangeNotifier } from './change_notifier';
 
 /** Re-renders the calling component on each notification of notifier. */
 export function useRebuild(notifier: ChangeNotifier): void {

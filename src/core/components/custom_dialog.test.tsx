@@ -1,0 +1,42 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { CustomDialog } from './custom_dialog';
+
+describe('CustomDialog', () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['with a message', 'Deseja continuar?', ['Atenção', 'Deseja continuar?', 'ok']],
+    ['without a message', undefined, ['Atenção', 'ok']],
+  ])('shows the title, %s, then its children in the card', (_, message, texts) => {
+    render(
+      <CustomDialog title="Atenção" message={message} testID="dialog" cardTestID="dialog.card">
+        <Text>ok</Text>
+      </CustomDialog>,
+    );
+    const card = within(screen.getByTestId('dialog.card'));
+    expect(card.getAllByText(/.*/).map((node) => node.props.children)).toEqual(texts);
+  });
+
+  it('hands a tap outside the card to onTapOutside, and a tap inside to the card', () => {
+    const onTapOutside = jest.fn();
+    const onInside = jest.fn();
+    render(
+      <CustomDialog title="Justifique" onTapOutside={onTapOutside} outsideTestID="dialog.outside">
+        <Pressable onPress={onInside} testID="dialog.inside">
+          <Text>dentro</Text>
+        </Pressable>
+      </CustomDialog>,
+    );
+    fireEvent.press(screen.getByTestId('dialog.inside'));
+    expect(onInside).toHaveBeenCalledTimes(1);
+    expect(onTapOutside).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dialog.outside'));
+    expect(onTapOutside).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no tap outside the card without onTapOutside', () => {
+    render(<CustomDialog title="Atenção" testID="dialog" />);
+    expect(screen.getByTestId('dialog')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Fechar')).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import {
+  type AccessibilityRole,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { appColors } from '../themes/theme';
+
+export type CustomDialogProps = {
+  title: string;
+  /** Changes the bold 20 dark title, e.g. its colour or size. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** A text under the title, above the children. */
+  message?: string;
+  messageStyle?: StyleProp<TextStyle>;
+  /** The dialog's fields and buttons. */
+  children?: ReactNode;
+  /** Room between the screen's sides and the card. */
+  sideMargin?: number;
+  /** Called on a tap outside the card; without it such a tap does nothing. */
+  onTapOutside?: () => void;
+  /** On the dimmed layer that covers the screen. */
+  testID?: string;
+  /** On the area outside the card that takes the tap. */
+  outsideTestID?: string;
+  /** On the card itself. */
+  cardTestID?: string;
+  cardRole?: AccessibilityRole;
+};
+
+/** A white card with a title over the dimmed screen, drawn where it is placed. */
+export function CustomDialog({
+  title,
+  titleStyle,
+  message,
+  messageStyle,
+  children,
+  sideMargin = 40,
+  onTapOutside,
+  testID,
+  outsideTestID,
+  cardTestID,
+  cardRole,
+}: CustomDialogProps) {
+  return (
+    <View
+      style={[styles.scrim, { paddingHorizontal: sideMargin }]}
+      testID={testID}
+      accessibilityViewIsModal
+    >
+      {onTapOutside ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onTapOutside}
+          accessibilityLabel="Fechar"
+          testID={outsideTestID}
+        />
+      ) : null}
+      <View style={styles.card} accessibilityRole={cardRole} testID={cardTestID}>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {message !== undefined ? (
+          <Text style={[styles.message, messageStyle]}>{message}</Text>
+        ) : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  card: {
+    alignSelf: 'stretch',
+    padding: 24,
+    borderRadius: 4,
+    elevation: 24,
+    backgroundColor: appColors.white,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginBottom: 16 },
+  message: { fontSize: 14, color: '#424242', marginBottom: 24 },
+});
