@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CameraList } from '../../platform/camera/camera_list';
 import {
   camera,
   type CameraDescription,
@@ -11,11 +12,11 @@ import {
 import { inputImageFromFrame, orientationDegrees } from '../../platform/camera/frame_conversion';
 
 // The device's cameras, listed on the first camera page and kept for the whole process.
-let cameras: CameraDescription[] = [];
+const cameraList = new CameraList();
 
 /** Forgets the listed cameras, so that a test can start from a device of its own. */
 export function forgetCamerasForTests(): void {
-  cameras = [];
+  cameraList.forget();
 }
 
 export type CameraViewProps = {
@@ -23,17 +24,6 @@ export type CameraViewProps = {
   onCameraLensDirectionChanged?: (direction: LensDirection) => void;
   initialCameraLensDirection: LensDirection;
 };
-
-async function listCameras(): Promise<CameraDescription[]> {
-  if (cameras.length === 0) {
-    try {
-      cameras = await camera.availableCameras();
-    } catch {
-      cameras = [];
-    }
-  }
-  return cameras;
-}
 
 /**
  * The scanner page's live camera: opens the first camera looking the asked way and hands every
@@ -52,7 +42,7 @@ export function CameraView({
 
   useEffect(() => {
     shown.current = true;
-    void listCameras().then((list) => {
+    void cameraList.load().then((list) => {
       if (!shown.current) return;
       setCameraIndex(list.findIndex((c) => c.lensDirection === initialLens));
     });
@@ -62,7 +52,7 @@ export function CameraView({
     };
   }, [initialLens]);
 
-  const chosen: CameraDescription | undefined = cameras[cameraIndex];
+  const chosen: CameraDescription | undefined = cameraList.current[cameraIndex];
 
   const onFrame = useCallback(
     (frame: CameraFrame) => {

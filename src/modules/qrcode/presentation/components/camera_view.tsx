@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FlipCameraIcon } from '../../../../core/components/icons';
+import { CameraList } from '../../../../core/platform/camera/camera_list';
 import {
   camera,
   type CameraDescription,
@@ -15,11 +16,11 @@ import {
 } from '../../../../core/platform/camera/frame_conversion';
 
 // The device's cameras, shared by every stamp camera and listed once for the whole process.
-let cameras: CameraDescription[] = [];
+const cameraList = new CameraList();
 
 /** Forgets the listed cameras, so that a test can start from a device of its own. */
 export function forgetStampCamerasForTests(): void {
-  cameras = [];
+  cameraList.forget();
 }
 
 /** Device orientation to degrees, for the frames' rotation. */
@@ -34,17 +35,6 @@ export type CameraViewProps = {
 
 /** The camera in use: its preview is mounted while it exists, and released when it goes. */
 type Controller = { key: number; camera: CameraDescription; initialised: boolean; failed: boolean };
-
-async function listCameras(): Promise<CameraDescription[]> {
-  if (cameras.length === 0) {
-    try {
-      cameras = await camera.availableCameras();
-    } catch {
-      cameras = [];
-    }
-  }
-  return cameras;
-}
 
 /**
  * The stamp screen's live camera: the first camera looking the asked way, every frame that
@@ -71,7 +61,7 @@ export function CameraView({
   };
 
   const startLiveFeed = useCallback(() => {
-    const chosen = cameras[cameraIndex.current];
+    const chosen = cameraList.current[cameraIndex.current];
     if (!chosen) return;
     lastKey.current += 1;
     use({ key: lastKey.current, camera: chosen, initialised: false, failed: false });
@@ -82,7 +72,7 @@ export function CameraView({
 
   useEffect(() => {
     shown.current = true;
-    void listCameras().then((list) => {
+    void cameraList.load().then((list) => {
       if (!shown.current) return;
       cameraIndex.current = list.findIndex((c) => c.lensDirection === initialLens);
       if (cameraIndex.current !== -1) startLiveFeed();
@@ -128,9 +118,9 @@ export function CameraView({
   );
 
   const switchLiveCamera = () => {
-    if (cameras.length === 0) return;
+    if (cameraList.current.length === 0) return;
     setChangingCameraLens(true);
-    cameraIndex.current = (cameraIndex.current + 1) % cameras.length;
+    cameraIndex.current = (cameraIndex.current + 1) % cameraList.current.length;
     stopLiveFeed();
     startLiveFeed();
   };
