@@ -1,8 +1,8 @@
-import { Camera, CameraView, scanFromURLAsync, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, scanFromURLAsync, type BarcodeScanningResult } from 'expo-camera';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { permissionOf, pickImageWith } from './camera_support';
+import { cameraPermissionStatus, pickImageWith, requestCameraPermission } from './camera_support';
 import { frameRotation, sensorFrameSize } from './frame_conversion';
 import type {
   BarcodeScanner,
@@ -104,20 +104,8 @@ function androidBarcodeScanner(): BarcodeScanner {
 /** The Android camera: expo-camera's preview with ML Kit barcode scanning on the device. */
 export const camera = {
   availableCameras: async () => [...androidCameras],
-  async permissionStatus() {
-    try {
-      return permissionOf(await Camera.getCameraPermissionsAsync());
-    } catch {
-      return 'denied';
-    }
-  },
-  async requestPermission() {
-    try {
-      return permissionOf(await Camera.requestCameraPermissionsAsync());
-    } catch {
-      return 'denied';
-    }
-  },
+  permissionStatus: () => cameraPermissionStatus('denied'),
+  requestPermission: requestCameraPermission,
   deviceOrientation: () => heldOrientation,
   frameFormat: detectedFormat,
   createBarcodeScanner: androidBarcodeScanner,

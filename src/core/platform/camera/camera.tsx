@@ -1,9 +1,9 @@
-import { Camera, CameraView, scanFromURLAsync } from 'expo-camera';
+import { CameraView, scanFromURLAsync } from 'expo-camera';
 import { detect } from 'expo-camera/build/web/WebBarcodeScanner';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { permissionOf, pickImageWith } from './camera_support';
+import { cameraPermissionStatus, pickImageWith, requestCameraPermission } from './camera_support';
 import type {
   BarcodeScanner,
   CameraDescription,
@@ -196,20 +196,8 @@ export const camera = {
       return [];
     }
   },
-  async permissionStatus() {
-    try {
-      return permissionOf(await Camera.getCameraPermissionsAsync());
-    } catch {
-      return 'undetermined';
-    }
-  },
-  async requestPermission() {
-    try {
-      return permissionOf(await Camera.requestCameraPermissionsAsync());
-    } catch {
-      return 'denied';
-    }
-  },
+  permissionStatus: () => cameraPermissionStatus('undetermined'),
+  requestPermission: requestCameraPermission,
   // The browser turns camera pictures upright for the page, so there is nothing to compensate.
   deviceOrientation: () => 'portraitUp',
   frameFormat: bitmapFormat,

@@ -1,3 +1,4 @@
+import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { CameraPermission, PickedImage } from './index';
@@ -24,5 +25,25 @@ export async function pickImageWith(
     return uri ? { uri } : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The camera permission as it stands; a failing lookup counts as the given status. */
+export async function cameraPermissionStatus(
+  onFailure: CameraPermission,
+): Promise<CameraPermission> {
+  try {
+    return permissionOf(await Camera.getCameraPermissionsAsync());
+  } catch {
+    return onFailure;
+  }
+}
+
+/** Asks for the camera; a failing request counts as refused. */
+export async function requestCameraPermission(): Promise<CameraPermission> {
+  try {
+    return permissionOf(await Camera.requestCameraPermissionsAsync());
+  } catch {
+    return 'denied';
   }
 }
