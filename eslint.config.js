@@ -13,8 +13,19 @@ const noData = {
   message: 'presentation and domain reach data only through the locator.',
 };
 
+// Deep relative paths break when a file moves; past two folders up, imports go through an alias.
+const noDeepRelative = {
+  group: ['../../../*'],
+  message:
+    'import through @/ (src), @assets/ or @tools/ instead of climbing more than two folders.',
+};
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noDeepRelative] }] },
+  },
   {
     // An interface and the locator token beside it share one name on purpose; tsc catches real clashes.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
@@ -24,29 +35,38 @@ module.exports = defineConfig([
   },
   {
     files: ['src/modules/*/domain/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noPresentation, noData] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noDeepRelative, noPresentation, noData] }],
+    },
   },
   {
     files: ['src/modules/*/data/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noPresentation] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noDeepRelative, noPresentation] }] },
   },
   {
     files: ['src/modules/*/presentation/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noData] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noDeepRelative, noData] }] },
   },
   {
     files: ['src/core/**'],
-    ignores: ['src/core/di/**', 'src/core/config/routes.tsx', 'src/core/config/route_groups/**'],
+    ignores: [
+      'src/core/di/**',
+      'src/core/config/routes.tsx',
+      'src/core/config/route_groups/**',
+      // The route map names the models screens are opened with; it imports types only.
+      'src/core/navigation/route_names.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            noDeepRelative,
             {
-              // The session feature keeps the tokens the HTTP client and BaseViewModel need.
-              regex: '(^|/)modules/(?!session/)',
+              // BaseViewModel and push handling reach the session through its use case only.
+              regex: '^(@/|(\\.\\./)+)modules/(?!session/domain/usecase/session_usecase$)',
               message:
-                'core sits below every feature; only the session feature is reachable from it.',
+                "core sits below every feature; only the session's use case is reachable from it.",
             },
           ],
         },
@@ -56,6 +76,9 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', 'e2e/**', 'tools/**', 'bench/**'],
     // Test set-up helpers such as useFakeBackend() register Jest hooks, not React ones.
-    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noDeepRelative] }],
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
 ]);

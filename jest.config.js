@@ -25,6 +25,8 @@ module.exports = {
     // msw/node declares "react-native": null, which the RN resolver would honour.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@tools/(.*)$': '<rootDir>/tools/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
 };

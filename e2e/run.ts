@@ -2,8 +2,9 @@
  * End-to-end run: exports the web builds, then drives each scenario in Chromium against a fresh
  * fake backend that also serves the build. Usage: `npm run e2e [-- name ...] [--reuse-build]`.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -121,8 +122,55 @@ async function runScenario(browser: Browser, scenario: Scenario): Promise<string
   return problems;
 }
 
+/** Runs one scenario, in a browser of its own where it needs launch flags of its own. */
+async function runAlone(browser: Browser, scenario: Scenario): Promise<string[]> {
+  // Launch flags such as a fake camera hold for the whole browser: such a scenario gets its own.
+  const own = scenario.browserArgs ? await launch(await scenario.browserArgs()) : undefined;
+  try {
+    return await runScenario(own ?? browser, scenario);
+  } finally {
+    await own?.close();
+  }
+}
+
+const WORKER_FLAG = '--worker';
+const RESULT_MARK = 'e2e-result ';
+
+/** Runs one scenario in a child process; gives its problems (none when it passed). */
+function runInWorker(name: string): Promise<string[]> {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [...process.execArgv, __filename, WORKER_FLAG, name], {
+      cwd: projectRoot,
+      env: process.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.on('close', (code) => {
+      const line = out.split('\n').find((l) => l.startsWith(RESULT_MARK));
+      if (line) resolve(JSON.parse(line.slice(RESULT_MARK.length)) as string[]);
+      else resolve([`worker exited ${code} without a result:\n${out.slice(-4000)}`]);
+    });
+  });
+}
+
+async function workerMain(name: string): Promise<void> {
+  const scenario = scenarios.find((s) => s.name === name);
+  if (!scenario) throw new Error(`no scenario named ${name}`);
+  const browser = await launch();
+  let problems: string[];
+  try {
+    problems = await runAlone(browser, scenario);
+  } finally {
+    await browser.close();
+  }
+  console.log(`${RESULT_MARK}${JSON.stringify(problems)}`);
+}
+
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
+  if (argv[0] === WORKER_FLAG) return workerMain(argv[1] ?? '');
   const reuse = argv.includes('--reuse-build');
   const names = argv.filter((a) => !a.startsWith('--'));
   const chosen = names.length ? scenarios.filter((s) => names.includes(s.name)) : scenarios;
@@ -135,30 +183,39 @@ async function main(): Promise<void> {
     await exportWebBuild({ outDir, env: sameOriginEnv(build) });
   }
 
-  const browser = await launch();
+  const workers = Math.max(
+    1,
+    Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(availableParallelism() / 2)),
+  );
   let passed = 0;
   const failed: string[] = [];
-  try {
-    for (const scenario of chosen) {
-      // Launch flags such as a fake camera hold for the whole browser: such a scenario gets its own.
-      const own = scenario.browserArgs ? await launch(await scenario.browserArgs()) : undefined;
-      let problems: string[];
-      try {
-        problems = await runScenario(own ?? browser, scenario);
-      } finally {
-        await own?.close();
-      }
-      if (problems.length === 0) {
-        passed += 1;
-        console.log(`ok   ${scenario.name}`);
-      } else {
-        failed.push(scenario.name);
-        console.log(`FAIL ${scenario.name}`);
-        for (const p of problems) console.log(`     ${p}`);
-      }
+  const report = (name: string, problems: string[]) => {
+    if (problems.length === 0) {
+      passed += 1;
+      console.log(`ok   ${name}`);
+    } else {
+      failed.push(name);
+      console.log(`FAIL ${name}\n${problems.map((p) => `     ${p}`).join('\n')}`);
     }
-  } finally {
-    await browser.close();
+  };
+  if (workers === 1 || chosen.length === 1) {
+    const browser = await launch();
+    try {
+      for (const scenario of chosen) report(scenario.name, await runAlone(browser, scenario));
+    } finally {
+      await browser.close();
+    }
+  } else {
+    // The fake backend keeps its state in its process, so scenarios side by side each run in a
+    // process of their own, with their own backend on their own port.
+    const queue = [...chosen];
+    await Promise.all(
+      Array.from({ length: Math.min(workers, queue.length) }, async () => {
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          report(next.name, await runInWorker(next.name));
+        }
+      }),
+    );
   }
   console.log(`${passed} passed, ${failed.length} failed`);
   if (failed.length > 0) process.exitCode = 1;

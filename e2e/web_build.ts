@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..');
@@ -48,7 +48,11 @@ export function exportWebBuild(options: {
     EXPO_PUBLIC_ENVIRONMENT: env.environment,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: env.remoteConfigUrl,
     EXPO_PUBLIC_PUSH_FEED_URL: env.pushFeedUrl,
+    // The bundler keeps its cache under the temporary folder, and --clear empties it: a folder of
+    // this checkout's own keeps two checkouts building side by side out of each other's way.
+    TMPDIR: path.join(projectRoot, '.expo', 'tmp'),
   };
+  mkdirSync(path.join(projectRoot, '.expo', 'tmp'), { recursive: true });
   return new Promise((resolve, reject) => {
     // --clear: the bundler's cache does not know the EXPO_PUBLIC_ values it inlined, so without it
     // a build could carry the settings of the build before.

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { BarcodeScannerHost } from './core/components/barcode_scanner/barcode_scanner_view';
 import { LoadingHost } from './core/components/loading';
 import { SnackBarHost } from './core/components/snackbar';
-import { initialRouteName, router } from './core/config/routes';
+import { builtRoutes, initialRouteName } from './core/config/routes';
 import { inject } from './core/di/injector';
 import { reportUiError } from './core/firebase/crashlytics';
 import { KeyboardOverlayHost } from './core/helpers/keyboard_overlay';
@@ -48,8 +48,7 @@ export async function saveOsVersion(storage: LocalStorage): Promise<void> {
 }
 
 const Stack = createNativeStackNavigator<AppParamList>();
-const routeNames = Object.keys(router);
-AppNavigator.setKnownRoutes(routeNames);
+AppNavigator.setKnownRoutes(builtRoutes.map(([name]) => name));
 
 type BoundaryState = { failed: boolean };
 
@@ -118,8 +117,8 @@ export function Zelvora() {
               initialRouteName={initialRouteName}
               screenOptions={{ headerShown: false, title: 'Zelvora' }}
             >
-              {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={router[name].screen} />
+              {builtRoutes.map(([name, entry]) => (
+                <Stack.Screen key={name} name={name} component={entry.screen} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

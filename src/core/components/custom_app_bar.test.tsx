@@ -23,10 +23,10 @@ function App({ barProps }: { barProps: CustomAppBarProps }) {
       <PaperProvider theme={ZelvoraTheme}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator
-            initialRouteName="/first"
+            initialRouteName="/promoter"
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            <Stack.Screen name="/first">
+            <Stack.Screen name="/promoter">
               {() => (
                 <>
                   <CustomAppBar
@@ -38,7 +38,9 @@ function App({ barProps }: { barProps: CustomAppBarProps }) {
                 </>
               )}
             </Stack.Screen>
-            <Stack.Screen name="/pushed">{() => <CustomAppBar {...barProps} />}</Stack.Screen>
+            <Stack.Screen name="/notifications">
+              {() => <CustomAppBar {...barProps} />}
+            </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
@@ -57,17 +59,17 @@ async function showApp(barProps: CustomAppBarProps) {
 async function pushSecond() {
   const outcome: { settled: boolean; result?: unknown } = { settled: false };
   await act(async () => {
-    void AppNavigator.push('/pushed').then((result) => {
+    void AppNavigator.push('/notifications').then((result) => {
       outcome.settled = true;
       outcome.result = result;
     });
   });
-  await waitFor(() => expect(routeNames()).toEqual(['/first', '/pushed']));
+  await waitFor(() => expect(routeNames()).toEqual(['/promoter', '/notifications']));
   return outcome;
 }
 
 beforeEach(() => {
-  AppNavigator.setKnownRoutes(['/first', '/pushed']);
+  AppNavigator.setKnownRoutes(['/promoter', '/notifications']);
 });
 
 describe('CustomAppBar', () => {
@@ -84,7 +86,7 @@ describe('CustomAppBar', () => {
     fireEvent.press(screen.getByTestId('bar.back'), { nativeEvent: { pageX: 20, pageY: 40 } });
     await waitFor(() => expect(outcome.settled).toBe(true));
     expect(outcome.result).toBeUndefined();
-    expect(routeNames()).toEqual(['/first']);
+    expect(routeNames()).toEqual(['/promoter']);
   });
 
   it('runs onBack instead of leaving the screen', async () => {
@@ -94,7 +96,7 @@ describe('CustomAppBar', () => {
     fireEvent.press(screen.getByTestId('bar.back'));
     await act(async () => {});
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['/first', '/pushed']);
+    expect(routeNames()).toEqual(['/promoter', '/notifications']);
     expect(outcome.settled).toBe(false);
   });
 
@@ -115,7 +117,7 @@ describe('CustomAppBar', () => {
     await pushSecond();
     fireEvent.press(screen.getByTestId('bar.add'));
     expect(onAdd).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['/first', '/pushed']);
+    expect(routeNames()).toEqual(['/promoter', '/notifications']);
   });
 
   it('keeps its icons still when the screen draws again', async () => {
@@ -132,7 +134,7 @@ describe('CustomAppBar', () => {
     await pushSecond();
     expect(within(screen.getByTestId('x.title')).getByText('Notificações')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('x.back.button'));
-    await waitFor(() => expect(routeNames()).toEqual(['/first']));
+    await waitFor(() => expect(routeNames()).toEqual(['/promoter']));
   });
 
   it.each<[string, boolean, boolean]>([

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import BackgroundError from '../../../assets/images/background-error.svg';
+import BackgroundError from '@assets/images/background-error.svg';
 import { appColors, brandBlue } from '../themes/theme';
 import { CustomRoundedButton } from './custom_rounded_button';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import BackgroundNoContent from '../../../assets/images/background-no-content.svg';
+import BackgroundNoContent from '@assets/images/background-no-content.svg';
 import { screenMessageStyles as styles } from './custom_error_on_screen';
 
 export type CustomNoContentOnScreenProps = { message: string };

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { useFakeBackend } from '../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { inject } from '../di/injector';
 import { DefaultError } from '../errors/status_api_errors';
 import { TransportError } from '../errors/transport_error';

@@ -1,27 +1,9 @@
 import type { ComponentType } from 'react';
 
-/** The kind of the one argument a route is opened with. */
-export type RouteArgKind =
-  | 'none'
-  | 'Login'
-  | 'User'
-  | 'Address'
-  | 'Account'
-  | 'Promoter'
-  | 'ProductDetails'
-  | 'Family'
-  | 'News'
-  | 'Quiz'
-  | 'QuizParameter'
-  | 'TrainingDetailsDto'
-  | 'TrainingQuestionsDto'
-  | 'GiftCardRedeemArgs'
-  | 'Challenge[]'
-  | 'bool'
-  | 'text'
-  | 'text?'
-  | '{email}'
-  | '{video}'
-  | 'pushData';
+import type { RouteName } from '@/core/navigation/route_names';
 
-export type RouteEntry = { screen: ComponentType; arg: RouteArgKind };
+/** One row of the route table; the route's argument type lives in RouteArgs. */
+export type RouteEntry = { screen: ComponentType };
+
+/** Rows of the route table, keyed by route name, so a misspelt name does not compile. */
+export type RouteGroup = Partial<Record<RouteName, RouteEntry>>;

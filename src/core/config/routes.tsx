@@ -1,19 +1,20 @@
-import { LoginView } from '../../modules/login/presentation/view/login_view';
-import { SplashView } from '../../modules/splash/presentation/view/splash_view';
+import { LoginView } from '@/modules/login/presentation/view/login_view';
+import { SplashView } from '@/modules/splash/presentation/view/splash_view';
+import { Routes, type RouteName } from '@/core/navigation/route_names';
 import { homeRoutes } from './route_groups/home_routes';
 import { campaignRoutes } from './route_groups/campaign_routes';
 import { settingsRoutes } from './route_groups/settings_routes';
 import { promoterRoutes } from './route_groups/promoter_routes';
 import { notificationsRoutes } from './route_groups/notifications_routes';
 import { qrcodeRoutes } from './route_groups/qrcode_routes';
-import type { RouteEntry } from './route_entry';
+import type { RouteEntry, RouteGroup } from './route_entry';
 
-export type { RouteArgKind, RouteEntry } from './route_entry';
+export type { RouteEntry, RouteGroup } from './route_entry';
 
 /** Named routes; every screen reads its own argument with useRouteArg. */
-export const router: Record<string, RouteEntry> = {
-  '/': { screen: SplashView, arg: 'none' },
-  '/login': { screen: LoginView, arg: 'none' },
+export const router: RouteGroup = {
+  [Routes.splash]: { screen: SplashView },
+  [Routes.login]: { screen: LoginView },
   ...homeRoutes,
   ...campaignRoutes,
   ...settingsRoutes,
@@ -22,4 +23,7 @@ export const router: Record<string, RouteEntry> = {
   ...qrcodeRoutes,
 };
 
-export const initialRouteName = '/';
+/** The rows of the table that are built, in table order. */
+export const builtRoutes = Object.entries(router) as [RouteName, RouteEntry][];
+
+export const initialRouteName: RouteName = Routes.splash;

@@ -8,7 +8,7 @@ import { Utils } from '../helpers/utils';
 import { AppNavigator } from '../navigation/navigator';
 import { localNotifications } from '../platform/local_notifications';
 import { type PushMessage, type PushPermissions, pushMessaging } from '../platform/push_messaging';
-import { sessionExpiry, LOGIN_ROUTE } from '../viewmodel/session_expiry';
+import { sessionExpiry } from '../viewmodel/session_expiry';
 import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
 import {
   DEFAULT_PUSH_DESCRIPTION,
@@ -19,6 +19,7 @@ import {
   savedPushMessageIds,
 } from './background_message_handler';
 import { logError } from './crashlytics';
+import { type PushRouteName, Routes } from '@/core/navigation/route_names';
 
 // The inbox entry as the session feature keeps it.
 type InboxEntry = Parameters<SessionUseCase['addNewNotification']>[0];
@@ -26,7 +27,6 @@ type InboxEntry = Parameters<SessionUseCase['addNewNotification']>[0];
 /** The screen that sets push handling up: its route name and whether it is still shown. */
 export type HomeContext = { routeName: string; isMounted(): boolean };
 
-const HOME_ROUTE = '/home';
 export const SESSION_EXPIRED_TEXT = 'Sessão Expirada!';
 export const NOTIFICATION_SMALL_ICON = '@drawable/ic_notification';
 /** The channel of a message that names none. */
@@ -35,13 +35,16 @@ const LOCAL_NOTIFICATION_ID = 0;
 const ALL_PERMISSIONS: PushPermissions = { alert: true, badge: true, sound: true };
 
 /** The screen a tap on a push opens, by its "type"; every other type stays on the home screen. */
-const pushTargets: ReadonlyMap<string, string> = new Map([
+const pushTargets: ReadonlyMap<string, PushRouteName | typeof Routes.home> = new Map<
+  string,
+  PushRouteName | typeof Routes.home
+>([
   ['support_message', '/chat'],
   ['credit', '/wallet'],
   ['credit_guelta', '/wallet'],
   ['training', '/training'],
   ['codes', '/mycodes'],
-  ['order_refund', HOME_ROUTE],
+  ['order_refund', Routes.home],
   ['order_payment', '/wallet'],
   ['giftcard', '/giftcards'],
   ['challenge', '/challenges'],
@@ -49,8 +52,8 @@ const pushTargets: ReadonlyMap<string, string> = new Map([
   ['quiz_ticket', '/tickets'],
 ]);
 
-export function pushTarget(type: string | undefined): string {
-  return (type !== undefined && pushTargets.get(type)) || HOME_ROUTE;
+export function pushTarget(type: string | undefined): PushRouteName | typeof Routes.home {
+  return (type !== undefined && pushTargets.get(type)) || Routes.home;
 }
 
 /**
@@ -62,8 +65,8 @@ export function handleMessage(context: HomeContext, message: PushMessage): void 
   if (!context.isMounted()) return;
   if (message.data.reference === LOGOUT_REQUIRED) return;
   const target = pushTarget(message.data.type);
-  if (target === context.routeName) return;
-  AppNavigator.pushAndRemoveUntil(target, { ...message.data }, (name) => name === HOME_ROUTE);
+  if (target === context.routeName || target === Routes.home) return;
+  AppNavigator.pushAndRemoveUntil(target, { ...message.data }, (name) => name === Routes.home);
 }
 
 // One home screen's push handling acts at a time: setting it up again hands it over.
@@ -149,7 +152,7 @@ export class NotificationServices {
     }
     if (first) {
       showSnackBar(SESSION_EXPIRED_TEXT);
-      AppNavigator.resetTo(LOGIN_ROUTE);
+      AppNavigator.resetTo(Routes.login);
     }
     return true;
   }

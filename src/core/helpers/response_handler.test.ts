@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { useFakeBackend } from '../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { DioModule } from '../config/dio_module';
 import { inject } from '../di/injector';
 import { httpLog } from './interceptors/log_interceptor';

@@ -1,4 +1,4 @@
-import { exposeTestHook } from '../config/build_flavor';
+import { exposeTestHook } from '@/core/config/build_flavor';
 import {
   CommonActions,
   StackActions,
@@ -7,15 +7,22 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteArgs, RouteLink, RouteName } from './route_names';
+
+/** The argument list of a route: optional where the route may open without one. */
+export type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [arg?: RouteArgs[N]]
+  : [arg: RouteArgs[N]];
+
 /** Params of every screen: the one argument object the route was pushed with, and a result slot. */
 export type RouteParams = { arg?: unknown; resultKey?: string };
-export type AppParamList = Record<string, RouteParams | undefined>;
+export type AppParamList = Record<RouteName, RouteParams | undefined>;
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 type Resolver = (value: unknown) => void;
 
-let knownRoutes: ReadonlySet<string> = new Set();
+let knownRoutes: ReadonlySet<RouteName> = new Set();
 let counter = 0;
 const pendingResults = new Map<string, Resolver>();
 
@@ -41,7 +48,7 @@ function whenReady(action: () => void): void {
 /** Navigations to routes that are not built yet, newest last; read by the end-to-end runs. */
 const ignoredNavigations: { name: string; arg: unknown }[] = [];
 
-function isKnown(name: string, arg?: unknown): boolean {
+function isKnown(name: RouteName, arg?: unknown): boolean {
   if (knownRoutes.has(name)) return true;
   ignoredNavigations.push({ name, arg });
   if (ignoredNavigations.length > 50) ignoredNavigations.shift();
@@ -68,22 +75,28 @@ function currentRoute() {
  */
 export const AppNavigator = {
   /** Called by the route table: pushes to names outside it are ignored. */
-  setKnownRoutes(names: Iterable<string>): void {
+  setKnownRoutes(names: Iterable<RouteName>): void {
     knownRoutes = new Set(names);
   },
 
-  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+  push<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): Promise<unknown> {
     if (!isKnown(name, arg)) return Promise.resolve(undefined);
     const resultKey = nextResultKey();
-    const result = new Promise<R | undefined>((resolve) => {
-      pendingResults.set(resultKey, resolve as Resolver);
+    const result = new Promise<unknown>((resolve) => {
+      pendingResults.set(resultKey, resolve);
     });
     whenReady(() => navigationRef.dispatch(StackActions.push(name, { arg, resultKey })));
     return result;
   },
 
+  /** Pushes the route of a table entry, with its argument where it has one. */
+  pushLink(link: RouteLink): Promise<unknown> {
+    const push = AppNavigator.push as (name: RouteName, arg?: unknown) => Promise<unknown>;
+    return link.arg === undefined ? push(link.route) : push(link.route, link.arg);
+  },
+
   /** Replaces the current screen. */
-  replace(name: string, arg?: unknown): void {
+  replace<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): void {
     if (!isKnown(name, arg)) return;
     whenReady(() => {
       const leaving = currentRoute()?.params as RouteParams | undefined;
@@ -93,7 +106,7 @@ export const AppNavigator = {
   },
 
   /** Replaces the whole stack with one screen. */
-  resetTo(name: string, arg?: unknown): void {
+  resetTo<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): void {
     if (!isKnown(name, arg)) return;
     whenReady(() => {
       const state = navigationRef.getRootState();
@@ -107,14 +120,18 @@ export const AppNavigator = {
   },
 
   /** Pushes name and removes every screen above the first one for which keep is true. */
-  pushAndRemoveUntil(name: string, arg: unknown, keep: (routeName: string) => boolean): void {
+  pushAndRemoveUntil<N extends RouteName>(
+    name: N,
+    arg: RouteArgs[N],
+    keep: (routeName: RouteName) => boolean,
+  ): void {
     if (!isKnown(name, arg)) return;
     whenReady(() => {
       const state = navigationRef.getRootState();
       const routes = state?.routes ?? [];
       let lastKept = -1;
       routes.forEach((route, index) => {
-        if (keep(route.name)) lastKept = index;
+        if (keep(route.name as RouteName)) lastKept = index;
       });
       const kept = routes.slice(0, lastKept + 1);
       for (const route of routes.slice(lastKept + 1)) {
@@ -144,7 +161,7 @@ export const AppNavigator = {
   },
 
   /** Pops screens until the named one is on top. */
-  popUntil(name: string): void {
+  popUntil(name: RouteName): void {
     whenReady(() => {
       const routes = navigationRef.getRootState()?.routes ?? [];
       const index = routes.map((r) => r.name).lastIndexOf(name);
@@ -162,8 +179,8 @@ export const AppNavigator = {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
 
-  currentRouteName(): string | undefined {
-    return currentRoute()?.name;
+  currentRouteName(): RouteName | undefined {
+    return currentRoute()?.name as RouteName | undefined;
   },
 
   /** Settles the result of a screen removed by the system back action or a gesture. */
@@ -174,6 +191,7 @@ export const AppNavigator = {
 
 // The end-to-end runs open screens whose entry point is not built yet this way.
 exposeTestHook('push', (name: string, arg?: unknown) => {
-  void AppNavigator.push(name, arg);
+  // Names come from the page unchecked: an unknown one is recorded like any route not built yet.
+  void (AppNavigator.push as (n: string, a?: unknown) => Promise<unknown>)(name, arg);
 });
 exposeTestHook('ignoredNavigations', ignoredNavigations);

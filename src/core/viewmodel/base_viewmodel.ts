@@ -12,7 +12,8 @@ import { logError } from '../firebase/crashlytics';
 import { AppNavigator } from '../navigation/navigator';
 import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
 import { ChangeNotifier } from './change_notifier';
-import { LOGIN_ROUTE, sessionExpiry } from './session_expiry';
+import { sessionExpiry } from './session_expiry';
+import { Routes } from '@/core/navigation/route_names';
 
 export enum GlobalState {
   empty,
@@ -70,6 +71,16 @@ export class BaseViewModel extends ChangeNotifier {
   }
 
   /**
+   * The one path for a caught failure: the HTTP client's go to dioErrorHandler, anything else to
+   * errorHandler (both notify). Gives the failure back for callers that rethrow it.
+   */
+  handleFailure(exception: unknown): unknown {
+    if (isTransportError(exception)) this.dioErrorHandler(exception);
+    else this.errorHandler(exception);
+    return exception;
+  }
+
+  /**
    * Ends the session: removes the tokens and leaves for the login screen, once however many
    * screens ask at the same time. Listeners are not notified.
    */
@@ -79,6 +90,6 @@ export class BaseViewModel extends ChangeNotifier {
       this.sessionUseCase.removeTokens().catch((error: unknown) => logError(error));
     }
     this.globalState = GlobalState.empty;
-    if (first) AppNavigator.resetTo(LOGIN_ROUTE);
+    if (first) AppNavigator.resetTo(Routes.login);
   }
 }

@@ -1,6 +1,5 @@
 import { navigationRef } from '../navigation/navigator';
-
-export const LOGIN_ROUTE = '/login';
+import { Routes } from '@/core/navigation/route_names';
 
 let ending = false;
 let seenLogin = false;
@@ -10,7 +9,7 @@ function watchNavigation(): void {
   if (stopWatching) return;
   const onState = () => {
     const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (name === LOGIN_ROUTE) seenLogin = true;
+    if (name === Routes.login) seenLogin = true;
     else if (seenLogin && name !== undefined) sessionExpiry.rearm();
   };
   navigationRef.addListener('state', onState);

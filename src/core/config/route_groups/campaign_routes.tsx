@@ -1,8 +1,8 @@
-import { TradeCampaignView } from '../../../modules/campaign/presentation/view/trade_campaign_view';
-import { SuccessAnimationScreen } from '../../../modules/success_animation/presentation/view/success_animation_screen';
-import type { RouteEntry } from '../route_entry';
+import { TradeCampaignView } from '@/modules/campaign/presentation/view/trade_campaign_view';
+import { SuccessAnimationScreen } from '@/modules/success_animation/presentation/view/success_animation_screen';
+import type { RouteGroup } from '@/core/config/route_entry';
 
-export const campaignRoutes: Record<string, RouteEntry> = {
-  '/animation/success': { screen: SuccessAnimationScreen, arg: 'text?' },
-  '/campaign/trade': { screen: TradeCampaignView, arg: 'none' },
+export const campaignRoutes: RouteGroup = {
+  '/animation/success': { screen: SuccessAnimationScreen },
+  '/campaign/trade': { screen: TradeCampaignView },
 };

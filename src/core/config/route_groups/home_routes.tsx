@@ -1,6 +1,6 @@
-import { HomeView } from '../../../modules/home/presentation/view/home_view';
-import type { RouteEntry } from '../route_entry';
+import { HomeView } from '@/modules/home/presentation/view/home_view';
+import type { RouteGroup } from '@/core/config/route_entry';
 
-export const homeRoutes: Record<string, RouteEntry> = {
-  '/home': { screen: HomeView, arg: 'Login' },
+export const homeRoutes: RouteGroup = {
+  '/home': { screen: HomeView },
 };

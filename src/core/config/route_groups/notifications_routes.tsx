@@ -1,6 +1,6 @@
-import { NotificationsView } from '../../../modules/notifications/presentation/view/notifications_view';
-import type { RouteEntry } from '../route_entry';
+import { NotificationsView } from '@/modules/notifications/presentation/view/notifications_view';
+import type { RouteGroup } from '@/core/config/route_entry';
 
-export const notificationsRoutes: Record<string, RouteEntry> = {
-  '/notifications': { screen: NotificationsView, arg: 'none' },
+export const notificationsRoutes: RouteGroup = {
+  '/notifications': { screen: NotificationsView },
 };

@@ -1,8 +1,8 @@
-import { PromoterAssessmentView } from '../../../modules/promoter/presentation/view/promoter_assessment_view';
-import { PromoterView } from '../../../modules/promoter/presentation/view/promoter_view';
-import type { RouteEntry } from '../route_entry';
+import { PromoterAssessmentView } from '@/modules/promoter/presentation/view/promoter_assessment_view';
+import { PromoterView } from '@/modules/promoter/presentation/view/promoter_view';
+import type { RouteGroup } from '@/core/config/route_entry';
 
-export const promoterRoutes: Record<string, RouteEntry> = {
-  '/promoter': { screen: PromoterView, arg: 'none' },
-  '/promoter/assessment': { screen: PromoterAssessmentView, arg: 'Promoter' },
+export const promoterRoutes: RouteGroup = {
+  '/promoter': { screen: PromoterView },
+  '/promoter/assessment': { screen: PromoterAssessmentView },
 };

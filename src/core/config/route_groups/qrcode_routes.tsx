@@ -1,6 +1,6 @@
-import { QrCodeView } from '../../../modules/qrcode/presentation/view/qr_code_view';
-import type { RouteEntry } from '../route_entry';
+import { QrCodeView } from '@/modules/qrcode/presentation/view/qr_code_view';
+import type { RouteGroup } from '@/core/config/route_entry';
 
-export const qrcodeRoutes: Record<string, RouteEntry> = {
-  '/qrcode': { screen: QrCodeView, arg: 'none' },
+export const qrcodeRoutes: RouteGroup = {
+  '/qrcode': { screen: QrCodeView },
 };

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { demoPasswordDigest, demoTokens } from '../../../../tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '../../../../tools/fake_backend/jest_backend';
+import { demoPasswordDigest, demoTokens } from '@tools/fake_backend/fixtures/users';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { DioModule } from '../../config/dio_module';
 import { inject } from '../../di/injector';
 import { clearSecureStoreForTests } from '../../platform/secure_store/secure_store';

@@ -2,8 +2,8 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { Env } from '../../config/env';
 import { inject } from '../../di/injector';
-import { TokensEntity } from '../../../modules/session/data/entity/tokens_entity';
 import { LocalStorage, StorageKeys } from '../local_storage';
+import { StoredTokens } from '../stored_tokens';
 
 /** Adds the session and client headers to every request. */
 export class RequestInterceptor {
@@ -16,8 +16,8 @@ export class RequestInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // Read on every request, so a token saved meanwhile is used by the next request prepared.
     const tokens =
-      (await this.storage.get(StorageKeys.credentials, TokensEntity.fromMap)) ??
-      TokensEntity.empty();
+      (await this.storage.get(StorageKeys.credentials, StoredTokens.fromMap)) ??
+      StoredTokens.empty();
     const version = await this.storage.getString(StorageKeys.appVersion);
     const osVersion = await this.storage.getString(StorageKeys.appOsVersion);
 

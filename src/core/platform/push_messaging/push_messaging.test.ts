@@ -1,4 +1,4 @@
-import { state } from '../../../../tools/fake_backend/state';
+import { state } from '@tools/fake_backend/state';
 import { PUSH_FEED_POLL_MS, WebPushMessaging } from './push_messaging';
 import type { PushMessage } from './index';
 

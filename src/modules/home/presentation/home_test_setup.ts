@@ -1,5 +1,5 @@
-import { inject } from '../../../core/di/injector';
-import { LocalStorage } from '../../../core/helpers/local_storage';
+import { inject } from '@/core/di/injector';
+import { LocalStorage } from '@/core/helpers/local_storage';
 import type { Campaign } from '../../campaign/domain/model/campaign';
 import { CampaignUseCase } from '../../campaign/domain/usecase/campaign_usecase';
 import type { Login } from '../../login/domain/model/login';
@@ -14,7 +14,7 @@ import { User } from '../../user/domain/model/user';
 import { UserUsecase } from '../../user/domain/usecase/user_usecase';
 import type { Balance } from '../../wallet/domain/model/balance';
 import { WalletUseCase } from '../../wallet/domain/usecase/wallet_usecase';
-import { PushTypeEnum } from '../../../core/enums/push_type_enum';
+import { PushTypeEnum } from '@/core/enums/push_type_enum';
 
 /** A promise settled from outside, to hold one request while others run. */
 export type Deferred<T> = {

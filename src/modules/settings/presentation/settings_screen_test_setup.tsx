@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoadingHost } from '../../../core/components/loading';
-import { SnackBarHost } from '../../../core/components/snackbar';
-import { navigationRef } from '../../../core/navigation/navigator';
-import { ZelvoraTheme } from '../../../core/themes/theme';
+import { LoadingHost } from '@/core/components/loading';
+import { SnackBarHost } from '@/core/components/snackbar';
+import { navigationRef } from '@/core/navigation/navigator';
+import { ZelvoraTheme } from '@/core/themes/theme';
 import { UserProvider, UserProviderHost } from '../../user/provider/user_provider';
 
 const Stack = createNativeStackNavigator();

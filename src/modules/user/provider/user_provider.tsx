@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { Address } from '../../address/domain/model/address';
 import type { City } from '../../address/domain/model/city';
 import type { Country } from '../../address/domain/model/country';

@@ -1,11 +1,11 @@
-import { SettingsDatasouce } from '../../../../modules/settings/data/datasource/settings_datasouce';
-import { SettingsDatasouceImpl } from '../../../../modules/settings/data/datasource/settings_datasouce_impl';
-import { SettingsRepositoryImpl } from '../../../../modules/settings/data/repository/settings_repository_impl';
-import { SettingsService } from '../../../../modules/settings/data/service/settings_service';
-import { SettingsRepository } from '../../../../modules/settings/domain/repository/settings_repository';
-import { SettingsUsecase } from '../../../../modules/settings/domain/usecase/settings_usecase';
-import { SettingsUsecaseImpl } from '../../../../modules/settings/domain/usecase/settings_usecase_impl';
-import { HttpClient } from '../../../config/dio_module';
+import { SettingsDatasouce } from '@/modules/settings/data/datasource/settings_datasouce';
+import { SettingsDatasouceImpl } from '@/modules/settings/data/datasource/settings_datasouce_impl';
+import { SettingsRepositoryImpl } from '@/modules/settings/data/repository/settings_repository_impl';
+import { SettingsService } from '@/modules/settings/data/service/settings_service';
+import { SettingsRepository } from '@/modules/settings/domain/repository/settings_repository';
+import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
+import { SettingsUsecaseImpl } from '@/modules/settings/domain/usecase/settings_usecase_impl';
+import { HttpClient } from '@/core/config/dio_module';
 import type { Injector } from '../../injector';
 
 export function settingsInject(injector: Injector): void {

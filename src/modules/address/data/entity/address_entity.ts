@@ -1,9 +1,4 @@
-import {
-  type JsonMap,
-  readMap,
-  readOptString,
-  readString,
-} from '../../../../core/helpers/json_reader';
+import { type JsonMap, readMap, readOptString, readString } from '@/core/helpers/json_reader';
 import { CityEntity } from './city_entity';
 import { CountryEntity } from './country_entity';
 import { StateEntity } from './state_entity';

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readInt, readString } from '@/core/helpers/json_reader';
 
 /** Also the record of the country list. */
 export type CountryEntity = {

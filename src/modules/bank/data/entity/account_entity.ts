@@ -1,4 +1,4 @@
-import { type JsonMap, readMap, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readMap, readString } from '@/core/helpers/json_reader';
 import { AccountTypeEntity } from './account_type_entity';
 
 export type AccountEntity = {

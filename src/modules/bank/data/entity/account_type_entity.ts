@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readInt, readString } from '@/core/helpers/json_reader';
 
 export type AccountTypeEntity = {
   id: number;

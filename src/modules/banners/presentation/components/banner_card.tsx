@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { safeHtmlIgnoredTags, safeHtmlRenderersProps } from '../../../../core/components/safe_html';
-import { appColors } from '../../../../core/themes/theme';
-import type { Banner } from '../../../remoteconfig/domain/model/banner';
+import { safeHtmlIgnoredTags, safeHtmlRenderersProps } from '@/core/components/safe_html';
+import { appColors } from '@/core/themes/theme';
+import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
 import { DEFAULT_BANNER_BACKGROUND, DEFAULT_BANNER_BUTTON, bannerColor } from './banner_colors';
 
 const baseStyle: MixedStyleDeclaration = {

@@ -1,4 +1,4 @@
-import { brandBlue } from '../../../../core/themes/theme';
+import { brandBlue } from '@/core/themes/theme';
 import { DEFAULT_BANNER_BACKGROUND, bannerColor } from './banner_colors';
 
 describe('bannerColor', () => {

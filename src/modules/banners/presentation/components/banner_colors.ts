@@ -1,4 +1,4 @@
-import { brandBlue } from '../../../../core/themes/theme';
+import { brandBlue } from '@/core/themes/theme';
 
 /** A card whose colour cannot be read keeps the brand blue, under which white text still reads. */
 export const DEFAULT_BANNER_BACKGROUND = brandBlue;

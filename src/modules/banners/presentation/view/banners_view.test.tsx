@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { SnackBarHost, clearSnackBars } from '../../../../core/components/snackbar';
-import { Env } from '../../../../core/config/env';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { openedUrls } from '../../../../core/platform/url_launcher/url_launcher';
-import { brandBlue, ZelvoraTheme } from '../../../../core/themes/theme';
+import { SnackBarHost, clearSnackBars } from '@/core/components/snackbar';
+import { Env } from '@/core/config/env';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { brandBlue, ZelvoraTheme } from '@/core/themes/theme';
 import { AUTO_ADVANCE_MS } from '../components/banner_carousel';
 import { BannersViewModel } from '../viewmodel/banners_viewmodel';
 import { type BannerRecord, bannerRecord, setUpBanners } from '../viewmodel/banners_test_setup';

@@ -12,14 +12,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { showSnackBar } from '../../../../core/components/snackbar';
-import { BannersTypeEnum } from '../../../../core/enums/banners_type_enum';
-import { logError } from '../../../../core/firebase/crashlytics';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { urlLauncher } from '../../../../core/platform/url_launcher';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
-import { useViewModel } from '../../../../core/viewmodel/use_view_model';
-import type { Banner } from '../../../remoteconfig/domain/model/banner';
+import { showSnackBar } from '@/core/components/snackbar';
+import { BannersTypeEnum } from '@/core/enums/banners_type_enum';
+import { logError } from '@/core/firebase/crashlytics';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { urlLauncher } from '@/core/platform/url_launcher';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
 import { BannerCard } from '../components/banner_card';
 import { BannerCarousel } from '../components/banner_carousel';
 import { BannersState } from '../states/banners_state';

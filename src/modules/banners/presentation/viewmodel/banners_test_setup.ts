@@ -1,11 +1,11 @@
-import { AppInfoService } from '../../../../core/config/app_info_service';
-import { Env } from '../../../../core/config/env';
-import { inject } from '../../../../core/di/injector';
-import { remoteConfigInject } from '../../../../core/di/modules/remoteconfig/remote_config_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { RemoteConfig } from '../../../../core/platform/remote_config';
-import { WebRemoteConfig } from '../../../../core/platform/remote_config/remote_config';
+import { AppInfoService } from '@/core/config/app_info_service';
+import { Env } from '@/core/config/env';
+import { inject } from '@/core/di/injector';
+import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { RemoteConfig } from '@/core/platform/remote_config';
+import { WebRemoteConfig } from '@/core/platform/remote_config/remote_config';
 
 export const BUILD_NUMBER = '131041';
 

@@ -1,6 +1,6 @@
-import { Env } from '../../../../core/config/env';
-import { recordedCrashes } from '../../../../core/platform/crash_reporting/crash_reporting';
-import { GlobalState } from '../../../../core/viewmodel/base_viewmodel';
+import { Env } from '@/core/config/env';
+import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { BannersState } from '../states/banners_state';
 import { BannersViewModel } from './banners_viewmodel';
 import { type BannerRecord, bannerRecord, setUpBanners } from './banners_test_setup';

@@ -1,9 +1,9 @@
-import { AppInfoService } from '../../../../core/config/app_info_service';
-import { Env } from '../../../../core/config/env';
-import { inject } from '../../../../core/di/injector';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
-import type { Banner } from '../../../remoteconfig/domain/model/banner';
-import { RemoteConfigUseCase } from '../../../remoteconfig/domain/usecase/remote_config_usecase';
+import { AppInfoService } from '@/core/config/app_info_service';
+import { Env } from '@/core/config/env';
+import { inject } from '@/core/di/injector';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
+import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
+import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
 import { BannersState } from '../states/banners_state';
 
 /** The home screen's banners, filtered by environment, build and role. */

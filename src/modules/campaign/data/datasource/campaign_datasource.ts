@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { CampaignEntity } from '../entity/campaign_entity';
 import type { TradeCampaignEntity } from '../entity/trade_campaign_entity';
 

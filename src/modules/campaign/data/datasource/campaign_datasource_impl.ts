@@ -1,4 +1,4 @@
-import { ResponseHandler } from '../../../../core/helpers/response_handler';
+import { ResponseHandler } from '@/core/helpers/response_handler';
 import { CampaignEntity } from '../entity/campaign_entity';
 import { TradeCampaignEntity } from '../entity/trade_campaign_entity';
 import type { CampaignService } from '../service/campaign_service';

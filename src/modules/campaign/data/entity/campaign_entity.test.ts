@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { CampaignEntity } from './campaign_entity';
 import { CampaignEntityMapper } from './extensions/campaign_mapper';
 

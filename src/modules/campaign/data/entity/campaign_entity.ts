@@ -4,7 +4,7 @@ import {
   readNumber,
   readOptString,
   readString,
-} from '../../../../core/helpers/json_reader';
+} from '@/core/helpers/json_reader';
 
 /** One active campaign of GET "v1/home/active-campaigns". */
 export type CampaignEntity = {

@@ -1,5 +1,5 @@
-import { clock } from '../../../../core/helpers/clock';
-import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { clock } from '@/core/helpers/clock';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { TradeCampaignEntityMapper } from './extensions/trade_campaign_mapper';
 import { TradeCampaignEntity } from './trade_campaign_entity';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readInt, readString } from '@/core/helpers/json_reader';
 
 /** One trade campaign of GET "v1/campaigns/trade"; there is no empty record. */
 export type TradeCampaignEntity = {

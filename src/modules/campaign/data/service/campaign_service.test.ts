@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { campaignInject } from '../../../../core/di/modules/campaign/campaign_inject';
-import { NotFoundError } from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { clock } from '../../../../core/helpers/clock';
-import { JsonReadError } from '../../../../core/helpers/json_reader';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { activeCampaignRecords } from '../../../../../tools/fake_backend/fixtures/campaign';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
+import { NotFoundError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { clock } from '@/core/helpers/clock';
+import { JsonReadError } from '@/core/helpers/json_reader';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { activeCampaignRecords } from '@tools/fake_backend/fixtures/campaign';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { CampaignUseCase } from '../../domain/usecase/campaign_usecase';
 
 const backend = useFakeBackend();

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { Campaign } from '../model/campaign';
 import type { TradeCampaign } from '../model/trade_campaign';
 

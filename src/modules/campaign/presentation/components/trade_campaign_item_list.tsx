@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Division } from '../../../../core/components/division';
-import { PdfViewer } from '../../../../core/platform/pdf_viewer';
-import { appColors } from '../../../../core/themes/theme';
+import { Division } from '@/core/components/division';
+import { PdfViewer } from '@/core/platform/pdf_viewer';
+import { appColors } from '@/core/themes/theme';
 import type { TradeCampaign } from '../../domain/model/trade_campaign';
 
 export const LEAFLET_HEIGHT = 600;

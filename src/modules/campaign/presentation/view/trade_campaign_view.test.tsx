@@ -4,20 +4,20 @@ import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoadingHost, isLoadingShown } from '../../../../core/components/loading';
-import { SnackBarHost } from '../../../../core/components/snackbar';
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { campaignInject } from '../../../../core/di/modules/campaign/campaign_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { clock } from '../../../../core/helpers/clock';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { openedUrls } from '../../../../core/platform/url_launcher/url_launcher';
-import { GENERIC_ERROR_MESSAGE } from '../../../../core/viewmodel/base_viewmodel';
-import { ZelvoraTheme } from '../../../../core/themes/theme';
+import { LoadingHost, isLoadingShown } from '@/core/components/loading';
+import { SnackBarHost } from '@/core/components/snackbar';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { clock } from '@/core/helpers/clock';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
+import { ZelvoraTheme } from '@/core/themes/theme';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TradeCampaignView } from './trade_campaign_view';
 
 const backend = useFakeBackend();

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomAppBar } from '../../../../core/components/custom_app_bar';
-import { hideLoading, showLoading } from '../../../../core/components/loading';
-import { showSnackBar } from '../../../../core/components/snackbar';
-import { urlLauncher } from '../../../../core/platform/url_launcher';
-import { appColors } from '../../../../core/themes/theme';
-import { useViewModel } from '../../../../core/viewmodel/use_view_model';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { urlLauncher } from '@/core/platform/url_launcher';
+import { appColors } from '@/core/themes/theme';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { TradeCampaign } from '../../domain/model/trade_campaign';
 import { TradeCampaignItemList } from '../components/trade_campaign_item_list';
 import { TradeCampaignViewModel } from '../viewmodel/trade_campaign_viewmodel';

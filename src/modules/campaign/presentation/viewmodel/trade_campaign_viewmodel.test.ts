@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { campaignInject } from '../../../../core/di/modules/campaign/campaign_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { recordedCrashes } from '../../../../core/platform/crash_reporting/crash_reporting';
-import { GENERIC_ERROR_MESSAGE, GlobalState } from '../../../../core/viewmodel/base_viewmodel';
-import { tradeCampaignRecords } from '../../../../../tools/fake_backend/fixtures/campaign';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { TransportError } from '@/core/errors/transport_error';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
+import { tradeCampaignRecords } from '@tools/fake_backend/fixtures/campaign';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TradeCampaignViewModel } from './trade_campaign_viewmodel';
 
 const backend = useFakeBackend();

@@ -1,6 +1,5 @@
-import { inject } from '../../../../core/di/injector';
-import { isTransportError } from '../../../../core/errors/transport_error';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
+import { inject } from '@/core/di/injector';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import type { TradeCampaign } from '../../domain/model/trade_campaign';
 import { CampaignUseCase } from '../../domain/usecase/campaign_usecase';
 
@@ -13,9 +12,7 @@ export class TradeCampaignViewModel extends BaseViewModel {
     try {
       this.tradeCampaigns = await this.campaignUseCase.fetchTradeCampaigns();
     } catch (e) {
-      if (isTransportError(e)) this.dioErrorHandler(e);
-      else this.errorHandler(e);
-      throw e;
+      throw this.handleFailure(e);
     }
   }
 }

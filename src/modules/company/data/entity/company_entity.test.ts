@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { JsonReadError } from '../../../../core/helpers/json_reader';
-import { ResponseHandler } from '../../../../core/helpers/response_handler';
+import { JsonReadError } from '@/core/helpers/json_reader';
+import { ResponseHandler } from '@/core/helpers/response_handler';
 import { CompanyEntity } from './company_entity';
 
 const noContent = { status: 204, data: '' } as AxiosResponse;

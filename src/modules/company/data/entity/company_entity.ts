@@ -4,8 +4,8 @@ import {
   readOptBool,
   readOptInt,
   readString,
-} from '../../../../core/helpers/json_reader';
-import { AddressEntity } from '../../../address/data/entity/address_entity';
+} from '@/core/helpers/json_reader';
+import { AddressEntity } from '@/modules/address/data/entity/address_entity';
 
 export type CompanyEntity = {
   id?: number;

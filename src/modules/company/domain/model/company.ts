@@ -1,4 +1,4 @@
-import { Address } from '../../../address/domain/model/address';
+import { Address } from '@/modules/address/domain/model/address';
 
 /** The store the user works for. An empty companyName is the company lookup's "not found". */
 export type Company = {

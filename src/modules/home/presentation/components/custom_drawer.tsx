@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import MakerLogo from '../../../../../assets/images/dorvelga.svg';
+import MakerLogo from '@assets/images/dorvelga.svg';
 import {
   CloseIcon,
   type IconProps,
@@ -23,19 +23,20 @@ import {
   StarIcon,
   TicketIcon,
   WalletIcon,
-} from '../../../../core/components/icons';
-import { AppInfoService } from '../../../../core/config/app_info_service';
-import { Env } from '../../../../core/config/env';
-import { inject } from '../../../../core/di/injector';
-import { systemBack } from '../../../../core/platform/system_back';
+} from '@/core/components/icons';
+import { AppInfoService } from '@/core/config/app_info_service';
+import { Env } from '@/core/config/env';
+import { inject } from '@/core/di/injector';
+import { systemBack } from '@/core/platform/system_back';
 import type { HomeViewModel } from '../viewmodel/home_viewmodel';
 import { DrawerTile } from './drawer_tile';
+import type { RouteLink } from '@/core/navigation/route_names';
 
 const DRAWER_WIDTH = 304;
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 
-type Entry = { label: string; Icon: ComponentType<IconProps>; route: string; arg?: unknown };
+type Entry = { label: string; Icon: ComponentType<IconProps> } & RouteLink;
 
 /** The drawer's entries, in order; the promoter assessment only while its feature is on. */
 export function drawerEntries(viewModel: HomeViewModel): Entry[] {
@@ -141,8 +142,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
               key={entry.route}
               label={entry.label}
               Icon={entry.Icon}
-              route={entry.route}
-              arg={entry.arg}
+              link={entry}
               closeDrawer={onClose}
             />
           ))}

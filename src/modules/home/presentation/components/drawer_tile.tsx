@@ -1,32 +1,31 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ChevronRightIcon, type IconProps } from '../../../../core/components/icons';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { brandBlue } from '../../../../core/themes/theme';
+import { ChevronRightIcon, type IconProps } from '@/core/components/icons';
+import { AppNavigator } from '@/core/navigation/navigator';
+import type { RouteLink } from '@/core/navigation/route_names';
+import { brandBlue } from '@/core/themes/theme';
 
 export type DrawerTileProps = {
   label: string;
   Icon: ComponentType<IconProps>;
-  route: string;
-  /** Passed to the route only when the tile has one. */
-  arg?: unknown;
+  /** The route and, only where the tile has one, its argument. */
+  link: RouteLink;
   closeDrawer: () => void;
 };
 
 /** One entry of the side drawer: closes the drawer and opens its route. */
-export function DrawerTile({ label, Icon, route, arg, closeDrawer }: DrawerTileProps) {
+export function DrawerTile({ label, Icon, link, closeDrawer }: DrawerTileProps) {
   const open = () => {
     closeDrawer();
-    if (arg === undefined) void AppNavigator.push(route);
-    else void AppNavigator.push(route, arg);
+    void AppNavigator.pushLink(link);
   };
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
       style={styles.tile}
-      testID={`drawer.tile.${route.replace(/^\//, '')}`}
+      testID={`drawer.tile.${link.route.replace(/^\//, '')}`}
     >
       <Icon size={24} color={brandBlue} />
       <Text style={styles.label} numberOfLines={1}>

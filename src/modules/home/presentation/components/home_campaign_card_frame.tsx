@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, brandBlue } from '../../../../core/themes/theme';
+import { appColors, brandBlue } from '@/core/themes/theme';
 
 export type HomeCampaignCardFrameProps = {
   /** The card's text, drawn grey at 14. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import type { Campaign } from '../../../campaign/domain/model/campaign';
+import { AppNavigator } from '@/core/navigation/navigator';
+import type { Campaign } from '@/modules/campaign/domain/model/campaign';
 import { challengeCampaign, tradeCampaign } from '../home_test_setup';
 import { HomeCampaignState } from '../states/home_campaign_state';
 import { HomeCampaigns, PAGE_FRACTION } from './home_campaigns';

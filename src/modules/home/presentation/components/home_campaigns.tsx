@@ -12,10 +12,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { PendingActionsIcon } from '../../../../core/components/icons';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
-import type { Campaign } from '../../../campaign/domain/model/campaign';
+import { PendingActionsIcon } from '@/core/components/icons';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import type { Campaign } from '@/modules/campaign/domain/model/campaign';
 import { HomeCampaignState } from '../states/home_campaign_state';
 import { HomeCardCampaign, INVOICE_CHALLENGE } from './home_card_campaign';
 import { HomeCardEmptyCampaign } from './home_card_empty_campaign';

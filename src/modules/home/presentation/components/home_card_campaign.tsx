@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import type { Campaign } from '../../../campaign/domain/model/campaign';
+import { AppNavigator } from '@/core/navigation/navigator';
+import type { Campaign } from '@/modules/campaign/domain/model/campaign';
 import { HomeCampaignCardFrame, cardTextStyles } from './home_campaign_card_frame';
 
 export const TRADE_CAMPAIGN = 1;

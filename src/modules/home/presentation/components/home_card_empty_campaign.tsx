@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../../../core/navigation/navigator';
+import { AppNavigator } from '@/core/navigation/navigator';
 import { HomeCampaignCardFrame, cardTextStyles } from './home_campaign_card_frame';
 
 /** No active campaign: leads to the history of challenges. */

@@ -3,9 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { ZelvoraTheme } from '../../../../core/themes/theme';
-import type { Promoter } from '../../../promoter/domain/model/promoter';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { ZelvoraTheme } from '@/core/themes/theme';
+import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import { type HomeFakes, notices, promoter, registerHomeFakes } from '../home_test_setup';
 import { HomeViewModel } from '../viewmodel/home_viewmodel';
 import {

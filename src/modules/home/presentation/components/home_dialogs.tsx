@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { Division } from '../../../../core/components/division';
-import { PersonIcon } from '../../../../core/components/icons';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
-import type { Promoter } from '../../../promoter/domain/model/promoter';
+import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { Division } from '@/core/components/division';
+import { PersonIcon } from '@/core/components/icons';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import type { HomeViewModel } from '../viewmodel/home_viewmodel';
 
 export const MAX_PROMOTER_PHOTOS = 4;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import ZelvoraIcon from '../../../../../assets/images/zelvora-ic.svg';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
+import ZelvoraIcon from '@assets/images/zelvora-ic.svg';
+import { appColors, brandBlue } from '@/core/themes/theme';
 
 export const SCAN_BUTTON_SIDE = 60;
 

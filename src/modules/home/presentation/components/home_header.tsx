@@ -7,13 +7,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import RankingIcon from '../../../../../assets/images/ranking-ic.svg';
-import { HeaderRounded } from '../../../../core/components/header_rounded';
-import { MoneyIcon } from '../../../../core/components/icons';
-import { PersonImageRounded } from '../../../../core/components/person_image_rounded';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { brandBlue } from '../../../../core/themes/theme';
-import { useUserProvider } from '../../../user/provider/user_provider';
+import RankingIcon from '@assets/images/ranking-ic.svg';
+import { HeaderRounded } from '@/core/components/header_rounded';
+import { MoneyIcon } from '@/core/components/icons';
+import { PersonImageRounded } from '@/core/components/person_image_rounded';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { brandBlue } from '@/core/themes/theme';
+import { useUserProvider } from '@/modules/user/provider/user_provider';
 import { CurrentBalanceState } from '../states/current_balance_state';
 
 export type HomeHeaderProps = { balanceState: CurrentBalanceState };

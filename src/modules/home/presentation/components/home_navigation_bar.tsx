@@ -8,10 +8,11 @@ import {
   TrophyIcon,
   VideoCollectionIcon,
   WalletIcon,
-} from '../../../../core/components/icons';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { brandBlue } from '../../../../core/themes/theme';
-import { useUserProvider } from '../../../user/provider/user_provider';
+} from '@/core/components/icons';
+import { AppNavigator } from '@/core/navigation/navigator';
+import type { NoArgRouteName } from '@/core/navigation/route_names';
+import { brandBlue } from '@/core/themes/theme';
+import { useUserProvider } from '@/modules/user/provider/user_provider';
 
 export const NAVIGATION_BAR_HEIGHT = 65;
 // Room in the middle of the bar for the docked scan button.
@@ -20,7 +21,7 @@ const SCAN_BUTTON_ROOM = 76;
 type ItemProps = {
   label: string;
   Icon: ComponentType<IconProps>;
-  route: string;
+  route: NoArgRouteName;
   testID: string;
 };
 

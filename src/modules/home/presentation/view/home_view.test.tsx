@@ -6,22 +6,22 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackBarHost } from '../../../../core/components/snackbar';
-import { AppInfoService } from '../../../../core/config/app_info_service';
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { Env } from '../../../../core/config/env';
-import { inject } from '../../../../core/di/injector';
-import { AppError } from '../../../../core/errors/app_error';
-import { userInject } from '../../../../core/di/modules/user/user_inject';
-import { clock } from '../../../../core/helpers/clock';
-import { StorageKeys } from '../../../../core/helpers/local_storage';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { recordedCrashes } from '../../../../core/platform/crash_reporting/crash_reporting';
-import { ZelvoraTheme, appColors, brandBlue } from '../../../../core/themes/theme';
-import { sessionExpiry } from '../../../../core/viewmodel/session_expiry';
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
-import type { Login } from '../../../login/domain/model/login';
-import { UserProvider, UserProviderHost } from '../../../user/provider/user_provider';
+import { SnackBarHost } from '@/core/components/snackbar';
+import { AppInfoService } from '@/core/config/app_info_service';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { Env } from '@/core/config/env';
+import { inject } from '@/core/di/injector';
+import { AppError } from '@/core/errors/app_error';
+import { userInject } from '@/core/di/modules/user/user_inject';
+import { clock } from '@/core/helpers/clock';
+import { StorageKeys } from '@/core/helpers/local_storage';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { ZelvoraTheme, appColors, brandBlue } from '@/core/themes/theme';
+import { sessionExpiry } from '@/core/viewmodel/session_expiry';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import type { Login } from '@/modules/login/domain/model/login';
+import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import {
   type Deferred,
   type HomeFakes,
@@ -40,7 +40,7 @@ import { HomeView } from './home_view';
 
 type PushLog = { calls: string[]; topics: string[]; disposed: number };
 
-jest.mock('../../../../core/firebase/notification_services', () => {
+jest.mock('@/core/firebase/notification_services', () => {
   const log: PushLog[] = [];
   class NotificationServices {
     readonly record: PushLog = { calls: [], topics: [], disposed: 0 };
@@ -73,7 +73,7 @@ jest.mock('../../../../core/firebase/notification_services', () => {
   return { NotificationServices, pushLog: log };
 });
 
-jest.mock('../../../banners/presentation/view/banners_view', () => {
+jest.mock('@/modules/banners/presentation/view/banners_view', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     BannersView: ({ role }: { role: string }) => (
@@ -82,7 +82,7 @@ jest.mock('../../../banners/presentation/view/banners_view', () => {
   };
 });
 
-const { pushLog } = jest.requireMock('../../../../core/firebase/notification_services') as {
+const { pushLog } = jest.requireMock('@/core/firebase/notification_services') as {
   pushLog: PushLog[];
 };
 

@@ -2,15 +2,14 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import SplashLogo from '../../../../../assets/images/splash-logo.svg';
-import { BellIcon, MenuIcon } from '../../../../core/components/icons';
-import { useRouteArg } from '../../../../core/navigation/use_route_arg';
-import { brandBlue } from '../../../../core/themes/theme';
-import { useSessionExpiry } from '../../../../core/viewmodel/use_session_expiry';
-import { useViewModel } from '../../../../core/viewmodel/use_view_model';
-import { BannersView } from '../../../banners/presentation/view/banners_view';
-import type { Login } from '../../../login/domain/model/login';
-import { useUserProviderInstance } from '../../../user/provider/user_provider';
+import SplashLogo from '@assets/images/splash-logo.svg';
+import { BellIcon, MenuIcon } from '@/core/components/icons';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { brandBlue } from '@/core/themes/theme';
+import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { BannersView } from '@/modules/banners/presentation/view/banners_view';
+import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { CustomDrawer } from '../components/custom_drawer';
 import { HomeCampaigns } from '../components/home_campaigns';
 import { type HomeDialog, type HomeDialogContext, HomeDialogs } from '../components/home_dialogs';
@@ -42,7 +41,7 @@ function NotificationBell({ badge, onPress }: { badge: string; onPress: () => vo
 
 /** The hub of the signed-in app, opened with the sign-in's result. */
 export function HomeView() {
-  const login = useRouteArg<Login>();
+  const login = useRouteArg('/home');
   const provider = useUserProviderInstance();
   const insets = useSafeAreaInsets();
   const [state] = useState(() => new HomeViewState(provider));

@@ -1,15 +1,12 @@
-import { showSnackBar } from '../../../../core/components/snackbar';
-import { Env } from '../../../../core/config/env';
-import {
-  type HomeContext,
-  NotificationServices,
-} from '../../../../core/firebase/notification_services';
-import { logError, logUserInCrashlytics } from '../../../../core/firebase/crashlytics';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { sessionExpiry } from '../../../../core/viewmodel/session_expiry';
-import type { Login } from '../../../login/domain/model/login';
-import type { User } from '../../../user/domain/model/user';
-import type { UserProvider } from '../../../user/provider/user_provider';
+import { showSnackBar } from '@/core/components/snackbar';
+import { Env } from '@/core/config/env';
+import { type HomeContext, NotificationServices } from '@/core/firebase/notification_services';
+import { logError, logUserInCrashlytics } from '@/core/firebase/crashlytics';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { sessionExpiry } from '@/core/viewmodel/session_expiry';
+import type { Login } from '@/modules/login/domain/model/login';
+import type { User } from '@/modules/user/domain/model/user';
+import type { UserProvider } from '@/modules/user/provider/user_provider';
 import {
   type HomeDialogContext,
   showPaymentNotificationDialog,
@@ -20,8 +17,7 @@ import { CurrentBalanceState } from '../states/current_balance_state';
 import { HomeCampaignState } from '../states/home_campaign_state';
 import { PaymentNotificationState } from '../states/payment_notification_state';
 import { HomeViewModel } from '../viewmodel/home_viewmodel';
-
-export const HOME_ROUTE = '/home';
+import { Routes } from '@/core/navigation/route_names';
 
 /** What the drawn screen lends its state: a redraw and its dialogs. */
 export type HomeViewHost = { rebuild(): void; dialogs: HomeDialogContext };
@@ -49,7 +45,7 @@ export class HomeViewState {
   private firstLoadStarted = false;
   private host?: HomeViewHost;
   readonly context: HomeContext = {
-    routeName: HOME_ROUTE,
+    routeName: Routes.home,
     isMounted: () => this.mounted,
   };
 
@@ -133,7 +129,7 @@ export class HomeViewState {
       // The scan button's colour follows the flags the user record just brought.
       this.rebuild();
       if (!vm.acceptedTermsOfUse) {
-        const acceptedOn = await AppNavigator.push<unknown>('/termofuse');
+        const acceptedOn = await AppNavigator.push(Routes.termOfUse);
         if (typeof acceptedOn === 'string') {
           vm.termsOfUseAcceptedOn = acceptedOn;
           // A returned date is the acceptance: a later refresh does not ask again.
@@ -235,7 +231,7 @@ export class HomeViewState {
       return;
     }
     this.rebuild();
-    const codesSent = await AppNavigator.push<unknown>('/qrcode');
+    const codesSent = await AppNavigator.push(Routes.qrCode);
     if (codesSent === true && this.mounted) await this.balanceFetch();
   }
 

@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Env } from '../../../../core/config/env';
-import { inject, type Key } from '../../../../core/di/injector';
-import {
-  ForbiddenError,
-  NotFoundError,
-  UnauthorizedError,
-} from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { clock } from '../../../../core/helpers/clock';
-import { StorageKeys } from '../../../../core/helpers/local_storage';
-import { recordedCrashes } from '../../../../core/platform/crash_reporting/crash_reporting';
-import { GENERIC_ERROR_MESSAGE, GlobalState } from '../../../../core/viewmodel/base_viewmodel';
+import { Env } from '@/core/config/env';
+import { inject, type Key } from '@/core/di/injector';
+import { ForbiddenError, NotFoundError, UnauthorizedError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { clock } from '@/core/helpers/clock';
+import { StorageKeys } from '@/core/helpers/local_storage';
+import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import {
   type HomeFakes,
   challengeCampaign,

@@ -1,23 +1,22 @@
 import { format } from 'date-fns';
 
-import { Env } from '../../../../core/config/env';
-import { inject } from '../../../../core/di/injector';
-import { isTransportError } from '../../../../core/errors/transport_error';
-import { clock } from '../../../../core/helpers/clock';
-import { LocalStorage, StorageKeys } from '../../../../core/helpers/local_storage';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
-import type { Campaign } from '../../../campaign/domain/model/campaign';
-import { CampaignUseCase } from '../../../campaign/domain/usecase/campaign_usecase';
-import type { Login } from '../../../login/domain/model/login';
-import type { PaymentNotification } from '../../../paymentnotification/domain/model/payment_notification';
-import { PaymentNotificationUseCase } from '../../../paymentnotification/domain/usecase/payment_notification_usecase';
-import type { Promoter } from '../../../promoter/domain/model/promoter';
-import { PromoterUseCase } from '../../../promoter/domain/usecase/promoter_usecase';
-import { RemoteConfigUseCase } from '../../../remoteconfig/domain/usecase/remote_config_usecase';
-import type { Permission, User } from '../../../user/domain/model/user';
-import { UserUsecase } from '../../../user/domain/usecase/user_usecase';
-import type { Balance } from '../../../wallet/domain/model/balance';
-import { WalletUseCase } from '../../../wallet/domain/usecase/wallet_usecase';
+import { Env } from '@/core/config/env';
+import { inject } from '@/core/di/injector';
+import { clock } from '@/core/helpers/clock';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
+import type { Campaign } from '@/modules/campaign/domain/model/campaign';
+import { CampaignUseCase } from '@/modules/campaign/domain/usecase/campaign_usecase';
+import type { Login } from '@/modules/login/domain/model/login';
+import type { PaymentNotification } from '@/modules/paymentnotification/domain/model/payment_notification';
+import { PaymentNotificationUseCase } from '@/modules/paymentnotification/domain/usecase/payment_notification_usecase';
+import type { Promoter } from '@/modules/promoter/domain/model/promoter';
+import { PromoterUseCase } from '@/modules/promoter/domain/usecase/promoter_usecase';
+import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+import type { Permission, User } from '@/modules/user/domain/model/user';
+import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
+import type { Balance } from '@/modules/wallet/domain/model/balance';
+import { WalletUseCase } from '@/modules/wallet/domain/usecase/wallet_usecase';
 import { CurrentBalanceState } from '../states/current_balance_state';
 import { HomeCampaignState } from '../states/home_campaign_state';
 import { PaymentNotificationState } from '../states/payment_notification_state';
@@ -81,7 +80,7 @@ export class HomeViewModel extends BaseViewModel {
     try {
       await this.userUsecase.updateFCMToken(deviceToken);
     } catch (e) {
-      this.handle(e);
+      this.handleFailure(e);
     }
   }
 
@@ -95,7 +94,7 @@ export class HomeViewModel extends BaseViewModel {
       this.permissions = user.permissions;
       return user;
     } catch (e) {
-      throw this.handle(e);
+      throw this.handleFailure(e);
     }
   }
 
@@ -103,7 +102,7 @@ export class HomeViewModel extends BaseViewModel {
     try {
       this.campaigns = await this.campaignUseCase.fetchActiveCampaigns();
     } catch (e) {
-      throw this.handle(e);
+      throw this.handleFailure(e);
     }
   }
 
@@ -111,7 +110,7 @@ export class HomeViewModel extends BaseViewModel {
     try {
       return await this.walletUseCase.getCurrentBalance();
     } catch (e) {
-      throw this.handle(e);
+      throw this.handleFailure(e);
     }
   }
 
@@ -126,7 +125,7 @@ export class HomeViewModel extends BaseViewModel {
           : PaymentNotificationState.noContent;
     } catch (e) {
       this.paymentNotificationState = PaymentNotificationState.error;
-      throw this.handle(e);
+      throw this.handleFailure(e);
     }
   }
 
@@ -137,7 +136,7 @@ export class HomeViewModel extends BaseViewModel {
         this.paymentNotifications.map((notice) => notice.id),
       );
     } catch (e) {
-      this.handle(e);
+      this.handleFailure(e);
     }
   }
 
@@ -175,7 +174,7 @@ export class HomeViewModel extends BaseViewModel {
       const first = promoters[0];
       return first !== undefined && first.id !== '' ? promoters : [];
     } catch (e) {
-      throw this.handle(e);
+      throw this.handleFailure(e);
     }
   }
 
@@ -197,12 +196,5 @@ export class HomeViewModel extends BaseViewModel {
     if (this.isBlacklisted) return scanCodeMessages.userBarred;
     if (this.isStoreBlacklisted) return scanCodeMessages.storeBarred;
     return scanCodeMessages.noPermission;
-  }
-
-  /** Routes a failure to the right handler and gives it back for rethrowing. */
-  private handle(e: unknown): unknown {
-    if (isTransportError(e)) this.dioErrorHandler(e);
-    else this.errorHandler(e);
-    return e;
   }
 }

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { LoginDtoEntity } from '../entity/login_dto_entity';
 import type { LoginEntity } from '../entity/login_entity';
 

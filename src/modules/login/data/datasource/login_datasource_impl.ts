@@ -1,5 +1,5 @@
-import { JsonReadError } from '../../../../core/helpers/json_reader';
-import type { ResultDto } from '../../../../core/models/result';
+import { JsonReadError } from '@/core/helpers/json_reader';
+import type { ResultDto } from '@/core/models/result';
 import type { LoginDtoEntity } from '../entity/login_dto_entity';
 import type { LoginEntity } from '../entity/login_entity';
 import type { LoginService } from '../service/login_service';

@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonMap } from '../../../../core/helpers/json_reader';
+import { JsonReadError, type JsonMap } from '@/core/helpers/json_reader';
 import { LoginEntity, LoginUserEntity } from './login_entity';
 
 function loginRecord(overrides: JsonMap = {}, userOverrides: JsonMap = {}): JsonMap {

@@ -6,7 +6,7 @@ import {
   readMap,
   readOptString,
   readString,
-} from '../../../../core/helpers/json_reader';
+} from '@/core/helpers/json_reader';
 
 /** The "user" member of a login answer. */
 export type LoginUserEntity = {

@@ -1,19 +1,15 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { loginInject } from '../../../../core/di/modules/login/login_inject';
-import { UnauthorizedError } from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { JsonReadError } from '../../../../core/helpers/json_reader';
-import { LocalStorage, StorageKeys } from '../../../../core/helpers/local_storage';
-import { clearSecureStoreForTests } from '../../../../core/platform/secure_store/secure_store';
-import {
-  demoCredentials,
-  demoTokens,
-  loginRecord,
-} from '../../../../../tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { loginInject } from '@/core/di/modules/login/login_inject';
+import { UnauthorizedError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { JsonReadError } from '@/core/helpers/json_reader';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { hashPassword } from '../../domain/password_rule';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';
 import { LoginService } from './login_service';

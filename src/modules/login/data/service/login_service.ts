@@ -1,13 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import {
-  asMap,
-  decodeJson,
-  readArray,
-  readMap,
-  readString,
-} from '../../../../core/helpers/json_reader';
-import { ResultDto } from '../../../../core/models/result';
+import { asMap, decodeJson, readArray, readMap, readString } from '@/core/helpers/json_reader';
+import { ResultDto } from '@/core/models/result';
 import type { LoginDtoEntity } from '../entity/login_dto_entity';
 import { LoginEntity } from '../entity/login_entity';
 

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { Login } from '../model/login';
 import type { LoginDto } from '../model/login_dto';
 

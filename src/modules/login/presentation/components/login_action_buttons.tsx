@@ -1,16 +1,16 @@
 import { type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import GoogleIcon from '../../../../../assets/images/google-ic.svg';
-import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { Division } from '../../../../core/components/division';
-import { hideLoading, showLoading } from '../../../../core/components/loading';
-import { showSnackBar } from '../../../../core/components/snackbar';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
-import { useRebuild } from '../../../../core/viewmodel/use_rebuild';
-import { useUserProviderInstance } from '../../../user/provider/user_provider';
+import GoogleIcon from '@assets/images/google-ic.svg';
+import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { Division } from '@/core/components/division';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
+import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { LoginState } from '../states/login_state';
 import { CrossFade } from './cross_fade';
 import type { LoginFormProps } from './login_expanded';

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { CustomTextInputField } from '../../../../core/components/custom_text_input_field';
-import { ExpandedSection } from '../../../../core/components/expanded_section';
-import { Form, type FormKey, type TextController } from '../../../../core/components/form';
-import { CloseIcon, EyeIcon, LockIcon, PersonIcon } from '../../../../core/components/icons';
-import { appColors } from '../../../../core/themes/theme';
-import { useRebuild } from '../../../../core/viewmodel/use_rebuild';
+import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import { ExpandedSection } from '@/core/components/expanded_section';
+import { Form, type FormKey, type TextController } from '@/core/components/form';
+import { CloseIcon, EyeIcon, LockIcon, PersonIcon } from '@/core/components/icons';
+import { appColors } from '@/core/themes/theme';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { LoginViewModel } from '../viewmodel/login_viewmodel';
 
 export type LoginFormProps = {

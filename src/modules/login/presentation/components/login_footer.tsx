@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import GroupLogo from '../../../../../assets/images/dorvelga-group.svg';
-import { AppInfoService } from '../../../../core/config/app_info_service';
-import { Env } from '../../../../core/config/env';
-import { inject } from '../../../../core/di/injector';
-import { appColors } from '../../../../core/themes/theme';
+import GroupLogo from '@assets/images/dorvelga-group.svg';
+import { AppInfoService } from '@/core/config/app_info_service';
+import { Env } from '@/core/config/env';
+import { inject } from '@/core/di/injector';
+import { appColors } from '@/core/themes/theme';
 
 /** The maker's group logo and the installed version with the environment. */
 export function LoginFooter() {

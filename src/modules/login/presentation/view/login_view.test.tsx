@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoadingHost, isLoadingShown } from '../../../../core/components/loading';
-import { SnackBarHost } from '../../../../core/components/snackbar';
-import { AppInfoService } from '../../../../core/config/app_info_service';
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { loginInject } from '../../../../core/di/modules/login/login_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { googleSignIn } from '../../../../core/platform/google_sign_in';
-import { clearSecureStoreForTests } from '../../../../core/platform/secure_store/secure_store';
-import { demoCredentials } from '../../../../../tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
-import { UserProvider, UserProviderHost } from '../../../user/provider/user_provider';
+import { LoadingHost, isLoadingShown } from '@/core/components/loading';
+import { SnackBarHost } from '@/core/components/snackbar';
+import { AppInfoService } from '@/core/config/app_info_service';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { loginInject } from '@/core/di/modules/login/login_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { googleSignIn } from '@/core/platform/google_sign_in';
+import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import { LoginView } from './login_view';
 
 const backend = useFakeBackend();

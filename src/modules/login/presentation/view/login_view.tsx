@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import LoginBackground from '../../../../../assets/images/login-background.svg';
-import LoginPicture from '../../../../../assets/images/login-picture.svg';
-import ZelvoraLogo from '../../../../../assets/images/zelvora-logo.svg';
-import { FormKey, TextController } from '../../../../core/components/form';
-import { useViewModel } from '../../../../core/viewmodel/use_view_model';
-import { useUserProviderInstance } from '../../../user/provider/user_provider';
+import LoginBackground from '@assets/images/login-background.svg';
+import LoginPicture from '@assets/images/login-picture.svg';
+import ZelvoraLogo from '@assets/images/zelvora-logo.svg';
+import { FormKey, TextController } from '@/core/components/form';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { LoginActionButtons } from '../components/login_action_buttons';
 import { LoginExpanded } from '../components/login_expanded';
 import { LoginFooter } from '../components/login_footer';

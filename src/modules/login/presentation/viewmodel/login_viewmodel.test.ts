@@ -1,19 +1,15 @@
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { loginInject } from '../../../../core/di/modules/login/login_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { AppError } from '../../../../core/errors/app_error';
-import { LocalStorage, StorageKeys } from '../../../../core/helpers/local_storage';
-import { recordedCrashes } from '../../../../core/platform/crash_reporting/crash_reporting';
-import { googleSignIn } from '../../../../core/platform/google_sign_in';
-import { clearSecureStoreForTests } from '../../../../core/platform/secure_store/secure_store';
-import { GlobalState } from '../../../../core/viewmodel/base_viewmodel';
-import {
-  demoCredentials,
-  demoTokens,
-  loginRecord,
-} from '../../../../../tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { loginInject } from '@/core/di/modules/login/login_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { AppError } from '@/core/errors/app_error';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { googleSignIn } from '@/core/platform/google_sign_in';
+import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { GlobalState } from '@/core/viewmodel/base_viewmodel';
+import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { LoginState } from '../states/login_state';
 import { LoginViewModel } from './login_viewmodel';
 

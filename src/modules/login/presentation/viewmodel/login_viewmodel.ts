@@ -1,8 +1,8 @@
-import { inject } from '../../../../core/di/injector';
-import { UnauthorizedError } from '../../../../core/errors/status_api_errors';
-import { isTransportError } from '../../../../core/errors/transport_error';
-import { googleSignIn } from '../../../../core/platform/google_sign_in';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
+import { inject } from '@/core/di/injector';
+import { UnauthorizedError } from '@/core/errors/status_api_errors';
+import { isTransportError } from '@/core/errors/transport_error';
+import { googleSignIn } from '@/core/platform/google_sign_in';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import type { Login } from '../../domain/model/login';
 import type { LoginDto } from '../../domain/model/login_dto';
 import type { UserSocialData } from '../../domain/model/user_social_data';
@@ -79,12 +79,9 @@ export class LoginViewModel extends BaseViewModel {
       if (isTransportError(e) && e.apiError instanceof UnauthorizedError) {
         this.state = LoginState.socialLoginUnauthorizedError;
         this.notifyListeners();
-      } else if (isTransportError(e)) {
-        this.state = LoginState.error;
-        this.dioErrorHandler(e);
       } else {
         this.state = LoginState.error;
-        this.errorHandler(e);
+        this.handleFailure(e);
       }
     }
     return true;

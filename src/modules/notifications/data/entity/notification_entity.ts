@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readMap, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readBool, readMap, readString } from '@/core/helpers/json_reader';
 
 /** The stored form of one inbox entry; every key is required. */
 export type NotificationEntity = {

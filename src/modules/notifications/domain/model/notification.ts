@@ -1,4 +1,4 @@
-import type { PushTypeEnum } from '../../../../core/enums/push_type_enum';
+import type { PushTypeEnum } from '@/core/enums/push_type_enum';
 
 /** An inbox entry. */
 export type Notification = {

@@ -12,8 +12,8 @@ import {
   TicketFilledIcon,
   WalletFilledIcon,
   WorkspacePremiumIcon,
-} from '../../../../core/components/icons';
-import { PushTypeEnum } from '../../../../core/enums/push_type_enum';
+} from '@/core/components/icons';
+import { PushTypeEnum } from '@/core/enums/push_type_enum';
 
 /** The material icon names the inbox marks its entries' types with. */
 export type NotificationIconName =

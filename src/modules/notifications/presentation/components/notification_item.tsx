@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Division } from '../../../../core/components/division';
-import { Utils } from '../../../../core/helpers/utils';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
+import { Division } from '@/core/components/division';
+import { Utils } from '@/core/helpers/utils';
+import { appColors, brandBlue } from '@/core/themes/theme';
 import type { Notification } from '../../domain/model/notification';
 import { NotificationIcon, notificationIconName } from './notification_icons';
 import { SwipeToDelete } from './swipe_to_delete';

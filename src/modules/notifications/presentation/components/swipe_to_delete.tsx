@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { DeleteIcon } from '../../../../core/components/icons';
-import { appColors } from '../../../../core/themes/theme';
+import { DeleteIcon } from '@/core/components/icons';
+import { appColors } from '@/core/themes/theme';
 
 export const DELETE_BACKGROUND = '#DE5234';
 /** A drag past this share of the row's width removes it. */

@@ -3,15 +3,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackBarHost } from '../../../../core/components/snackbar';
-import { inject } from '../../../../core/di/injector';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { clock } from '../../../../core/helpers/clock';
-import { LocalStorage, StorageKeys } from '../../../../core/helpers/local_storage';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { ZelvoraTheme } from '../../../../core/themes/theme';
-import { GENERIC_ERROR_MESSAGE } from '../../../../core/viewmodel/base_viewmodel';
-import { SessionUseCase } from '../../../session/domain/usecase/session_usecase';
+import { SnackBarHost } from '@/core/components/snackbar';
+import { inject } from '@/core/di/injector';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { clock } from '@/core/helpers/clock';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { ZelvoraTheme } from '@/core/themes/theme';
+import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { EMPTY_INBOX_TEXT, NotificationsView, REMOVED_TEXT } from './notifications_view';
 
 const NOW = new Date(2026, 4, 30, 12, 0);

@@ -2,33 +2,36 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomAppBar } from '../../../../core/components/custom_app_bar';
-import { DeleteIcon } from '../../../../core/components/icons';
-import { CustomNoContentOnScreen } from '../../../../core/components/custom_no_content_on_screen';
-import { clearSnackBars, showSnackBar } from '../../../../core/components/snackbar';
-import { PushTypeEnum } from '../../../../core/enums/push_type_enum';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { appColors } from '../../../../core/themes/theme';
-import { GlobalState } from '../../../../core/viewmodel/base_viewmodel';
-import { useViewModel } from '../../../../core/viewmodel/use_view_model';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { DeleteIcon } from '@/core/components/icons';
+import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
+import { clearSnackBars, showSnackBar } from '@/core/components/snackbar';
+import { PushTypeEnum } from '@/core/enums/push_type_enum';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { appColors } from '@/core/themes/theme';
+import { GlobalState } from '@/core/viewmodel/base_viewmodel';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewmodel } from '../viewmodel/notifications_viewmodel';
+import type { PushRouteName } from '@/core/navigation/route_names';
 
 export const EMPTY_INBOX_TEXT = 'Você não possuí nenhuma notificação!';
 export const REMOVED_TEXT = 'Notificação removida';
 export const CLEAR_FADE_MS = 300;
 
 /** The screen an inbox entry opens, by its type; the other types open nothing. */
-const inboxTargets: ReadonlyMap<PushTypeEnum, string> = new Map([
-  [PushTypeEnum.pushTypeSupport, '/chat'],
-  [PushTypeEnum.pushTypeCredit, '/wallet'],
-  [PushTypeEnum.pushTypeCodes, '/mycodes'],
-  [PushTypeEnum.pushTypeOrderRefund, '/wallet'],
-  [PushTypeEnum.pushTypeOrderPayment, '/wallet'],
-  [PushTypeEnum.pushTypeGiftCard, '/giftcards'],
-  [PushTypeEnum.pushTypeQuiz, '/quickQuiz'],
-  [PushTypeEnum.pushTypeTickets, '/tickets'],
-]);
+const inboxTargets: ReadonlyMap<PushTypeEnum, PushRouteName> = new Map<PushTypeEnum, PushRouteName>(
+  [
+    [PushTypeEnum.pushTypeSupport, '/chat'],
+    [PushTypeEnum.pushTypeCredit, '/wallet'],
+    [PushTypeEnum.pushTypeCodes, '/mycodes'],
+    [PushTypeEnum.pushTypeOrderRefund, '/wallet'],
+    [PushTypeEnum.pushTypeOrderPayment, '/wallet'],
+    [PushTypeEnum.pushTypeGiftCard, '/giftcards'],
+    [PushTypeEnum.pushTypeQuiz, '/quickQuiz'],
+    [PushTypeEnum.pushTypeTickets, '/tickets'],
+  ],
+);
 
 /** Fades its content in whenever it is put on screen. */
 function FadeIn({ children }: { children: ReactNode }) {

@@ -1,11 +1,11 @@
-import { inject } from '../../../../core/di/injector';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { PushTypeEnum } from '../../../../core/enums/push_type_enum';
-import { clock } from '../../../../core/helpers/clock';
-import { LocalStorage, StorageKeys } from '../../../../core/helpers/local_storage';
-import { recordedCrashes } from '../../../../core/platform/crash_reporting/crash_reporting';
-import { GENERIC_ERROR_MESSAGE, GlobalState } from '../../../../core/viewmodel/base_viewmodel';
-import { SessionUseCase } from '../../../session/domain/usecase/session_usecase';
+import { inject } from '@/core/di/injector';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { PushTypeEnum } from '@/core/enums/push_type_enum';
+import { clock } from '@/core/helpers/clock';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import type { Notification } from '../../domain/model/notification';
 import { NotificationsViewmodel } from './notifications_viewmodel';
 

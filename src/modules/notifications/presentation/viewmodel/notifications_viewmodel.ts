@@ -1,6 +1,6 @@
-import { clock } from '../../../../core/helpers/clock';
-import { Utils } from '../../../../core/helpers/utils';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
+import { clock } from '@/core/helpers/clock';
+import { Utils } from '@/core/helpers/utils';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import type { Notification } from '../../domain/model/notification';
 
 /** How long an entry stays in the inbox: 20 days (1,728,000 seconds). */

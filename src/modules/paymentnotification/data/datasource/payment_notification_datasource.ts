@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { PaymentNotificationEntity } from '../entity/payment_notification_entity';
 import type { ReadPaymentNotificationsEntity } from '../entity/read_payment_notifications_entity';
 

@@ -1,4 +1,4 @@
-import { ResponseHandler } from '../../../../core/helpers/response_handler';
+import { ResponseHandler } from '@/core/helpers/response_handler';
 import { PaymentNotificationEntity } from '../entity/payment_notification_entity';
 import { ReadPaymentNotificationsEntity } from '../entity/read_payment_notifications_entity';
 import type { PaymentNotificationService } from '../service/payment_notification_service';

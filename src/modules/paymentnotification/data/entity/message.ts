@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readString } from '@/core/helpers/json_reader';
 
 /** The reason of a payment-failure notice, {"description": text}. */
 export type Message = {

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { PaymentNotificationMapper } from './extensions/payment_notification_mapper';
 import { Message } from './message';
 import { PaymentNotificationEntity } from './payment_notification_entity';

@@ -1,10 +1,4 @@
-import {
-  type JsonMap,
-  readInt,
-  readMap,
-  readNumber,
-  readString,
-} from '../../../../core/helpers/json_reader';
+import { type JsonMap, readInt, readMap, readNumber, readString } from '@/core/helpers/json_reader';
 import { Message } from './message';
 
 /** One payment-failure notice of GET "v1/notifications/payment". */

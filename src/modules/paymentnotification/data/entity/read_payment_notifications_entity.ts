@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/helpers/json_reader';
+import type { JsonMap } from '@/core/helpers/json_reader';
 
 /** The body of PUT "v1/notifications/payment/read". */
 export type ReadPaymentNotificationsEntity = {

@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { paymentNotificationInject } from '../../../../core/di/modules/paymentnotification/payment_notification_inject';
-import { BadRequestError, UnauthorizedError } from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { JsonReadError } from '../../../../core/helpers/json_reader';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { campaignBackend } from '../../../../../tools/fake_backend/features/campaign';
-import { samplePaymentNotices } from '../../../../../tools/fake_backend/fixtures/campaign';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { paymentNotificationInject } from '@/core/di/modules/paymentnotification/payment_notification_inject';
+import { BadRequestError, UnauthorizedError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { JsonReadError } from '@/core/helpers/json_reader';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { campaignBackend } from '@tools/fake_backend/features/campaign';
+import { samplePaymentNotices } from '@tools/fake_backend/fixtures/campaign';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PaymentNotificationUseCase } from '../../domain/usecase/payment_notification_usecase';
 
 const backend = useFakeBackend();

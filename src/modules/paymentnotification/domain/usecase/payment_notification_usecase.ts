@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { PaymentNotification } from '../model/payment_notification';
 
 export interface PaymentNotificationUseCase {

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { AnswerQuestionEntity } from '../entity/answer_question_entity';
 import type { AnswerUpdatedQuestionEntity } from '../entity/answer_updated_question_entity';
 import type { PromoterEntity } from '../entity/promoter_entity';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { ResponseHandler } from '../../../../core/helpers/response_handler';
+import { ResponseHandler } from '@/core/helpers/response_handler';
 import { AnswerQuestionEntity } from '../entity/answer_question_entity';
 import { AnswerUpdatedQuestionEntity } from '../entity/answer_updated_question_entity';
 import { PromoterEntity } from '../entity/promoter_entity';

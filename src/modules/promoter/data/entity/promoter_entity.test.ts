@@ -1,5 +1,5 @@
-import { JsonReadError, type JsonMap } from '../../../../core/helpers/json_reader';
-import { promoterRecords } from '../../../../../tools/fake_backend/fixtures/promoter';
+import { JsonReadError, type JsonMap } from '@/core/helpers/json_reader';
+import { promoterRecords } from '@tools/fake_backend/fixtures/promoter';
 import { PromoterEntity } from './promoter_entity';
 import { QuestionEntity } from './question_entity';
 

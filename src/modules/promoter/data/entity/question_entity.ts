@@ -4,7 +4,7 @@ import {
   readOptInt,
   readOptString,
   readString,
-} from '../../../../core/helpers/json_reader';
+} from '@/core/helpers/json_reader';
 
 export type QuestionEntity = {
   /** A decimal integer text. */

@@ -1,12 +1,12 @@
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { promoterInject } from '../../../../core/di/modules/promoter/promoter_inject';
-import { BadRequestError, NotFoundError } from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { storedPromoterAnswers } from '../../../../../tools/fake_backend/features/promoter';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
+import { BadRequestError, NotFoundError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { storedPromoterAnswers } from '@tools/fake_backend/features/promoter';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 
 const backend = useFakeBackend();

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { pathSegment } from '../../../../core/helpers/path_segment';
+import { pathSegment } from '@/core/helpers/path_segment';
 
 /** Builds the promoter requests; the answers are read by the data source. */
 export class PromoterService {

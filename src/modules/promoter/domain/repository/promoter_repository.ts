@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { AnswerQuestion } from '../model/answer_question';
 import type { AnswerUpdatedQuestion } from '../model/answer_updated_question';
 import type { Promoter } from '../model/promoter';

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PersonImageRounded } from '../../../../core/components/person_image_rounded';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { appColors } from '../../../../core/themes/theme';
+import { PersonImageRounded } from '@/core/components/person_image_rounded';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { appColors } from '@/core/themes/theme';
 import type { Promoter } from '../../domain/model/promoter';
-
-export const ASSESSMENT_ROUTE = '/promoter/assessment';
+import { Routes } from '@/core/navigation/route_names';
 
 export type ItemPromoterProps = {
   promoter: Promoter;
@@ -17,7 +16,7 @@ export type ItemPromoterProps = {
 /** One promoter of the list; a tap opens the promoter's assessment. */
 export function ItemPromoter({ promoter, load, testID }: ItemPromoterProps) {
   const open = async () => {
-    const result = await AppNavigator.push<boolean>(ASSESSMENT_ROUTE, promoter);
+    const result = await AppNavigator.push(Routes.promoterAssessment, promoter);
     if (result === true) await load();
   };
   return (

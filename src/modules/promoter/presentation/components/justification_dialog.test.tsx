@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ZelvoraTheme } from '../../../../core/themes/theme';
+import { ZelvoraTheme } from '@/core/themes/theme';
 import {
   JustificationDialogHost,
   justificationDialog,

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { CustomDialog } from '../../../../core/components/custom_dialog';
-import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { CustomTextInputField } from '../../../../core/components/custom_text_input_field';
-import { Form, FormKey, TextController } from '../../../../core/components/form';
-import { createHostValue, useHostValue } from '../../../../core/helpers/host_value';
-import { brandBlue } from '../../../../core/themes/theme';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import { Form, FormKey, TextController } from '@/core/components/form';
+import { createHostValue, useHostValue } from '@/core/helpers/host_value';
+import { brandBlue } from '@/core/themes/theme';
 
 export const JUSTIFICATION_REQUIRED = 'Informe uma justificativa';
 

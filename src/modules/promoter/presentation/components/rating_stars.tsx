@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StarIcon } from '../../../../core/components/icons';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
+import { StarIcon } from '@/core/components/icons';
+import { appColors, brandBlue } from '@/core/themes/theme';
 
 export const STAR_SIZE = 64;
 

@@ -1,13 +1,13 @@
-import { hideLoading, showLoading } from '../../../../core/components/loading';
-import { showSnackBar } from '../../../../core/components/snackbar';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { ChangeNotifier } from '../../../../core/viewmodel/change_notifier';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { Promoter } from '../../domain/model/promoter';
 import type { Question } from '../../domain/model/question';
 import { justificationDialog } from '../components/justification_dialog';
 import type { PromoterAssessmentViewmodel } from '../viewmodel/promoter_assessment_viewmodel';
+import { Routes } from '@/core/navigation/route_names';
 
-export const SUCCESS_ROUTE = '/animation/success';
 export const ASSESSED_MESSAGE = 'Promotor avaliado com sucesso!';
 
 export const RATING_LABELS: Readonly<Record<number, string>> = {
@@ -85,7 +85,7 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
       if (this.isLast) {
         // The user stays on the last question to try again rather than being told all went well.
         if (!sent) return;
-        const result = await AppNavigator.push<boolean>(SUCCESS_ROUTE, ASSESSED_MESSAGE);
+        const result = await AppNavigator.push(Routes.success, ASSESSED_MESSAGE);
         AppNavigator.pop(result);
         return;
       }

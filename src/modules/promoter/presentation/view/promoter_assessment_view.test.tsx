@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { isLoadingShown } from '../../../../core/components/loading';
-import { inject } from '../../../../core/di/injector';
-import { GENERIC_ERROR_MESSAGE } from '../../../../core/viewmodel/base_viewmodel';
-import { assessmentQuestions } from '../../../../../tools/fake_backend/fixtures/promoter';
+import { isLoadingShown } from '@/core/components/loading';
+import { inject } from '@/core/di/injector';
+import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
+import { assessmentQuestions } from '@tools/fake_backend/fixtures/promoter';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 import { routeNames, setUpPromoterLocator, showPromoterScreens } from './promoter_test_setup';

@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomAppBar } from '../../../../core/components/custom_app_bar';
-import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { PersonImageRounded } from '../../../../core/components/person_image_rounded';
-import { useRouteArg } from '../../../../core/navigation/use_route_arg';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
-import { useViewModel } from '../../../../core/viewmodel/use_view_model';
-import type { Promoter } from '../../domain/model/promoter';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { PersonImageRounded } from '@/core/components/person_image_rounded';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { JustificationDialogHost } from '../components/justification_dialog';
 import { RatingStars } from '../components/rating_stars';
 import { PromoterAssessmentViewmodel } from '../viewmodel/promoter_assessment_viewmodel';
@@ -20,7 +19,7 @@ import { PROMOTER_TITLE } from './promoter_view';
 export function PromoterAssessmentView() {
   const viewModel = useViewModel(() => new PromoterAssessmentViewmodel());
   const state = useViewModel(() => new PromoterAssessmentScreenState(viewModel));
-  const arg = useRouteArg<Promoter>();
+  const arg = useRouteArg('/promoter/assessment');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

@@ -5,21 +5,17 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { LoadingHost } from '../../../../core/components/loading';
-import { SnackBarHost } from '../../../../core/components/snackbar';
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { promoterInject } from '../../../../core/di/modules/promoter/promoter_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import {
-  type AppParamList,
-  AppNavigator,
-  navigationRef,
-} from '../../../../core/navigation/navigator';
-import { useRouteArg } from '../../../../core/navigation/use_route_arg';
-import { ZelvoraTheme } from '../../../../core/themes/theme';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { LoadingHost } from '@/core/components/loading';
+import { SnackBarHost } from '@/core/components/snackbar';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigation/navigator';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { ZelvoraTheme } from '@/core/themes/theme';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterAssessmentView } from './promoter_assessment_view';
 import { PromoterView } from './promoter_view';
@@ -32,7 +28,7 @@ const metrics = {
 
 /** Stands in for the success screen: shows its text and closes with true. */
 function SuccessStandIn() {
-  const text = useRouteArg<string>();
+  const text = useRouteArg('/animation/success');
   return (
     <>
       <Text testID="success.text">{text}</Text>

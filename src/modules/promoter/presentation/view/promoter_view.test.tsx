@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { isLoadingShown } from '../../../../core/components/loading';
-import { AppNavigator } from '../../../../core/navigation/navigator';
+import { isLoadingShown } from '@/core/components/loading';
+import { AppNavigator } from '@/core/navigation/navigator';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { routeNames, setUpPromoterLocator, showPromoterScreens } from './promoter_test_setup';
 
 const backend = useFakeBackend();

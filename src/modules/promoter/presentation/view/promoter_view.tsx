@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAppBar } from '../../../../core/components/custom_app_bar';
-import { CustomErrorOnScreen } from '../../../../core/components/custom_error_on_screen';
-import { CustomNoContentOnScreen } from '../../../../core/components/custom_no_content_on_screen';
-import { hideLoading, showLoading } from '../../../../core/components/loading';
-import { showSnackBar } from '../../../../core/components/snackbar';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
-import { useViewModel } from '../../../../core/viewmodel/use_view_model';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
+import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { Promoter } from '../../domain/model/promoter';
 import { ItemPromoter } from '../components/item_promoter';
 import { PromoterState } from '../states/promoter_state';

@@ -1,6 +1,5 @@
-import { inject } from '../../../../core/di/injector';
-import { isTransportError } from '../../../../core/errors/transport_error';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
+import { inject } from '@/core/di/injector';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import { readDecimalInteger } from '../../domain/decimal_integer';
 import type { AnswerQuestion } from '../../domain/model/answer_question';
 import type { AnswerUpdatedQuestion } from '../../domain/model/answer_updated_question';
@@ -40,10 +39,7 @@ export class PromoterAssessmentViewmodel extends BaseViewModel {
       this.notifyListeners();
       return result;
     } catch (e) {
-      // Both handlers notify.
-      if (isTransportError(e)) this.dioErrorHandler(e);
-      else this.errorHandler(e);
-      throw e;
+      throw this.handleFailure(e);
     }
   }
 }

@@ -1,6 +1,5 @@
-import { inject } from '../../../../core/di/injector';
-import { isTransportError } from '../../../../core/errors/transport_error';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
+import { inject } from '@/core/di/injector';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 import { PromoterState } from '../states/promoter_state';
@@ -25,9 +24,7 @@ export class PromoterViewmodel extends BaseViewModel {
       return none ? [] : promoters;
     } catch (e) {
       this.state = PromoterState.error;
-      // Both handlers notify.
-      if (isTransportError(e)) this.dioErrorHandler(e);
-      else this.errorHandler(e);
+      this.handleFailure(e);
       return undefined;
     }
   }

@@ -1,12 +1,12 @@
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { promoterInject } from '../../../../core/di/modules/promoter/promoter_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { GENERIC_ERROR_MESSAGE, GlobalState } from '../../../../core/viewmodel/base_viewmodel';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { TransportError } from '@/core/errors/transport_error';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 import { PromoterState } from '../states/promoter_state';
 import { PromoterAssessmentViewmodel } from './promoter_assessment_viewmodel';

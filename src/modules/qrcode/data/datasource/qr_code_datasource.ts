@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { QrCodeRequestEntity } from '../entity/qr_code_request_entity';
 
 export interface QrCodeDataSource {

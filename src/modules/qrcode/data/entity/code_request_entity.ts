@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readInt, readString } from '@/core/helpers/json_reader';
 
 /** One stamp code: "type" 6 read by the camera, 7 typed by the user. */
 export type CodeRequestEntity = { type: number; value: string };

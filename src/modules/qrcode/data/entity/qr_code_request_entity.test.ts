@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { QrCodeRequestEntity } from './qr_code_request_entity';
 import { CodeRequestEntityMapper } from './extensions/code_request_mapper';
 import { QrCodeRequestMapper } from './extensions/qr_code_request_mapper';

@@ -1,4 +1,4 @@
-import { type JsonMap, readList } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readList } from '@/core/helpers/json_reader';
 import { CodeRequestEntity } from './code_request_entity';
 
 /** {"codes": [...]}: the stored pending codes and the body of the stamp submission. */

@@ -1,13 +1,13 @@
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { qrCodeInject } from '../../../../core/di/modules/qrcode/qr_code_inject';
-import { BadRequestError, UnauthorizedError } from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { clearSecureStoreForTests } from '../../../../core/platform/secure_store/secure_store';
-import { readScanBody, scannedStamps } from '../../../../../tools/fake_backend/features/qrcode';
-import { stampCodes } from '../../../../../tools/fake_backend/fixtures/qrcode';
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
+import { BadRequestError, UnauthorizedError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { readScanBody, scannedStamps } from '@tools/fake_backend/features/qrcode';
+import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QrCodeUseCase } from '../../domain/usecase/qr_code_usecase';
 import { QrCodeService } from './qr_code_service';
 

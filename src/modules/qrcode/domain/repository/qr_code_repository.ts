@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { QrCodeRequest } from '../model/qr_code_request';
 
 export interface QrCodeRepository {

@@ -2,12 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import type {
-  DetectedBarcode,
-  ImageRotation,
-  LensDirection,
-  Point,
-} from '../../../../core/platform/camera';
+import type { DetectedBarcode, ImageRotation, LensDirection, Point } from '@/core/platform/camera';
 import { type Size, translateX, translateY } from './coordinates_translator';
 
 export const OUTLINE_COLOR = '#B2FF59';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { CameraDescription, InputImage } from '../../../../core/platform/camera';
+import type { CameraDescription, InputImage } from '@/core/platform/camera';
 import {
   backCamera,
   barcode,
   cameraDouble,
   frontCamera,
-} from '../../../../core/platform/camera/camera_double';
+} from '@/core/platform/camera/camera_double';
 import { CameraView, forgetStampCamerasForTests, orientations } from './camera_view';
 import { DetectorView, DetectorViewMode } from './detector_view';
 
-jest.mock('../../../../core/platform/camera', () => ({
-  camera: jest.requireActual('../../../../core/platform/camera/camera_double').cameraDouble.port,
+jest.mock('@/core/platform/camera', () => ({
+  camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
 }));
 
 async function settle() {

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlipCameraIcon } from '../../../../core/components/icons';
-import { CameraList } from '../../../../core/platform/camera/camera_list';
+import { FlipCameraIcon } from '@/core/components/icons';
+import { CameraList } from '@/core/platform/camera/camera_list';
 import {
   camera,
   type CameraDescription,
   type CameraFrame,
   type InputImage,
   type LensDirection,
-} from '../../../../core/platform/camera';
-import {
-  inputImageFromFrame,
-  orientationDegrees,
-} from '../../../../core/platform/camera/frame_conversion';
+} from '@/core/platform/camera';
+import { inputImageFromFrame, orientationDegrees } from '@/core/platform/camera/frame_conversion';
 
 // The device's cameras, shared by every stamp camera and listed once for the whole process.
 const cameraList = new CameraList();

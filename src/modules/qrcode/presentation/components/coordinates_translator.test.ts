@@ -1,4 +1,4 @@
-import type { ImageRotation, LensDirection } from '../../../../core/platform/camera';
+import type { ImageRotation, LensDirection } from '@/core/platform/camera';
 import { translateX, translateY } from './coordinates_translator';
 
 // A portrait canvas over a landscape frame, as on a phone held upright.

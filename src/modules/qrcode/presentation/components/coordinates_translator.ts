@@ -1,4 +1,4 @@
-import type { ImageRotation, LensDirection } from '../../../../core/platform/camera';
+import type { ImageRotation, LensDirection } from '@/core/platform/camera';
 
 export type Size = { width: number; height: number };
 

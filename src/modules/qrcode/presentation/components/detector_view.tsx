@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import type { InputImage, LensDirection } from '../../../../core/platform/camera';
+import type { InputImage, LensDirection } from '@/core/platform/camera';
 import { CameraView } from './camera_view';
 import { GalleryView } from './gallery_view';
 

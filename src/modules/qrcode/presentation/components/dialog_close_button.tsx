@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { CloseIcon } from '../../../../core/components/icons';
+import { CloseIcon } from '@/core/components/icons';
 import { dialogStyles, stampGrey } from './dialog_styles';
 
 /** The cross at the top right of the stamp dialogs. */

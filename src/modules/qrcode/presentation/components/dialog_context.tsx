@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { createHostValue, useHostValue, type HostValue } from '../../../../core/helpers/host_value';
+import { createHostValue, useHostValue, type HostValue } from '@/core/helpers/host_value';
 
 type OpenDialog = { id: number; content: ReactNode };
 

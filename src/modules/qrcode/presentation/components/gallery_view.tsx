@@ -2,9 +2,9 @@ import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { CameraIcon, ImageIcon } from '../../../../core/components/icons';
-import { camera, type InputImage } from '../../../../core/platform/camera';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { CameraIcon, ImageIcon } from '@/core/components/icons';
+import { camera, type InputImage } from '@/core/platform/camera';
 
 export type AppImageAsset = { key: string; module: number };
 
@@ -15,7 +15,7 @@ export type AppImageAsset = { key: string; module: number };
 export const appImageAssets: readonly AppImageAsset[] = [
   {
     key: 'assets/images/ic_notification.png',
-    module: require('../../../../../assets/images/ic_notification.png') as number,
+    module: require('@assets/images/ic_notification.png') as number,
   },
 ];
 

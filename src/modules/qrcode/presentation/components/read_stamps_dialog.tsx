@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { CustomTextInputField } from '../../../../core/components/custom_text_input_field';
-import { Division } from '../../../../core/components/division';
-import { TextController } from '../../../../core/components/form';
-import { AddCircleIcon, CloseIcon, QrScannerIcon } from '../../../../core/components/icons';
-import { showSnackBar } from '../../../../core/components/snackbar';
-import { systemBack } from '../../../../core/platform/system_back';
-import { useRebuild } from '../../../../core/viewmodel/use_rebuild';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import { Division } from '@/core/components/division';
+import { TextController } from '@/core/components/form';
+import { AddCircleIcon, CloseIcon, QrScannerIcon } from '@/core/components/icons';
+import { showSnackBar } from '@/core/components/snackbar';
+import { systemBack } from '@/core/platform/system_back';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
 import { DialogCloseButton } from './dialog_close_button';
 import type { DialogContext } from './dialog_context';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { systemBack } from '../../../../core/platform/system_back';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { systemBack } from '@/core/platform/system_back';
 import type { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
 import { DialogCloseButton } from './dialog_close_button';
 import type { DialogContext } from './dialog_context';

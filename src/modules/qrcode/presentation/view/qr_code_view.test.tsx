@@ -2,27 +2,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { forgetCamerasForTests } from '../../../../core/components/barcode_scanner/camera_view';
-import { isLoadingShown, LoadingHost } from '../../../../core/components/loading';
-import * as snackbar from '../../../../core/components/snackbar';
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { qrCodeInject } from '../../../../core/di/modules/qrcode/qr_code_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { LocalStorage, StorageKeys } from '../../../../core/helpers/local_storage';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { barcode, cameraDouble } from '../../../../core/platform/camera/camera_double';
-import { clearSecureStoreForTests } from '../../../../core/platform/secure_store/secure_store';
-import { dispatchSystemBack } from '../../../../core/platform/system_back/system_back';
-import { sessionExpiry } from '../../../../core/viewmodel/session_expiry';
-import { stampCodes } from '../../../../../tools/fake_backend/fixtures/qrcode';
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { forgetCamerasForTests } from '@/core/components/barcode_scanner/camera_view';
+import { isLoadingShown, LoadingHost } from '@/core/components/loading';
+import * as snackbar from '@/core/components/snackbar';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
+import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { sessionExpiry } from '@/core/viewmodel/session_expiry';
+import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { forgetStampCamerasForTests } from '../components/camera_view';
 import { INVALID_CODE_MESSAGE } from '../components/read_stamps_dialog';
 import { fileScanText, QrCodeView } from './qr_code_view';
 
-jest.mock('../../../../core/platform/camera', () => ({
-  camera: jest.requireActual('../../../../core/platform/camera/camera_double').cameraDouble.port,
+jest.mock('@/core/platform/camera', () => ({
+  camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
 }));
 
 const backend = useFakeBackend();

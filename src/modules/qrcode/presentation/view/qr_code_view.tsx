@@ -2,25 +2,25 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CameraDeniedMessage } from '../../../../core/components/barcode_scanner/camera_denied_message';
-import { useCameraPermission } from '../../../../core/components/barcode_scanner/use_camera_permission';
-import { AppBarAction, CustomAppBar } from '../../../../core/components/custom_app_bar';
-import { CheckIcon, PlusIcon } from '../../../../core/components/icons';
-import { hideLoading, showLoading } from '../../../../core/components/loading';
-import { showSnackBar } from '../../../../core/components/snackbar';
-import { logError } from '../../../../core/firebase/crashlytics';
-import { AppNavigator } from '../../../../core/navigation/navigator';
+import { CameraDeniedMessage } from '@/core/components/barcode_scanner/camera_denied_message';
+import { useCameraPermission } from '@/core/components/barcode_scanner/use_camera_permission';
+import { AppBarAction, CustomAppBar } from '@/core/components/custom_app_bar';
+import { CheckIcon, PlusIcon } from '@/core/components/icons';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { logError } from '@/core/firebase/crashlytics';
+import { AppNavigator } from '@/core/navigation/navigator';
 import {
   camera,
   type BarcodeScanner,
   type DetectedBarcode,
   type InputImage,
   type LensDirection,
-} from '../../../../core/platform/camera';
-import { systemBack } from '../../../../core/platform/system_back';
-import { LoadingState } from '../../../../core/viewmodel/base_viewmodel';
-import { useSessionExpiry } from '../../../../core/viewmodel/use_session_expiry';
-import { useViewModel } from '../../../../core/viewmodel/use_view_model';
+} from '@/core/platform/camera';
+import { systemBack } from '@/core/platform/system_back';
+import { LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { BarcodeDetectorPainter } from '../components/barcode_detector_painter';
 import { DetectorView, DetectorViewMode } from '../components/detector_view';
 import { DialogContext, DialogOutlet } from '../components/dialog_context';

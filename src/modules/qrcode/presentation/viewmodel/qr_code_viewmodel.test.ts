@@ -1,22 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { qrCodeInject } from '../../../../core/di/modules/qrcode/qr_code_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { recordedCrashes } from '../../../../core/platform/crash_reporting/crash_reporting';
-import { clearSecureStoreForTests } from '../../../../core/platform/secure_store/secure_store';
-import {
-  GENERIC_ERROR_MESSAGE,
-  GlobalState,
-  LoadingState,
-} from '../../../../core/viewmodel/base_viewmodel';
-import { sessionExpiry } from '../../../../core/viewmodel/session_expiry';
-import { scannedStamps } from '../../../../../tools/fake_backend/features/qrcode';
-import { stampCodes } from '../../../../../tools/fake_backend/fixtures/qrcode';
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { GENERIC_ERROR_MESSAGE, GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { sessionExpiry } from '@/core/viewmodel/session_expiry';
+import { scannedStamps } from '@tools/fake_backend/features/qrcode';
+import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QrCodeUseCase } from '../../domain/usecase/qr_code_usecase';
 import { QrCodeScanState } from '../states/qr_code_scan_state';
 import { QrCodeViewModel, STAMP_PATTERN } from './qr_code_viewmodel';

@@ -1,7 +1,6 @@
-import { inject } from '../../../../core/di/injector';
-import { isTransportError } from '../../../../core/errors/transport_error';
-import { logError } from '../../../../core/firebase/crashlytics';
-import { BaseViewModel, LoadingState } from '../../../../core/viewmodel/base_viewmodel';
+import { inject } from '@/core/di/injector';
+import { logError } from '@/core/firebase/crashlytics';
+import { BaseViewModel, LoadingState } from '@/core/viewmodel/base_viewmodel';
 import type { CodeRequest } from '../../domain/model/qr_code_request';
 import { QrCodeUseCase } from '../../domain/usecase/qr_code_usecase';
 import { QrCodeScanState } from '../states/qr_code_scan_state';
@@ -103,8 +102,7 @@ export class QrCodeViewModel extends BaseViewModel {
     } catch (exception) {
       this.scanState = QrCodeScanState.error;
       this.failedSends += 1;
-      if (isTransportError(exception)) this.dioErrorHandler(exception);
-      else this.errorHandler(exception);
+      this.handleFailure(exception);
     }
     this.loadingState = LoadingState.hide;
     this.notifyListeners();

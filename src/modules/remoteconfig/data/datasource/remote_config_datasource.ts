@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { BankInformationEntity } from '../entity/bank_information_entity';
 import type { BannerEntity } from '../entity/banner_entity';
 import type { EnvironmentEntity } from '../entity/environment_entity';

@@ -1,5 +1,5 @@
-import { asMap, decodeJson, type JsonMap, readList } from '../../../../core/helpers/json_reader';
-import type { RemoteConfig } from '../../../../core/platform/remote_config';
+import { asMap, decodeJson, type JsonMap, readList } from '@/core/helpers/json_reader';
+import type { RemoteConfig } from '@/core/platform/remote_config';
 import { BankInformationEntity } from '../entity/bank_information_entity';
 import { BannerEntity } from '../entity/banner_entity';
 import { EnvironmentEntity } from '../entity/environment_entity';

@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readList, readString } from '@/core/helpers/json_reader';
 import { PlatformEntity } from './platform_entity';
 
 export type AppVersionManagerEntity = {

@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readString } from '@/core/helpers/json_reader';
 
 /** One language's entry of "bank_information". */
 export type BankInformationEntity = {

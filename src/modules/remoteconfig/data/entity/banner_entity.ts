@@ -5,7 +5,7 @@ import {
   readList,
   readOptString,
   readString,
-} from '../../../../core/helpers/json_reader';
+} from '@/core/helpers/json_reader';
 import { PlatformBannerEntity } from './platform_banner_entity';
 
 /** One element of the "records" of "banners_v2". */

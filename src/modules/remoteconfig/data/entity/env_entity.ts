@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readBool, readString } from '@/core/helpers/json_reader';
 
 export type EnvEntity = {
   name: string;

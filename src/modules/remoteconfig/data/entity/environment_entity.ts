@@ -1,4 +1,4 @@
-import { type JsonMap, readList } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readList } from '@/core/helpers/json_reader';
 import { AppVersionManagerEntity } from './app_version_manager_entity';
 
 /** The value of "app_version_manager". */

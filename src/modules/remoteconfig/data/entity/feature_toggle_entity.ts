@@ -1,4 +1,4 @@
-import { type JsonMap, readList } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readList } from '@/core/helpers/json_reader';
 import { FunctionalityEntity } from './functionality_entity';
 
 /** The value of "feature_toggle". */

@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readList, readString } from '@/core/helpers/json_reader';
 import { EnvEntity } from './env_entity';
 
 export type FunctionalityEntity = {

@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readString } from '@/core/helpers/json_reader';
 
 /** One language's entry of "voucher_information". */
 export type GiftCardInformationEntity = {

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readBool, readInt, readString } from '@/core/helpers/json_reader';
 
 export type PlatformBannerEntity = {
   platform: string;

@@ -1,5 +1,5 @@
-import { Env } from '../../../../core/config/env';
-import { deviceLanguage } from '../../../../core/platform/locale';
+import { Env } from '@/core/config/env';
+import { deviceLanguage } from '@/core/platform/locale';
 import type { AppVersionManager } from '../../domain/model/app_version_manager';
 import type { BankInformation } from '../../domain/model/bank_information';
 import type { Banner } from '../../domain/model/banner';

@@ -1,4 +1,4 @@
-import type { BannersTypeEnum } from '../../../../core/enums/banners_type_enum';
+import type { BannersTypeEnum } from '@/core/enums/banners_type_enum';
 import type { PlatformBanner } from './platform_banner';
 
 export type Banner = {

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { AppVersionManager } from '../model/app_version_manager';
 import type { BankInformation } from '../model/bank_information';
 import type { Banner } from '../model/banner';

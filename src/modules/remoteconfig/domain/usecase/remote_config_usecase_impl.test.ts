@@ -1,12 +1,12 @@
-import { Env } from '../../../../core/config/env';
-import { remoteConfigDefault } from '../../../../core/config/remote_config_default';
-import { remoteConfigInject } from '../../../../core/di/modules/remoteconfig/remote_config_inject';
-import { inject } from '../../../../core/di/injector';
-import { BannersTypeEnum } from '../../../../core/enums/banners_type_enum';
-import { JsonReadError } from '../../../../core/helpers/json_reader';
-import { overrideDeviceLocaleForTests } from '../../../../core/platform/locale';
-import { RemoteConfig } from '../../../../core/platform/remote_config';
-import { WebRemoteConfig } from '../../../../core/platform/remote_config/remote_config';
+import { Env } from '@/core/config/env';
+import { remoteConfigDefault } from '@/core/config/remote_config_default';
+import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
+import { inject } from '@/core/di/injector';
+import { BannersTypeEnum } from '@/core/enums/banners_type_enum';
+import { JsonReadError } from '@/core/helpers/json_reader';
+import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
+import { RemoteConfig } from '@/core/platform/remote_config';
+import { WebRemoteConfig } from '@/core/platform/remote_config/remote_config';
 import { RemoteConfigUseCase } from './remote_config_usecase';
 
 /** A remote configuration whose active values the test sets directly. */

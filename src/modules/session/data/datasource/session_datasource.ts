@@ -1,9 +1,9 @@
-import { token } from '../../../../core/di/injector';
-import { type JsonMap, asMap, readArray } from '../../../../core/helpers/json_reader';
-import { type LocalStorage, StorageKeys } from '../../../../core/helpers/local_storage';
-import { NotificationEntity } from '../../../notifications/data/entity/notification_entity';
-import type { CodeRequestEntity } from '../../../qrcode/data/entity/code_request_entity';
-import { QrCodeRequestEntity } from '../../../qrcode/data/entity/qr_code_request_entity';
+import { token } from '@/core/di/injector';
+import { type JsonMap, asMap, readArray } from '@/core/helpers/json_reader';
+import { type LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
+import type { CodeRequestEntity } from '@/modules/qrcode/data/entity/code_request_entity';
+import { QrCodeRequestEntity } from '@/modules/qrcode/data/entity/qr_code_request_entity';
 import { TokensEntity } from '../entity/tokens_entity';
 
 export interface SessionDataSource {

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { TokensMapper } from './extensions/tokens_mapper';
 import { TokensEntity } from './tokens_entity';
 

@@ -1,11 +1,11 @@
 import {
   NotificationEntityMapper,
   NotificationMapper,
-} from '../../../notifications/data/entity/extensions/notification_mapper';
-import type { Notification } from '../../../notifications/domain/model/notification';
-import { CodeRequestEntityMapper } from '../../../qrcode/data/entity/extensions/code_request_mapper';
-import { QrCodeRequestMapper } from '../../../qrcode/data/entity/extensions/qr_code_request_mapper';
-import type { CodeRequest, QrCodeRequest } from '../../../qrcode/domain/model/qr_code_request';
+} from '@/modules/notifications/data/entity/extensions/notification_mapper';
+import type { Notification } from '@/modules/notifications/domain/model/notification';
+import { CodeRequestEntityMapper } from '@/modules/qrcode/data/entity/extensions/code_request_mapper';
+import { QrCodeRequestMapper } from '@/modules/qrcode/data/entity/extensions/qr_code_request_mapper';
+import type { CodeRequest, QrCodeRequest } from '@/modules/qrcode/domain/model/qr_code_request';
 import type { Tokens } from '../../domain/model/tokens';
 import type { SessionRepository } from '../../domain/repository/session_repository';
 import type { SessionDataSource } from '../datasource/session_datasource';

@@ -1,6 +1,6 @@
-import { token } from '../../../../core/di/injector';
-import type { Notification } from '../../../notifications/domain/model/notification';
-import type { CodeRequest, QrCodeRequest } from '../../../qrcode/domain/model/qr_code_request';
+import { token } from '@/core/di/injector';
+import type { Notification } from '@/modules/notifications/domain/model/notification';
+import type { CodeRequest, QrCodeRequest } from '@/modules/qrcode/domain/model/qr_code_request';
 import type { Tokens } from '../model/tokens';
 
 export interface SessionRepository {

@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { inject } from '../../../../core/di/injector';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { PushTypeEnum } from '../../../../core/enums/push_type_enum';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import {
-  clearSecureStoreForTests,
-  secureStore,
-} from '../../../../core/platform/secure_store/secure_store';
-import type { Notification } from '../../../notifications/domain/model/notification';
+import { inject } from '@/core/di/injector';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { PushTypeEnum } from '@/core/enums/push_type_enum';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { clearSecureStoreForTests, secureStore } from '@/core/platform/secure_store/secure_store';
+import type { Notification } from '@/modules/notifications/domain/model/notification';
 import { SessionUseCase } from './session_usecase';
 
 type StoredEntry = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { SerialQueue } from '../../../../core/helpers/serial_queue';
-import type { Notification } from '../../../notifications/domain/model/notification';
-import type { CodeRequest, QrCodeRequest } from '../../../qrcode/domain/model/qr_code_request';
+import { SerialQueue } from '@/core/helpers/serial_queue';
+import type { Notification } from '@/modules/notifications/domain/model/notification';
+import type { CodeRequest, QrCodeRequest } from '@/modules/qrcode/domain/model/qr_code_request';
 import type { Tokens } from '../model/tokens';
 import type { SessionRepository } from '../repository/session_repository';
 import type { SessionUseCase } from './session_usecase';

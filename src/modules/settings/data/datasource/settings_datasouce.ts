@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { MessageEntity } from '../entity/message_entity';
 import type { ParameterEntity } from '../entity/parameter_entity';
 import type { PasswordEntity } from '../entity/password_entity';

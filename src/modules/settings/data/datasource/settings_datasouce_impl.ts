@@ -1,4 +1,4 @@
-import { ResponseHandler } from '../../../../core/helpers/response_handler';
+import { ResponseHandler } from '@/core/helpers/response_handler';
 import { MessageEntity } from '../entity/message_entity';
 import { ParameterEntity } from '../entity/parameter_entity';
 import { PasswordEntity } from '../entity/password_entity';

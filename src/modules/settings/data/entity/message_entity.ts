@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readString } from '@/core/helpers/json_reader';
 
 /** The answer to an enable request of the store-manager option. */
 export type MessageEntity = {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readInt, readString } from '@/core/helpers/json_reader';
 
 /** One programme parameter of GET "v1/settings/parameters". */
 export type ParameterEntity = {

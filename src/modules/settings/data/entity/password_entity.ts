@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/helpers/json_reader';
+import type { JsonMap } from '@/core/helpers/json_reader';
 
 /** The body of the store-manager requests; password is already the digest. */
 export type PasswordEntity = {

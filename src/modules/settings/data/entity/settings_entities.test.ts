@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { MessageEntityMapper } from './extensions/message_mapper';
 import { ParameterEntityMapper } from './extensions/parameter_mapper';
 import { PasswordMapper } from './extensions/password_mapper';

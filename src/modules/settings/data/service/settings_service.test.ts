@@ -1,18 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { settingsInject } from '../../../../core/di/modules/settings/settings_inject';
-import { BadRequestError } from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { JsonReadError } from '../../../../core/helpers/json_reader';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import {
-  managerEnabledMessage,
-  weeklyPassword,
-} from '../../../../../tools/fake_backend/fixtures/settings';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { settingsInject } from '@/core/di/modules/settings/settings_inject';
+import { BadRequestError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { JsonReadError } from '@/core/helpers/json_reader';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { managerEnabledMessage, weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SettingsUsecase } from '../../domain/usecase/settings_usecase';
 
 const backend = useFakeBackend();

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { Message } from '../model/message';
 import type { Parameter } from '../model/parameter';
 import type { Password } from '../model/password';

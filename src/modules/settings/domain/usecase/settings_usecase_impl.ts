@@ -1,4 +1,4 @@
-import { hashPassword } from '../../../login/domain/password_rule';
+import { hashPassword } from '@/modules/login/domain/password_rule';
 import type { Message } from '../model/message';
 import type { Parameter } from '../model/parameter';
 import type { Password } from '../model/password';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomDialog } from '../../../../core/components/custom_dialog';
-import { CustomOutlinedButton } from '../../../../core/components/custom_outlined_button';
-import { CustomRoundedButton } from '../../../../core/components/custom_rounded_button';
-import { systemBack } from '../../../../core/platform/system_back';
-import { brandBlue } from '../../../../core/themes/theme';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { systemBack } from '@/core/platform/system_back';
+import { brandBlue } from '@/core/themes/theme';
 
 export type UpdateDialogProps = {
   /** Forced: the only ways out are the store and closing the app. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackBarHost } from '../../../../core/components/snackbar';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { appExitRecord } from '../../../../core/platform/app_exit/app_exit';
-import { appInfo } from '../../../../core/platform/app_info';
-import { clearSecureStoreForTests } from '../../../../core/platform/secure_store/secure_store';
-import { dispatchSystemBack } from '../../../../core/platform/system_back/system_back';
-import { openedUrls } from '../../../../core/platform/url_launcher/url_launcher';
-import { sessionExpiry } from '../../../../core/viewmodel/session_expiry';
-import { demoTokens } from '../../../../../tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { SnackBarHost } from '@/core/components/snackbar';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { appExitRecord } from '@/core/platform/app_exit/app_exit';
+import { appInfo } from '@/core/platform/app_info';
+import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { sessionExpiry } from '@/core/viewmodel/session_expiry';
+import { demoTokens } from '@tools/fake_backend/fixtures/users';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   type Codes,
   forceUpdateMessage,

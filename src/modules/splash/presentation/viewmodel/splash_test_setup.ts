@@ -1,11 +1,11 @@
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { loginInject } from '../../../../core/di/modules/login/login_inject';
-import { remoteConfigInject } from '../../../../core/di/modules/remoteconfig/remote_config_inject';
-import { sessionInject } from '../../../../core/di/modules/session/session_inject';
-import { LocalStorage, StorageKeys } from '../../../../core/helpers/local_storage';
-import { RemoteConfig } from '../../../../core/platform/remote_config';
-import { WebRemoteConfig } from '../../../../core/platform/remote_config/remote_config';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { loginInject } from '@/core/di/modules/login/login_inject';
+import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { RemoteConfig } from '@/core/platform/remote_config';
+import { WebRemoteConfig } from '@/core/platform/remote_config/remote_config';
 
 export type Codes = { min: number; current: number; storeUrl?: string };
 

@@ -1,11 +1,11 @@
-import { inject } from '../../../../core/di/injector';
-import { isTransportError } from '../../../../core/errors/transport_error';
-import { logError } from '../../../../core/firebase/crashlytics';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
-import type { Login } from '../../../login/domain/model/login';
-import { LoginUseCase } from '../../../login/domain/usecase/login_usecase';
-import type { AppVersionManager } from '../../../remoteconfig/domain/model/app_version_manager';
-import { RemoteConfigUseCase } from '../../../remoteconfig/domain/usecase/remote_config_usecase';
+import { inject } from '@/core/di/injector';
+import { isTransportError } from '@/core/errors/transport_error';
+import { logError } from '@/core/firebase/crashlytics';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
+import type { Login } from '@/modules/login/domain/model/login';
+import { LoginUseCase } from '@/modules/login/domain/usecase/login_usecase';
+import type { AppVersionManager } from '@/modules/remoteconfig/domain/model/app_version_manager';
+import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
 import { SplashState } from '../states/splash_state';
 
 /** What the installed build must do about the app-version record. */

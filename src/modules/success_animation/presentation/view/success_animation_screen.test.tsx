@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, navigationRef } from '../../../../core/navigation/navigator';
-import { dispatchSystemBack } from '../../../../core/platform/system_back/system_back';
+import { AppNavigator, navigationRef } from '@/core/navigation/navigator';
+import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { SuccessAnimationScreen } from './success_animation_screen';
 
 const Stack = createNativeStackNavigator();
@@ -23,8 +23,8 @@ function App() {
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name="/home">{() => <Text>home screen</Text>}</Stack.Screen>
-          <Stack.Screen name="/caller">{() => <Text>caller screen</Text>}</Stack.Screen>
-          <Stack.Screen name="/other">{() => <Text>other screen</Text>}</Stack.Screen>
+          <Stack.Screen name="/promoter">{() => <Text>caller screen</Text>}</Stack.Screen>
+          <Stack.Screen name="/notifications">{() => <Text>other screen</Text>}</Stack.Screen>
           <Stack.Screen name="/animation/success" component={SuccessAnimationScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -43,7 +43,7 @@ async function openSuccess(...arg: unknown[]) {
   render(<App />);
   await pass(0);
   act(() => {
-    void AppNavigator.push('/caller');
+    void AppNavigator.push('/promoter');
   });
   await pass(0);
   let settled = false;
@@ -52,7 +52,7 @@ async function openSuccess(...arg: unknown[]) {
     const wait =
       arg.length === 0
         ? AppNavigator.push('/animation/success')
-        : AppNavigator.push('/animation/success', arg[0]);
+        : AppNavigator.push('/animation/success', arg[0] as string);
     void wait.then((value) => {
       settled = true;
       result = value;
@@ -64,7 +64,7 @@ async function openSuccess(...arg: unknown[]) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  AppNavigator.setKnownRoutes(['/home', '/caller', '/other', '/animation/success']);
+  AppNavigator.setKnownRoutes(['/home', '/promoter', '/notifications', '/animation/success']);
 });
 
 afterEach(() => {
@@ -86,10 +86,10 @@ describe('SuccessAnimationScreen', () => {
     const { outcome } = await openSuccess('Alterações realizadas com sucesso!');
     await pass(2990);
     expect(outcome().settled).toBe(false);
-    expect(routeNames()).toEqual(['/home', '/caller', '/animation/success']);
+    expect(routeNames()).toEqual(['/home', '/promoter', '/animation/success']);
     await pass(20);
     expect(outcome()).toEqual({ settled: true, result: true });
-    expect(routeNames()).toEqual(['/home', '/caller']);
+    expect(routeNames()).toEqual(['/home', '/promoter']);
   });
 
   it('closes early on the system back action with no result; the timer then does nothing', async () => {
@@ -100,23 +100,23 @@ describe('SuccessAnimationScreen', () => {
     });
     await pass(0);
     expect(outcome()).toEqual({ settled: true, result: undefined });
-    expect(routeNames()).toEqual(['/home', '/caller']);
+    expect(routeNames()).toEqual(['/home', '/promoter']);
     await pass(5000);
-    expect(routeNames()).toEqual(['/home', '/caller']);
+    expect(routeNames()).toEqual(['/home', '/promoter']);
   });
 
   it('never closes a screen opened above it; it closes itself once it is on top again', async () => {
     const { outcome } = await openSuccess();
     act(() => {
-      void AppNavigator.push('/other');
+      void AppNavigator.push('/notifications');
     });
     await pass(3500);
-    expect(routeNames()).toEqual(['/home', '/caller', '/animation/success', '/other']);
+    expect(routeNames()).toEqual(['/home', '/promoter', '/animation/success', '/notifications']);
     expect(outcome().settled).toBe(false);
     act(() => AppNavigator.pop());
     await pass(50);
     expect(outcome()).toEqual({ settled: true, result: true });
-    expect(routeNames()).toEqual(['/home', '/caller']);
+    expect(routeNames()).toEqual(['/home', '/promoter']);
   });
 
   it('slides the picture up from below the screen into place in half a second', async () => {

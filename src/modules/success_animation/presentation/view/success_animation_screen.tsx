@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import SuccessPicture from '../../../../../assets/images/success-animation.svg';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { useRouteArg } from '../../../../core/navigation/use_route_arg';
-import { appColors, brandBlue } from '../../../../core/themes/theme';
+import SuccessPicture from '@assets/images/success-animation.svg';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { appColors, brandBlue } from '@/core/themes/theme';
 
 export const SUCCESS_DEFAULT_TEXT = 'Sucesso!';
 export const SUCCESS_CLOSE_AFTER_MS = 3000;
@@ -19,7 +19,7 @@ const PICTURE_RATIO = 420 / 360;
  * the result true after 3 seconds. The system back action closes it earlier without a result.
  */
 export function SuccessAnimationScreen() {
-  const arg = useRouteArg<unknown>();
+  const arg = useRouteArg('/animation/success');
   const text = typeof arg === 'string' ? arg : undefined;
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();

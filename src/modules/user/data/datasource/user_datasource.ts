@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { FCMTokenEntity } from '../entity/fcm_token_entity';
 import type { ProfileImageEntity } from '../entity/profile_image_entity';
 import type { UserEntity } from '../entity/user_entity';

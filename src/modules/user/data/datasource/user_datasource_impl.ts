@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import type { JsonMap } from '../../../../core/helpers/json_reader';
-import { ResponseHandler } from '../../../../core/helpers/response_handler';
+import type { JsonMap } from '@/core/helpers/json_reader';
+import { ResponseHandler } from '@/core/helpers/response_handler';
 import { FCMTokenEntity } from '../entity/fcm_token_entity';
 import { ProfileImageEntity } from '../entity/profile_image_entity';
 import { UserEntity } from '../entity/user_entity';

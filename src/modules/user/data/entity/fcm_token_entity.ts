@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/helpers/json_reader';
+import type { JsonMap } from '@/core/helpers/json_reader';
 
 export type FCMTokenEntity = {
   fcmToken: string;

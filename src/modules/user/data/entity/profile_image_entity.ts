@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readString } from '@/core/helpers/json_reader';
 
 export type ProfileImageEntity = {
   profileImage: string;

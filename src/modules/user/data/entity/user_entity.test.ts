@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { UserEntity } from './user_entity';
 
 const address = {

@@ -7,10 +7,10 @@ import {
   readOptMap,
   readOptString,
   readString,
-} from '../../../../core/helpers/json_reader';
-import { AddressEntity } from '../../../address/data/entity/address_entity';
-import { AccountEntity } from '../../../bank/data/entity/account_entity';
-import { CompanyEntity } from '../../../company/data/entity/company_entity';
+} from '@/core/helpers/json_reader';
+import { AddressEntity } from '@/modules/address/data/entity/address_entity';
+import { AccountEntity } from '@/modules/bank/data/entity/account_entity';
+import { CompanyEntity } from '@/modules/company/data/entity/company_entity';
 import { PermissionEntity } from './permission_entity';
 
 /**

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/helpers/json_reader';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { UserUpdateEntity } from './user_update_entity';
 
 describe('UserUpdateEntity', () => {

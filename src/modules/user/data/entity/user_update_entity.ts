@@ -1,4 +1,4 @@
-import { type JsonMap, readOptString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readOptString } from '@/core/helpers/json_reader';
 
 /** The personal data on the wire, the same six keys in both directions. */
 export type UserUpdateEntity = {

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { userInject } from '../../../../core/di/modules/user/user_inject';
-import { NotFoundError } from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { JsonReadError } from '../../../../core/helpers/json_reader';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
-import { fileUpload } from '../../../../core/platform/file_upload';
-import { userRecord } from '../../../../../tools/fake_backend/fixtures/users';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { userInject } from '@/core/di/modules/user/user_inject';
+import { NotFoundError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { JsonReadError } from '@/core/helpers/json_reader';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { fileUpload } from '@/core/platform/file_upload';
+import { userRecord } from '@tools/fake_backend/fixtures/users';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
-import { hashPassword } from '../../../login/domain/password_rule';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { hashPassword } from '@/modules/login/domain/password_rule';
 import { User } from '../../domain/model/user';
 import { UserUsecase } from '../../domain/usecase/user_usecase';
 

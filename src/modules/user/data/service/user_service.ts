@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { fileUpload } from '../../../../core/platform/file_upload';
+import { fileUpload } from '@/core/platform/file_upload';
 
 /** Builds the user requests; the answers are read by the data source. */
 export class UserService {

@@ -1,6 +1,6 @@
-import { Address } from '../../../address/domain/model/address';
-import { Account } from '../../../bank/domain/model/account';
-import { Company } from '../../../company/domain/model/company';
+import { Address } from '@/modules/address/domain/model/address';
+import { Account } from '@/modules/bank/domain/model/account';
+import { Company } from '@/modules/company/domain/model/company';
 
 /** A right of the user. The app tests 3 (stamp scanning), 5 (cash redemption) and 6 (ranking). */
 export type Permission = {

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { ProfileImage } from '../model/profile_image';
 import type { User } from '../model/user';
 import type { UserUpdate } from '../model/user_update';

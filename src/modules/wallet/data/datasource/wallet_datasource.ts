@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { AccountHistoryEntity } from '../entity/account_history_entity';
 import type { BalanceEntity } from '../entity/balance_entity';
 import type { LastMonthsEntity } from '../entity/last_months_entity';

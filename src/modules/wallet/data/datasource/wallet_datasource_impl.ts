@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import type { JsonMap } from '../../../../core/helpers/json_reader';
-import { ResponseHandler } from '../../../../core/helpers/response_handler';
+import type { JsonMap } from '@/core/helpers/json_reader';
+import { ResponseHandler } from '@/core/helpers/response_handler';
 import { AccountHistoryEntity } from '../entity/account_history_entity';
 import { BalanceEntity } from '../entity/balance_entity';
 import { LastMonthsEntity } from '../entity/last_months_entity';

@@ -1,5 +1,5 @@
-import { JsonReadError, type JsonMap } from '../../../../core/helpers/json_reader';
-import { accountHistoryByPeriod } from '../../../../../tools/fake_backend/fixtures/wallet';
+import { JsonReadError, type JsonMap } from '@/core/helpers/json_reader';
+import { accountHistoryByPeriod } from '@tools/fake_backend/fixtures/wallet';
 import { AccountHistoryEntity } from './account_history_entity';
 
 const day = (): JsonMap => accountHistoryByPeriod()['2025-11'][0] as JsonMap;

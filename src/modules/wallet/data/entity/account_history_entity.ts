@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readList, readString } from '@/core/helpers/json_reader';
 import { AccountHistoryItemEntity } from './account_history_item_entity';
 
 /** One day of the statement. */

@@ -1,4 +1,4 @@
-import { type JsonMap, readNumber, readString } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readNumber, readString } from '@/core/helpers/json_reader';
 
 export type AccountHistoryItemDetailsEntity = {
   type: string;

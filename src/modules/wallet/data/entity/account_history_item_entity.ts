@@ -1,9 +1,4 @@
-import {
-  type JsonMap,
-  readList,
-  readNumber,
-  readString,
-} from '../../../../core/helpers/json_reader';
+import { type JsonMap, readList, readNumber, readString } from '@/core/helpers/json_reader';
 import { AccountHistoryItemDetailsEntity } from './account_history_item_details_entity';
 
 /** One statement entry. */

@@ -1,4 +1,4 @@
-import { type JsonMap, readNumber } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readNumber } from '@/core/helpers/json_reader';
 
 export type BalanceEntity = {
   balance: number;

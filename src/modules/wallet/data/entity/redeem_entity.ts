@@ -1,9 +1,4 @@
-import {
-  type JsonMap,
-  readInt,
-  readNumber,
-  readString,
-} from '../../../../core/helpers/json_reader';
+import { type JsonMap, readInt, readNumber, readString } from '@/core/helpers/json_reader';
 
 /** One redemption of the wallet answer. */
 export type RedeemEntity = {

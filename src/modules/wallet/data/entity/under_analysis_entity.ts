@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readNumber } from '../../../../core/helpers/json_reader';
+import { type JsonMap, readList, readNumber } from '@/core/helpers/json_reader';
 import { UnderAnalysisItemEntity } from './under_analysis_item_entity';
 
 export type UnderAnalysisEntity = {

@@ -1,5 +1,5 @@
-import { JsonReadError, type JsonMap } from '../../../../core/helpers/json_reader';
-import { walletRecord } from '../../../../../tools/fake_backend/fixtures/wallet';
+import { JsonReadError, type JsonMap } from '@/core/helpers/json_reader';
+import { walletRecord } from '@tools/fake_backend/fixtures/wallet';
 import { BalanceEntity } from './balance_entity';
 import { LastMonthsEntity } from './last_months_entity';
 import { WalletEntity } from './wallet_entity';

@@ -1,10 +1,4 @@
-import {
-  type JsonMap,
-  readInt,
-  readList,
-  readMap,
-  readNumber,
-} from '../../../../core/helpers/json_reader';
+import { type JsonMap, readInt, readList, readMap, readNumber } from '@/core/helpers/json_reader';
 import { RedeemEntity } from './redeem_entity';
 import { UnderAnalysisEntity } from './under_analysis_entity';
 

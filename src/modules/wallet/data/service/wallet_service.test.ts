@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '../../../../core/config/dio_module';
-import { inject } from '../../../../core/di/injector';
-import { walletInject } from '../../../../core/di/modules/wallet/wallet_inject';
-import { NotFoundError, UnauthorizedError } from '../../../../core/errors/status_api_errors';
-import { TransportError } from '../../../../core/errors/transport_error';
-import { LocalStorage } from '../../../../core/helpers/local_storage';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
+import { NotFoundError, UnauthorizedError } from '@/core/errors/status_api_errors';
+import { TransportError } from '@/core/errors/transport_error';
+import { LocalStorage } from '@/core/helpers/local_storage';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { WalletService } from './wallet_service';
 

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/injector';
+import { token } from '@/core/di/injector';
 import type { AccountHistory } from '../model/account_history';
 import type { Balance } from '../model/balance';
 import type { LastMonths } from '../model/last_months';

@@ -1,12 +1,11 @@
-import { inject } from '../../../../core/di/injector';
-import { isTransportError } from '../../../../core/errors/transport_error';
-import { formatReais } from '../../../../core/helpers/money';
-import { BaseViewModel } from '../../../../core/viewmodel/base_viewmodel';
-import type { WalletInformation } from '../../../remoteconfig/domain/model/wallet_information';
-import { RemoteConfigUseCase } from '../../../remoteconfig/domain/usecase/remote_config_usecase';
-import type { Parameter } from '../../../settings/domain/model/parameter';
-import { SettingsUsecase } from '../../../settings/domain/usecase/settings_usecase';
-import type { Permission } from '../../../user/domain/model/user';
+import { inject } from '@/core/di/injector';
+import { formatReais } from '@/core/helpers/money';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
+import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
+import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+import type { Parameter } from '@/modules/settings/domain/model/parameter';
+import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
+import type { Permission } from '@/modules/user/domain/model/user';
 import type { AccountHistory } from '../../domain/model/account_history';
 import type { LastMonths } from '../../domain/model/last_months';
 import type { Wallet } from '../../domain/model/wallet';
@@ -149,7 +148,6 @@ export class WalletViewModel extends BaseViewModel {
   readWalletInfo(): void {}
 
   private handle(e: unknown): void {
-    if (isTransportError(e)) this.dioErrorHandler(e);
-    else this.errorHandler(e);
+    this.handleFailure(e);
   }
 }

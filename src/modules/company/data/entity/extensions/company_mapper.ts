@@ -1,9 +1,9 @@
-import { Utils } from '../../../../../core/helpers/utils';
+import { Utils } from '@/core/helpers/utils';
 import {
   AddressEntityMapper,
   AddressMapper,
-} from '../../../../address/data/entity/extensions/address_mapper';
-import type { Company } from '../../../domain/model/company';
+} from '@/modules/address/data/entity/extensions/address_mapper';
+import type { Company } from '@/modules/company/domain/model/company';
 import type { CompanyEntity } from '../company_entity';
 
 export const CompanyEntityMapper = {

@@ -1,5 +1,5 @@
-import { parseIso8601 } from '../../../../../core/helpers/date_pattern';
-import type { Promoter } from '../../../domain/model/promoter';
+import { parseIso8601 } from '@/core/helpers/date_pattern';
+import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import type { PromoterEntity } from '../promoter_entity';
 
 // A time of day followed by "Z" or an offset; a date alone ("2024-03-05") carries no zone.

@@ -1,5 +1,5 @@
-import { readDecimalInteger } from '../../../domain/decimal_integer';
-import type { Question } from '../../../domain/model/question';
+import { readDecimalInteger } from '@/modules/promoter/domain/decimal_integer';
+import type { Question } from '@/modules/promoter/domain/model/question';
 import type { QuestionEntity } from '../question_entity';
 
 export const QuestionEntityExtension = {

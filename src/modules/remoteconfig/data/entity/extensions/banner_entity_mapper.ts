@@ -1,5 +1,5 @@
-import { bannersTypeFromText } from '../../../../../core/enums/banners_type_enum';
-import type { Banner } from '../../../domain/model/banner';
+import { bannersTypeFromText } from '@/core/enums/banners_type_enum';
+import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
 import type { BannerEntity } from '../banner_entity';
 import { PlatformBannerMapper } from './platform_banner_mapper';
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isLoadingShown } from '../../../../../core/components/loading';
-import * as snackbar from '../../../../../core/components/snackbar';
-import { DioModule, HttpClient } from '../../../../../core/config/dio_module';
-import { Env } from '../../../../../core/config/env';
-import { inject } from '../../../../../core/di/injector';
-import { sessionInject } from '../../../../../core/di/modules/session/session_inject';
-import { userInject } from '../../../../../core/di/modules/user/user_inject';
-import { LocalStorage, StorageKeys } from '../../../../../core/helpers/local_storage';
-import { AppNavigator } from '../../../../../core/navigation/navigator';
-import { dispatchSystemBack } from '../../../../../core/platform/system_back/system_back';
-import { sessionExpiry } from '../../../../../core/viewmodel/session_expiry';
-import { demoTokens } from '../../../../../../tools/fake_backend/fixtures/users';
+import { isLoadingShown } from '@/core/components/loading';
+import * as snackbar from '@/core/components/snackbar';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { Env } from '@/core/config/env';
+import { inject } from '@/core/di/injector';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { userInject } from '@/core/di/modules/user/user_inject';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { sessionExpiry } from '@/core/viewmodel/session_expiry';
+import { demoTokens } from '@tools/fake_backend/fixtures/users';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../../tools/fake_backend/jest_backend';
-import { SessionUseCase } from '../../../../session/domain/usecase/session_usecase';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { renderSettingsScreen, settle } from '../../settings_screen_test_setup';
 import { DELETE_EXPLANATION, deactivateExplanation } from '../components/delete_account_texts';
 import { DeleteAccountView } from './delete_account_view';

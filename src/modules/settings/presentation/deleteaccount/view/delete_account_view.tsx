@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomAppBar } from '../../../../../core/components/custom_app_bar';
-import { CustomDialog } from '../../../../../core/components/custom_dialog';
-import { CustomRoundedButton } from '../../../../../core/components/custom_rounded_button';
-import { hideLoading, showLoading } from '../../../../../core/components/loading';
-import { showSnackBar } from '../../../../../core/components/snackbar';
-import { Env } from '../../../../../core/config/env';
-import { useRouteArg } from '../../../../../core/navigation/use_route_arg';
-import { systemBack } from '../../../../../core/platform/system_back';
-import { appColors } from '../../../../../core/themes/theme';
-import { LoadingState } from '../../../../../core/viewmodel/base_viewmodel';
-import { useViewModel } from '../../../../../core/viewmodel/use_view_model';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { Env } from '@/core/config/env';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { systemBack } from '@/core/platform/system_back';
+import { appColors } from '@/core/themes/theme';
+import { LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { deleteAccountTexts } from '../components/delete_account_texts';
 import { DeleteAccountState } from '../states/delete_account_state';
 import { DeleteAccountViewModel } from '../viewmodel/delete_account_viewmodel';
@@ -22,7 +22,7 @@ const DANGER_RED = '#DE5234';
 
 /** Deletes (argument true) or deactivates the account after a confirmation, then logs out. */
 export function DeleteAccountView() {
-  const isDelete = useRouteArg<unknown>() === true;
+  const isDelete = useRouteArg('/profile/deleteaccount') === true;
   const viewModel = useViewModel(() => new DeleteAccountViewModel());
   const [confirming, setConfirming] = useState(false);
   const insets = useSafeAreaInsets();

@@ -1,11 +1,11 @@
-import { DioModule, HttpClient } from '../../../../../core/config/dio_module';
-import { inject } from '../../../../../core/di/injector';
-import { sessionInject } from '../../../../../core/di/modules/session/session_inject';
-import { userInject } from '../../../../../core/di/modules/user/user_inject';
-import { LocalStorage } from '../../../../../core/helpers/local_storage';
-import { GlobalState, LoadingState } from '../../../../../core/viewmodel/base_viewmodel';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { userInject } from '@/core/di/modules/user/user_inject';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../../tools/fake_backend/jest_backend';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { DeleteAccountState } from '../states/delete_account_state';
 import { DeleteAccountViewModel } from './delete_account_viewmodel';
 

@@ -1,7 +1,6 @@
-import { inject } from '../../../../../core/di/injector';
-import { isTransportError } from '../../../../../core/errors/transport_error';
-import { BaseViewModel, LoadingState } from '../../../../../core/viewmodel/base_viewmodel';
-import { UserUsecase } from '../../../../user/domain/usecase/user_usecase';
+import { inject } from '@/core/di/injector';
+import { BaseViewModel, LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { DeleteAccountState } from '../states/delete_account_state';
 
 /**
@@ -28,8 +27,7 @@ export class DeleteAccountViewModel extends BaseViewModel {
       this.state = DeleteAccountState.success;
     } catch (e) {
       this.state = DeleteAccountState.error;
-      if (isTransportError(e)) this.dioErrorHandler(e);
-      else this.errorHandler(e);
+      this.handleFailure(e);
     } finally {
       this.loadingState = LoadingState.hide;
       this.notifyListeners();

@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { isLoadingShown } from '../../../../../core/components/loading';
-import { DioModule, HttpClient } from '../../../../../core/config/dio_module';
-import { inject } from '../../../../../core/di/injector';
-import { sessionInject } from '../../../../../core/di/modules/session/session_inject';
-import { settingsInject } from '../../../../../core/di/modules/settings/settings_inject';
-import { LocalStorage } from '../../../../../core/helpers/local_storage';
-import { AppNavigator } from '../../../../../core/navigation/navigator';
-import { dispatchSystemBack } from '../../../../../core/platform/system_back/system_back';
+import { isLoadingShown } from '@/core/components/loading';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { settingsInject } from '@/core/di/modules/settings/settings_inject';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import {
   managerEnabledMessage,
   weeklyPassword,
   weeklyPasswordDigest,
-} from '../../../../../../tools/fake_backend/fixtures/settings';
+} from '@tools/fake_backend/fixtures/settings';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../../tools/fake_backend/jest_backend';
-import { UserProvider } from '../../../../user/provider/user_provider';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { UserProvider } from '@/modules/user/provider/user_provider';
 import { renderSettingsScreen, settle } from '../../settings_screen_test_setup';
 import { ManagerView } from './manager_view';
 

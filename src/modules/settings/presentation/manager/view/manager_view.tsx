@@ -3,20 +3,20 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomAppBar } from '../../../../../core/components/custom_app_bar';
-import { CustomDialog } from '../../../../../core/components/custom_dialog';
-import { CustomRoundedButton } from '../../../../../core/components/custom_rounded_button';
-import { CustomTextInputField } from '../../../../../core/components/custom_text_input_field';
-import { Form, FormKey, TextController } from '../../../../../core/components/form';
-import { EyeIcon } from '../../../../../core/components/icons';
-import { hideLoading, showLoading } from '../../../../../core/components/loading';
-import { showSnackBar } from '../../../../../core/components/snackbar';
-import { AppNavigator } from '../../../../../core/navigation/navigator';
-import { useRouteArg } from '../../../../../core/navigation/use_route_arg';
-import { systemBack } from '../../../../../core/platform/system_back';
-import { appColors } from '../../../../../core/themes/theme';
-import { useViewModel } from '../../../../../core/viewmodel/use_view_model';
-import { useUserProviderInstance } from '../../../../user/provider/user_provider';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import { Form, FormKey, TextController } from '@/core/components/form';
+import { EyeIcon } from '@/core/components/icons';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { systemBack } from '@/core/platform/system_back';
+import { appColors } from '@/core/themes/theme';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { ManagerState } from '../states/manager_state';
 import { ManagerViewModel } from '../viewmodel/manager_viewmodel';
 
@@ -28,7 +28,7 @@ const requirePassword = (value: string) => (value === '' ? 'Informe a senha da s
 
 /** Switches the signed-in user's store-manager option with the store's weekly password. */
 export function ManagerView() {
-  const isManager = useRouteArg<unknown>() === true;
+  const isManager = useRouteArg('/profile/manager') === true;
   const viewModel = useViewModel(() => new ManagerViewModel());
   const [formKey] = useState(() => new FormKey());
   const [passwordController] = useState(() => new TextController());

@@ -1,17 +1,14 @@
-import { DioModule, HttpClient } from '../../../../../core/config/dio_module';
-import { inject } from '../../../../../core/di/injector';
-import { sessionInject } from '../../../../../core/di/modules/session/session_inject';
-import { settingsInject } from '../../../../../core/di/modules/settings/settings_inject';
-import { LocalStorage } from '../../../../../core/helpers/local_storage';
-import { recordedCrashes } from '../../../../../core/platform/crash_reporting/crash_reporting';
-import { GENERIC_ERROR_MESSAGE, GlobalState } from '../../../../../core/viewmodel/base_viewmodel';
-import {
-  managerEnabledMessage,
-  weeklyPassword,
-} from '../../../../../../tools/fake_backend/fixtures/settings';
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject } from '@/core/di/injector';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { settingsInject } from '@/core/di/modules/settings/settings_inject';
+import { LocalStorage } from '@/core/helpers/local_storage';
+import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
+import { managerEnabledMessage, weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 // Not a React hook, whatever its name says.
-import { useFakeBackend } from '../../../../../../tools/fake_backend/jest_backend';
-import { SettingsUsecase } from '../../../domain/usecase/settings_usecase';
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
 import { ManagerState } from '../states/manager_state';
 import { ManagerViewModel } from './manager_viewmodel';
 

@@ -1,8 +1,7 @@
-import { inject } from '../../../../../core/di/injector';
-import { isTransportError } from '../../../../../core/errors/transport_error';
-import { BaseViewModel } from '../../../../../core/viewmodel/base_viewmodel';
-import type { Message } from '../../../domain/model/message';
-import { SettingsUsecase } from '../../../domain/usecase/settings_usecase';
+import { inject } from '@/core/di/injector';
+import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
+import type { Message } from '@/modules/settings/domain/model/message';
+import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
 import { ManagerState } from '../states/manager_state';
 
 /** Switches the store-manager option with the weekly password; failures end in state error. */
@@ -32,7 +31,6 @@ export class ManagerViewModel extends BaseViewModel {
 
   private fail(e: unknown): void {
     this.state = ManagerState.error;
-    if (isTransportError(e)) this.dioErrorHandler(e);
-    else this.errorHandler(e);
+    this.handleFailure(e);
   }
 }

@@ -1,18 +1,18 @@
 import { format, isValid } from 'date-fns';
 
-import { Utils, onlyDigits } from '../../../../../core/helpers/utils';
+import { Utils, onlyDigits } from '@/core/helpers/utils';
 import {
   AddressEntityMapper,
   AddressMapper,
-} from '../../../../address/data/entity/extensions/address_mapper';
-import { Account } from '../../../../bank/domain/model/account';
-import { AccountEntityMapper } from '../../../../bank/data/entity/extensions/account_mapper';
+} from '@/modules/address/data/entity/extensions/address_mapper';
+import { Account } from '@/modules/bank/domain/model/account';
+import { AccountEntityMapper } from '@/modules/bank/data/entity/extensions/account_mapper';
 import {
   CompanyEntityMapper,
   CompanyMapper,
-} from '../../../../company/data/entity/extensions/company_mapper';
-import { hashPassword } from '../../../../login/domain/password_rule';
-import type { User } from '../../../domain/model/user';
+} from '@/modules/company/data/entity/extensions/company_mapper';
+import { hashPassword } from '@/modules/login/domain/password_rule';
+import type { User } from '@/modules/user/domain/model/user';
 import type { UserEntity } from '../user_entity';
 
 /** A typed "dd/MM/yyyy" date as the backend's "yyyy-MM-dd". */

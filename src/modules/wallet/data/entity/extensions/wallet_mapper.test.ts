@@ -1,5 +1,5 @@
 import { WalletEntity } from '../wallet_entity';
-import { walletRecord } from '../../../../../../tools/fake_backend/fixtures/wallet';
+import { walletRecord } from '@tools/fake_backend/fixtures/wallet';
 import { WalletEntityMapper } from './wallet_mapper';
 
 describe('WalletEntityMapper.toModel', () => {

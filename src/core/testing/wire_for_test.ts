@@ -1,0 +1,19 @@
+import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { inject, type Injector } from '@/core/di/injector';
+import { sessionInject } from '@/core/di/modules/session/session_inject';
+import { LocalStorage } from '@/core/helpers/local_storage';
+
+/** A feature's wiring function, as setupInject calls it. */
+export type Wiring = (locator: Injector) => void;
+
+/**
+ * Registers what every test through the real HTTP client needs (the device store, the client and
+ * the session feature its interceptors read), then the given wiring functions in order. Call it in
+ * beforeEach; the locator is reset after every test.
+ */
+export function wireForTest(...wirings: Wiring[]): void {
+  inject.registerSingleton(LocalStorage, new LocalStorage());
+  inject.registerSingleton(HttpClient, DioModule.init());
+  sessionInject(inject);
+  for (const wire of wirings) wire(inject);
+}
