@@ -2,14 +2,15 @@
  * End-to-end run: exports the web builds, then drives each scenario in Chromium against a fresh
  * fake backend that also serves the build. Usage: `npm run e2e [-- name ...] [--reuse-build]`.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startFakeBackend } from '../tools/fake_backend';
+import { launch } from './browser';
 import { BackendControl, CheckFailure, type Scenario, ScenarioRun } from './harness';
 import { allScenarios as scenarios } from './all_scenarios';
 import { exportWebBuild, projectRoot, sameOriginEnv } from './web_build';
@@ -19,37 +20,6 @@ const artifactsRoot = path.join(projectRoot, 'e2e', 'artifacts');
 const buildsRoot = process.env.E2E_BUILDS_DIR
   ? path.resolve(process.env.E2E_BUILDS_DIR)
   : path.join(projectRoot, 'dist', 'e2e');
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on the PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-async function launch(extraArgs: string[] = []): Promise<Browser> {
-  const args = [
-    ...extraArgs,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
-}
 
 // Counts how often the wait dialog appears, so a scenario can tell one dialog from two. Kept as
 // text: the TypeScript runner would otherwise add helpers the page does not have.

@@ -35,8 +35,10 @@ export function exportWebBuild(options: {
   outDir: string;
   env: WebBuildEnv;
   log?: (line: string) => void;
+  /** The app to export; this project unless told (the benchmarks export small apps of their own). */
+  appDir?: string;
 }): Promise<string> {
-  const { outDir, env, log } = options;
+  const { outDir, env, log, appDir = projectRoot } = options;
   const childEnv: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -58,7 +60,7 @@ export function exportWebBuild(options: {
     // a build could carry the settings of the build before.
     const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
     const child = spawn('npx', args, {
-      cwd: projectRoot,
+      cwd: appDir,
       env: childEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
