@@ -23,4 +23,21 @@ describe('RootGate', () => {
     act(() => rootGate.fail());
     expect(screen.getByText('Não foi possível iniciar o app.')).toBeTruthy();
   });
+
+  it.each([
+    ['runs the app', () => rootGate.run(App)],
+    ['fails', () => rootGate.fail()],
+  ])('takes the static splash of the web page down only once start-up %s', (_what, finish) => {
+    const splash = { remove: jest.fn() };
+    const page = globalThis as { document?: unknown };
+    page.document = { getElementById: (id: string) => (id === 'static-splash' ? splash : null) };
+    try {
+      render(<RootGate />);
+      expect(splash.remove).not.toHaveBeenCalled();
+      act(finish);
+      expect(splash.remove).toHaveBeenCalledTimes(1);
+    } finally {
+      delete page.document;
+    }
+  });
 });

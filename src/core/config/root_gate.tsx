@@ -1,7 +1,8 @@
-import { type ComponentType, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandBlue } from '../themes/theme';
+import { staticSplash } from '../platform/static_splash';
 
 type GateState =
   { kind: 'starting' } | { kind: 'running'; app: ComponentType } | { kind: 'failed' };
@@ -40,6 +41,10 @@ const read = () => gateState;
 
 export function RootGate() {
   const current = useSyncExternalStore(subscribe, read, read);
+  // The static splash stays over the gate while start-up runs; the app or its failure replaces it.
+  useEffect(() => {
+    if (current.kind !== 'starting') staticSplash.remove();
+  }, [current.kind]);
   if (current.kind === 'running') {
     const App = current.app;
     return <App />;
