@@ -20,11 +20,19 @@ const noDeepRelative = {
     'import through @/ (src), @assets/ or @tools/ instead of climbing more than two folders.',
 };
 
+// The package's index pulls every function and locale into the bundle; import each by its path.
+const dateFnsIndex = {
+  name: 'date-fns',
+  message: "import each function by its path, e.g. 'date-fns/format'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noDeepRelative] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noDeepRelative] }],
+    },
   },
   {
     // An interface and the locator token beside it share one name on purpose; tsc catches real clashes.
@@ -36,16 +44,29 @@ module.exports = defineConfig([
   {
     files: ['src/modules/*/domain/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noDeepRelative, noPresentation, noData] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [dateFnsIndex], patterns: [noDeepRelative, noPresentation, noData] },
+      ],
     },
   },
   {
     files: ['src/modules/*/data/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noDeepRelative, noPresentation] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [dateFnsIndex], patterns: [noDeepRelative, noPresentation] },
+      ],
+    },
   },
   {
     files: ['src/modules/*/presentation/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noDeepRelative, noData] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [dateFnsIndex], patterns: [noDeepRelative, noData] },
+      ],
+    },
   },
   {
     files: ['src/core/**'],
@@ -60,6 +81,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [dateFnsIndex],
           patterns: [
             noDeepRelative,
             {
@@ -77,7 +99,7 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', 'e2e/**', 'tools/**', 'bench/**'],
     // Test set-up helpers such as useFakeBackend() register Jest hooks, not React ones.
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noDeepRelative] }],
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noDeepRelative] }],
       'react-hooks/rules-of-hooks': 'off',
     },
   },

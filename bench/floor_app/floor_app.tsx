@@ -1,11 +1,10 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getApp } from '@react-native-firebase/app';
-import { getRemoteConfig } from '@react-native-firebase/remote-config';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import axios from 'axios';
 import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
@@ -14,15 +13,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Svg } from 'react-native-svg';
 
-// Every library the first screens (splash and sign-in) stand on, and nothing of the app: the
-// smallest bundle those screens could ship in.
+// Every library the web build's first screens (splash and sign-in) stand on, and nothing of the
+// app: the smallest bundle those screens could ship in. The platform ports' web stand-ins use no
+// Firebase SDK, so none is here.
 const libraries: unknown[] = [
   sha1,
   AsyncStorage,
-  getApp,
-  getRemoteConfig,
   axios,
   format,
+  parse,
   Application,
   Constants,
   Device,

@@ -1,6 +1,6 @@
 import { allRouteNames, Routes } from '@/core/navigation/route_names';
 
-import { builtRoutes, initialRouteName, router } from './routes';
+import { builtRoutes, initialRouteName, lazyRouteGroups, router } from './routes';
 
 describe('router', () => {
   it('knows 53 distinct route names in all', () => {
@@ -26,4 +26,15 @@ describe('router', () => {
       'training/questions/incorrect',
     ]);
   });
+});
+
+describe('lazy route groups', () => {
+  it.each(lazyRouteGroups.map((group) => [group.names.join(', '), group] as const))(
+    'names exactly the screens of its group: %s',
+    async (_names, group) => {
+      const rows = await group.load();
+      expect(Object.keys(rows).sort()).toEqual([...group.names].sort());
+      for (const row of Object.values(rows)) expect(typeof row?.screen).toBe('function');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { PushTypeEnum, pushTypeFromText } from '../enums/push_type_enum';
 import { clock } from './clock';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Env } from '@/core/config/env';
 import { inject } from '@/core/di/injector';
