@@ -9,7 +9,11 @@ import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
 import { brandBlue, ZelvoraTheme } from '@/core/themes/theme';
 import { AUTO_ADVANCE_MS } from '../components/banner_carousel';
 import { BannersViewModel } from '../viewmodel/banners_viewmodel';
-import { type BannerRecord, bannerRecord, setUpBanners } from '../viewmodel/banners_test_setup';
+import {
+  type BannerRecord,
+  bannerRecord,
+  setUpBanners,
+} from '@/modules/banners/testing/banners_test_setup';
 import { BANNER_LINK_ERROR, BannersView } from './banners_view';
 
 let push: jest.SpyInstance;

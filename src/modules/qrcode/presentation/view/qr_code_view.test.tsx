@@ -5,15 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { forgetCamerasForTests } from '@/core/components/barcode_scanner/camera_view';
 import { isLoadingShown, LoadingHost } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -40,10 +39,7 @@ let resetTo: jest.SpyInstance;
 let snack: jest.SpyInstance;
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  qrCodeInject(inject);
+  wireForTest(qrCodeInject);
   cameraDouble.reset();
   forgetCamerasForTests();
   forgetStampCamerasForTests();
