@@ -49,7 +49,9 @@ async function pass(ms: number) {
 const three = () => [bannerRecord('Um'), bannerRecord('Dois'), bannerRecord('Três')];
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer's development check reads performance.now(): a faked clock standing at 0
+  // makes every first drawing of a card look like a change 0 ms after the last one.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
   openedUrls.clear();
   clearSnackBars();

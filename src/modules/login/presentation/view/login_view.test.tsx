@@ -24,12 +24,15 @@ let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
 beforeEach(() => {
+  // The form's cross-fade runs for a second; on a fake clock it ends with the test, not after it.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   wireForTest((locator) => AppInfoService.setup(locator), loginInject);
   push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
   replace = jest.spyOn(AppNavigator, 'replace').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   clearSecureStoreForTests();
 });
@@ -50,9 +53,8 @@ function showLogin(provider = new UserProvider()) {
 const submit = () => fireEvent.press(screen.getByTestId('login.submit.button'));
 
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The fake backend answers on real promises; a few turns let the answer arrive.
+  for (let i = 0; i < 5; i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
 }
 
 describe('LoginView', () => {
