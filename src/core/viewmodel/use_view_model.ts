@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
+import { useIsMounted } from './use_is_mounted';
 import { useRebuild } from './use_rebuild';
 
 /**
@@ -9,20 +10,19 @@ import { useRebuild } from './use_rebuild';
  */
 export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
   const [viewModel] = useState(create);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
   useRebuild(viewModel);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // Strict mode unmounts and mounts effects again at once; only a real unmount disposes.
       queueMicrotask(() => {
-        if (!mounted.current) viewModel.dispose();
+        if (!isMounted()) viewModel.dispose();
       });
-    };
-  }, [viewModel]);
+    },
+    [viewModel, isMounted],
+  );
 
   return viewModel;
 }
