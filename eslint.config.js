@@ -96,7 +96,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', 'e2e/**', 'tools/**', 'bench/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/modules/*/testing/**',
+      'jest.*',
+      'e2e/**',
+      'tools/**',
+      'bench/**',
+    ],
     // Test set-up helpers such as useFakeBackend() register Jest hooks, not React ones.
     rules: {
       'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noDeepRelative] }],

@@ -4,6 +4,10 @@ const babelJest = Object.values(androidPreset.transform).find(
   (t) => Array.isArray(t) && t[0] === 'babel-jest',
 );
 
+// The tests' dates are local times in Brazil; set here, the zone holds for every worker however
+// Jest is started (npm test, a bare npx jest, an editor).
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo/android',
   // msw 2 pulls ESM-only .mjs dependencies.

@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { debugBannerEnabled, saveOsVersion, saveVersionAndBuildNumber, Zelvora } from './app';
-import { DioModule, HttpClient } from './core/config/dio_module';
 import { inject } from './core/di/injector';
 import { loginInject } from './core/di/modules/login/login_inject';
 import { remoteConfigInject } from './core/di/modules/remoteconfig/remote_config_inject';
-import { sessionInject } from './core/di/modules/session/session_inject';
 import { LocalStorage, StorageKeys } from './core/helpers/local_storage';
 import { appInfo } from './core/platform/app_info';
 import { RemoteConfig } from './core/platform/remote_config';
 import { WebRemoteConfig } from './core/platform/remote_config/remote_config';
+import { wireForTest } from './core/testing/wire_for_test';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,13 +57,12 @@ describe('saveOsVersion', () => {
 
 describe('Zelvora', () => {
   it('opens the splash on "/" and stores both version values', async () => {
-    const storage = new LocalStorage();
-    inject.registerSingleton(LocalStorage, storage);
-    inject.registerSingleton(HttpClient, DioModule.init());
-    inject.registerSingleton(RemoteConfig, new WebRemoteConfig(''));
-    sessionInject(inject);
-    loginInject(inject);
-    remoteConfigInject(inject);
+    wireForTest(
+      (locator) => locator.registerSingleton(RemoteConfig, new WebRemoteConfig('')),
+      loginInject,
+      remoteConfigInject,
+    );
+    const storage = inject.get(LocalStorage);
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       render(<Zelvora />);

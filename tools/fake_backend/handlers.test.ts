@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { DioModule } from '../../src/core/config/dio_module';
+import { HttpClient } from '../../src/core/config/dio_module';
 import { inject } from '../../src/core/di/injector';
 import { UnauthorizedError } from '../../src/core/errors/status_api_errors';
 import { TransportError } from '../../src/core/errors/transport_error';
@@ -9,6 +9,7 @@ import { LocalStorage, StorageKeys } from '../../src/core/helpers/local_storage'
 import { clearSecureStoreForTests } from '../../src/core/platform/secure_store/secure_store';
 import { demoCredentials, demoPasswordDigest, demoTokens } from './fixtures/users';
 import { useFakeBackend } from './jest_backend';
+import { wireForTest } from '../../src/core/testing/wire_for_test';
 
 // A Jest suite set-up named like a hook, not a React hook.
 const backend = useFakeBackend();
@@ -21,9 +22,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  storage = new LocalStorage();
-  inject.registerSingleton(LocalStorage, storage);
-  client = DioModule.init();
+  wireForTest();
+  storage = inject.get(LocalStorage);
+  client = inject.get(HttpClient);
 });
 
 afterEach(() => clearSecureStoreForTests());

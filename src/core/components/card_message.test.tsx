@@ -47,4 +47,20 @@ describe('CardMessage', () => {
 
     expect(openedUrls.all()).toEqual(expected);
   });
+
+  it('keeps the HTML engine and its settings across re-renders of the same body', () => {
+    // The renderer warns when its engine settings change between renders.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const body = '<p>Veja <a href="https://ajuda.exemplo.com.br">a ajuda</a></p>';
+      const view = render(<CardMessage title="Aviso" body={body} />);
+      view.rerender(<CardMessage title="Aviso" body={body} />);
+      view.rerender(<CardMessage title="Outro aviso" body={body} />);
+
+      expect(screen.getByText('Outro aviso')).toBeOnTheScreen();
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });

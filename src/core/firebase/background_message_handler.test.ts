@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sessionInject } from '../di/modules/session/session_inject';
 import { inject } from '../di/injector';
 import { clock } from '../helpers/clock';
 import { LocalStorage, StorageKeys } from '../helpers/local_storage';
 import { recordedCrashes } from '../platform/crash_reporting/crash_reporting';
 import { pushMessaging } from '../platform/push_messaging';
 import type { PushMessage } from '../platform/push_messaging';
+import { wireForTest } from '../testing/wire_for_test';
 import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
 import { PushTypeEnum } from '../enums/push_type_enum';
 import {
@@ -159,8 +159,7 @@ describe('backgroundMessageHandler', () => {
   });
 
   it('writes entries the app then reads back, the unknown type as "other"', async () => {
-    inject.registerSingleton(LocalStorage, new LocalStorage());
-    sessionInject(inject);
+    wireForTest();
     await backgroundMessageHandler({ messageId: 'g', data: { type: 'credit_guelta' } });
     const [entry] = await inject.get(SessionUseCase).getNotifications();
     expect(entry).toMatchObject({ type: PushTypeEnum.pushTypeOther, title: 'Zelvora' });

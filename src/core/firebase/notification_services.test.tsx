@@ -3,7 +3,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { SnackBarHost } from '../components/snackbar';
 import { inject } from '../di/injector';
-import { sessionInject } from '../di/modules/session/session_inject';
 import { PushTypeEnum } from '../enums/push_type_enum';
 import { clock } from '../helpers/clock';
 import { LocalStorage, StorageKeys } from '../helpers/local_storage';
@@ -20,6 +19,7 @@ import {
 import type { PushMessage } from '../platform/push_messaging';
 import { pushMessaging } from '../platform/push_messaging/push_messaging';
 import { ZelvoraTheme } from '../themes/theme';
+import { wireForTest } from '../testing/wire_for_test';
 import { sessionExpiry } from '../viewmodel/session_expiry';
 import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
 import { savedPushMessageIds } from './background_message_handler';
@@ -77,9 +77,8 @@ beforeEach(() => {
   mounted = true;
   savedPushMessageIds.clear();
   recordedCrashes.clear();
-  storage = new LocalStorage();
-  inject.registerSingleton(LocalStorage, storage);
-  sessionInject(inject);
+  wireForTest();
+  storage = inject.get(LocalStorage);
   pushAndRemoveUntil = jest.spyOn(AppNavigator, 'pushAndRemoveUntil').mockImplementation(() => {});
   resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => {});
 });

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { DioModule } from '../config/dio_module';
+import { HttpClient } from '../config/dio_module';
 import { inject } from '../di/injector';
 import { httpLog } from './interceptors/log_interceptor';
 import { type JsonMap, JsonReadError, readInt, readString } from './json_reader';
-import { LocalStorage } from './local_storage';
 import { ResponseHandler } from './response_handler';
+import { wireForTest } from '../testing/wire_for_test';
 
 // A Jest suite set-up named like a hook, not a React hook.
 const backend = useFakeBackend();
@@ -25,8 +25,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  client = DioModule.init();
+  wireForTest();
+  client = inject.get(HttpClient);
 });
 
 async function answer(status: number, body?: unknown) {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
@@ -21,6 +22,7 @@ class CounterViewModel extends ChangeNotifier {
 describe('useViewModel', () => {
   let created: CounterViewModel[];
   let renders: number;
+  let drawn: CounterViewModel | undefined;
 
   function Screen() {
     const viewModel = useViewModel(() => {
@@ -29,6 +31,7 @@ describe('useViewModel', () => {
       return vm;
     });
     renders += 1;
+    drawn = viewModel;
     return <Text testID="count">{`${viewModel.count}/${viewModel.silent}`}</Text>;
   }
 
@@ -65,5 +68,21 @@ describe('useViewModel', () => {
 
     expect(vm.isDisposed).toBe(true);
     expect(vm.hasListeners).toBe(false);
+  });
+
+  it("keeps the view model through strict mode's second mount", async () => {
+    render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const vm = drawn as CounterViewModel;
+
+    expect(vm.isDisposed).toBe(false);
+    act(() => vm.increment());
+    expect(screen.getByTestId('count')).toHaveTextContent('1/0');
   });
 });

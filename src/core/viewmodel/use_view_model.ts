@@ -1,28 +1,30 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
+import { useIsMounted } from './use_is_mounted';
 import { useRebuild } from './use_rebuild';
 
 /**
  * Creates the screen's view model once and re-renders the screen each time the view model
- * notifies. The view model is disposed when the screen goes away.
+ * notifies. The view model is disposed when the screen goes away. A screen's own state that
+ * outlives a render (its steps, dialogs, what it shows) is read the same way: a ChangeNotifier
+ * in <screen>_screen_state.ts beside the view.
  */
 export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
   const [viewModel] = useState(create);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
   useRebuild(viewModel);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // Strict mode unmounts and mounts effects again at once; only a real unmount disposes.
       queueMicrotask(() => {
-        if (!mounted.current) viewModel.dispose();
+        if (!isMounted()) viewModel.dispose();
       });
-    };
-  }, [viewModel]);
+    },
+    [viewModel, isMounted],
+  );
 
   return viewModel;
 }

@@ -17,6 +17,7 @@ import { CameraDeniedMessage } from './camera_denied_message';
 import { ScannerType } from './scanner_type';
 import { ScannerView } from './scanner_view';
 import { useCameraPermission } from './use_camera_permission';
+import { useIsMounted } from '../../viewmodel/use_is_mounted';
 
 export { ScannerType } from './scanner_type';
 
@@ -80,17 +81,15 @@ export function BarcodeScannerView({ type, onClose }: BarcodeScannerViewProps) {
   const access = useCameraPermission();
   const [lensDirection, setLensDirection] = useState<LensDirection>('back');
   const scanner = useRef<BarcodeScanner | undefined>(undefined);
-  const shown = useRef(false);
+  const isShown = useIsMounted();
   const busy = useRef(false);
   const resultText = useRef('');
   const failureReported = useRef(false);
 
   useEffect(() => {
-    shown.current = true;
     const own = camera.createBarcodeScanner();
     scanner.current = own;
     return () => {
-      shown.current = false;
       scanner.current = undefined;
       own.close();
     };
@@ -120,14 +119,14 @@ export function BarcodeScannerView({ type, onClose }: BarcodeScannerViewProps) {
         failureReported.current = true;
       }
       const text = firstBarcodeText(barcodes);
-      if (image.kind === 'frame' && text !== undefined && shown.current) {
+      if (image.kind === 'frame' && text !== undefined && isShown()) {
         resultText.current = text;
         onClose(text);
         return;
       }
       busy.current = false;
     },
-    [onClose],
+    [onClose, isShown],
   );
 
   return (

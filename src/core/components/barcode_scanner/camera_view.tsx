@@ -10,6 +10,7 @@ import {
   type LensDirection,
 } from '../../platform/camera';
 import { inputImageFromFrame, orientationDegrees } from '../../platform/camera/frame_conversion';
+import { useIsMounted } from '../../viewmodel/use_is_mounted';
 
 // The device's cameras, listed on the first camera page and kept for the whole process.
 const cameraList = new CameraList();
@@ -37,26 +38,24 @@ export function CameraView({
   const [initialLens] = useState(initialCameraLensDirection);
   const [cameraIndex, setCameraIndex] = useState(-1);
   const [initialised, setInitialised] = useState(false);
-  const shown = useRef(false);
+  const isShown = useIsMounted();
   const ready = useRef(false);
 
   useEffect(() => {
-    shown.current = true;
     void cameraList.load().then((list) => {
-      if (!shown.current) return;
+      if (!isShown()) return;
       setCameraIndex(list.findIndex((c) => c.lensDirection === initialLens));
     });
     return () => {
-      shown.current = false;
       ready.current = false;
     };
-  }, [initialLens]);
+  }, [initialLens, isShown]);
 
   const chosen: CameraDescription | undefined = cameraList.current[cameraIndex];
 
   const onFrame = useCallback(
     (frame: CameraFrame) => {
-      if (!shown.current || !ready.current || !chosen) return;
+      if (!isShown() || !ready.current || !chosen) return;
       const image = inputImageFromFrame(
         frame,
         chosen,
@@ -66,15 +65,15 @@ export function CameraView({
       );
       if (image) onImage(image);
     },
-    [chosen, onImage],
+    [chosen, onImage, isShown],
   );
 
   const onReady = useCallback(() => {
-    if (!shown.current || !chosen) return;
+    if (!isShown() || !chosen) return;
     ready.current = true;
     setInitialised(true);
     onCameraLensDirectionChanged?.(chosen.lensDirection);
-  }, [chosen, onCameraLensDirectionChanged]);
+  }, [chosen, onCameraLensDirectionChanged, isShown]);
 
   if (!chosen) return <View style={styles.area} testID="barcode_scanner.camera.empty" />;
 

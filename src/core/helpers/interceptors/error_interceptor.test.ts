@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { DioModule } from '../../config/dio_module';
+import { HttpClient } from '../../config/dio_module';
 import { inject } from '../../di/injector';
 import {
   BadRequestError,
@@ -14,8 +14,8 @@ import {
 import { isTransportError, TransportError } from '../../errors/transport_error';
 import { ErrorDetail } from '../../models/error';
 import { JsonReadError } from '../json_reader';
-import { LocalStorage } from '../local_storage';
 import { ErrorInterceptor } from './error_interceptor';
+import { wireForTest } from '../../testing/wire_for_test';
 
 // A Jest suite set-up named like a hook, not a React hook.
 const backend = useFakeBackend();
@@ -23,8 +23,8 @@ const backend = useFakeBackend();
 let client: AxiosInstance;
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  client = DioModule.init();
+  wireForTest();
+  client = inject.get(HttpClient);
 });
 
 const errorBody = (code: unknown, details: string[]) => ({

@@ -2,11 +2,12 @@ import type { AxiosInstance } from 'axios';
 
 import { demoPasswordDigest, demoTokens } from '@tools/fake_backend/fixtures/users';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { DioModule } from '../../config/dio_module';
+import { HttpClient } from '../../config/dio_module';
 import { inject } from '../../di/injector';
 import { clearSecureStoreForTests } from '../../platform/secure_store/secure_store';
 import { LocalStorage, StorageKeys } from '../local_storage';
 import { httpLog } from './log_interceptor';
+import { wireForTest } from '../../testing/wire_for_test';
 
 // A Jest suite set-up named like a hook, not a React hook.
 const backend = useFakeBackend();
@@ -18,9 +19,9 @@ let client: AxiosInstance;
 beforeEach(() => {
   lines = [];
   httpLog.printer = (line) => lines.push(line);
-  storage = new LocalStorage();
-  inject.registerSingleton(LocalStorage, storage);
-  client = DioModule.init();
+  wireForTest();
+  storage = inject.get(LocalStorage);
+  client = inject.get(HttpClient);
 });
 
 afterEach(() => clearSecureStoreForTests());

@@ -1,13 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { DioModule } from '../../config/dio_module';
+import { HttpClient } from '../../config/dio_module';
 import { Env } from '../../config/env';
 import { inject } from '../../di/injector';
 import { DefaultError } from '../../errors/status_api_errors';
 import { TransportError } from '../../errors/transport_error';
 import { clearSecureStoreForTests } from '../../platform/secure_store/secure_store';
 import { LocalStorage, StorageKeys } from '../local_storage';
+import { wireForTest } from '../../testing/wire_for_test';
 
 // A Jest suite set-up named like a hook, not a React hook.
 const backend = useFakeBackend();
@@ -16,9 +17,9 @@ let storage: LocalStorage;
 let client: AxiosInstance;
 
 beforeEach(() => {
-  storage = new LocalStorage();
-  inject.registerSingleton(LocalStorage, storage);
-  client = DioModule.init();
+  wireForTest();
+  storage = inject.get(LocalStorage);
+  client = inject.get(HttpClient);
 });
 
 afterEach(() => {

@@ -9,7 +9,11 @@ import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
 import { brandBlue, ZelvoraTheme } from '@/core/themes/theme';
 import { AUTO_ADVANCE_MS } from '../components/banner_carousel';
 import { BannersViewModel } from '../viewmodel/banners_viewmodel';
-import { type BannerRecord, bannerRecord, setUpBanners } from '../viewmodel/banners_test_setup';
+import {
+  type BannerRecord,
+  bannerRecord,
+  setUpBanners,
+} from '@/modules/banners/testing/banners_test_setup';
 import { BANNER_LINK_ERROR, BannersView } from './banners_view';
 
 let push: jest.SpyInstance;
@@ -45,7 +49,9 @@ async function pass(ms: number) {
 const three = () => [bannerRecord('Um'), bannerRecord('Dois'), bannerRecord('Três')];
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer's development check reads performance.now(): a faked clock standing at 0
+  // makes every first drawing of a card look like a change 0 ms after the last one.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
   openedUrls.clear();
   clearSnackBars();

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
 import { NotFoundError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { clock } from '@/core/helpers/clock';
 import { JsonReadError } from '@/core/helpers/json_reader';
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { activeCampaignRecords } from '@tools/fake_backend/fixtures/campaign';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -16,9 +16,7 @@ import { CampaignUseCase } from '../../domain/usecase/campaign_usecase';
 const backend = useFakeBackend();
 
 function setUp(): CampaignUseCase {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  campaignInject(inject);
+  wireForTest(campaignInject);
   return inject.get(CampaignUseCase);
 }
 
@@ -39,10 +37,11 @@ afterEach(() => clock.reset());
 
 describe('campaignInject', () => {
   it('registers service, data source, repository and use case in that order, lazily', () => {
-    setUp();
+    wireForTest();
+    const shared = [...inject.registrations()];
+    campaignInject(inject);
     expect(inject.registrations()).toEqual([
-      'LocalStorage',
-      'HttpClient',
+      ...shared,
       'CampaignService',
       'CampaignDataSource',
       'CampaignRepository',

@@ -6,14 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingHost, isLoadingShown } from '@/core/components/loading';
 import { SnackBarHost } from '@/core/components/snackbar';
-import { DioModule, HttpClient } from '@/core/config/dio_module';
-import { inject } from '@/core/di/injector';
 import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { clock } from '@/core/helpers/clock';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { ZelvoraTheme } from '@/core/themes/theme';
 // Not a React hook, whatever its name says.
@@ -56,10 +53,7 @@ function answerTrade(records: unknown[], delayMs = 0) {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   clock.set(() => new Date(2026, 4, 1, 9, 0));
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  campaignInject(inject);
+  wireForTest(campaignInject);
   openedUrls.clear();
   served = 0;
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});

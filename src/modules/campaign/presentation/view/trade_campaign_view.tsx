@@ -1,67 +1,34 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
-import { urlLauncher } from '@/core/platform/url_launcher';
 import { appColors } from '@/core/themes/theme';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { TradeCampaign } from '../../domain/model/trade_campaign';
 import { TradeCampaignItemList } from '../components/trade_campaign_item_list';
 import { TradeCampaignViewModel } from '../viewmodel/trade_campaign_viewmodel';
-
-export const OPEN_LEAFLET_ERROR = 'Erro ao abrir link do banner';
+import { TradeCampaignScreenState } from './trade_campaign_screen_state';
 
 /** The trade campaigns with their PDF leaflets, fetched once per opening. */
 export function TradeCampaignView() {
+  const isMounted = useIsMounted();
   const viewModel = useViewModel(() => new TradeCampaignViewModel());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef(true);
+  const state = useViewModel(() => new TradeCampaignScreenState(viewModel, isMounted));
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    shown.current = true;
-    const fetchTradeCampaigns = async () => {
-      showLoading();
-      let failed = false;
-      try {
-        await viewModel.fetchTadeCampaigns();
-      } catch {
-        failed = true;
-      }
-      // The wait dialog goes away even when the screen already has.
-      hideLoading();
-      if (!shown.current) return;
-      if (failed) showSnackBar(viewModel.errorMessage);
-      rebuild();
-    };
     // After the first frame.
-    const start = setTimeout(() => void fetchTradeCampaigns(), 0);
-    return () => {
-      shown.current = false;
-      clearTimeout(start);
-    };
-  }, [viewModel]);
-
-  const openImageUrl = useCallback(async (url: string) => {
-    try {
-      if (await urlLauncher.canOpen(url)) {
-        await urlLauncher.open(url);
-        return;
-      }
-    } catch {
-      // Shown like a link that cannot be opened.
-    }
-    if (shown.current) showSnackBar(OPEN_LEAFLET_ERROR);
-  }, []);
+    const start = setTimeout(() => void state.open(), 0);
+    return () => clearTimeout(start);
+  }, [state]);
 
   const renderItem = ({ item, index }: { item: TradeCampaign; index: number }) => (
     <TradeCampaignItemList
       campaign={item}
       index={index}
       width={width}
-      onTap={() => void openImageUrl(item.image)}
+      onTap={() => void state.openLeaflet(item.image)}
     />
   );
 
@@ -70,7 +37,7 @@ export function TradeCampaignView() {
       <CustomAppBar title="Campanhas Trade" testID="tradecampaign.appbar" />
       <FlatList
         style={styles.list}
-        data={viewModel.tradeCampaigns}
+        data={state.tradeCampaigns}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         testID="tradecampaign.list"

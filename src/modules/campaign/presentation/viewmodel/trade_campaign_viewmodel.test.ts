@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '@/core/config/dio_module';
-import { inject } from '@/core/di/injector';
 import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { TransportError } from '@/core/errors/transport_error';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { tradeCampaignRecords } from '@tools/fake_backend/fixtures/campaign';
 // Not a React hook, whatever its name says.
@@ -16,10 +13,7 @@ import { TradeCampaignViewModel } from './trade_campaign_viewmodel';
 const backend = useFakeBackend();
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  campaignInject(inject);
+  wireForTest(campaignInject);
   recordedCrashes.clear();
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { Campaign } from '@/modules/campaign/domain/model/campaign';
-import { challengeCampaign, tradeCampaign } from '../home_test_setup';
+import { challengeCampaign, tradeCampaign } from '@/modules/home/testing/home_test_setup';
 import { HomeCampaignState } from '../states/home_campaign_state';
 import { HomeCampaigns, PAGE_FRACTION } from './home_campaigns';
 

@@ -6,7 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
-import { type HomeFakes, notices, promoter, registerHomeFakes } from '../home_test_setup';
+import {
+  type HomeFakes,
+  notices,
+  promoter,
+  registerHomeFakes,
+} from '@/modules/home/testing/home_test_setup';
 import { HomeViewModel } from '../viewmodel/home_viewmodel';
 import {
   type HomeDialog,

@@ -34,7 +34,7 @@ import {
   sampleLogin,
   sampleUser,
   tradeCampaign,
-} from '../home_test_setup';
+} from '@/modules/home/testing/home_test_setup';
 import { scanCodeMessages } from '../viewmodel/home_viewmodel';
 import { HomeView } from './home_view';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { type HomeDialog, type HomeDialogContext, HomeDialogs } from '../compone
 import { HomeFloatActionButton, SCAN_BUTTON_SIDE } from '../components/home_float_action_button';
 import { HomeHeader } from '../components/home_header';
 import { HomeNavigationBar } from '../components/home_navigation_bar';
-import { HomeViewState } from './home_view_state';
+import { HomeScreenState } from './home_screen_state';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -44,10 +44,9 @@ export function HomeView() {
   const login = useRouteArg('/home');
   const provider = useUserProviderInstance();
   const insets = useSafeAreaInsets();
-  const [state] = useState(() => new HomeViewState(provider));
+  const state = useViewModel(() => new HomeScreenState(provider));
   const viewModel = useViewModel(() => state.viewModel);
   useSessionExpiry(viewModel);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [dialogs, setDialogs] = useState<HomeDialog[]>([]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -62,14 +61,9 @@ export function HomeView() {
   );
 
   useEffect(() => {
-    state.attach({ rebuild, dialogs: dialogContext });
-    return () => {
-      state.detach();
-      // Strict mode takes effects down and up again at once; only a real unmount disposes.
-      queueMicrotask(() => {
-        if (!state.isMounted()) state.dispose();
-      });
-    };
+    state.attach({ dialogs: dialogContext });
+    // useViewModel disposes the state once the screen is really gone.
+    return () => state.detach();
   }, [state, dialogContext]);
 
   useEffect(() => {
@@ -86,7 +80,7 @@ export function HomeView() {
   }, [state]);
 
   const openDrawer = () => {
-    rebuild();
+    state.redraw();
     setDrawerOpen(true);
   };
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

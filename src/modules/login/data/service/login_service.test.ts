@@ -1,6 +1,5 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { loginInject } from '@/core/di/modules/login/login_inject';
 import { UnauthorizedError } from '@/core/errors/status_api_errors';
@@ -8,6 +7,7 @@ import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { hashPassword } from '../../domain/password_rule';
@@ -19,10 +19,8 @@ const backend = useFakeBackend();
 afterEach(() => clearSecureStoreForTests());
 
 function setUp() {
-  const storage = new LocalStorage();
-  inject.registerSingleton(LocalStorage, storage);
-  inject.registerSingleton(HttpClient, DioModule.init());
-  loginInject(inject);
+  wireForTest(loginInject);
+  const storage = inject.get(LocalStorage);
   return { storage, useCase: inject.get(LoginUseCase) };
 }
 
@@ -34,10 +32,11 @@ function answerWith(path: string, body: Record<string, unknown>, status = 200) {
 
 describe('loginInject', () => {
   it('registers service, data source, repository and use case in that order', () => {
-    setUp();
+    wireForTest();
+    const shared = [...inject.registrations()];
+    loginInject(inject);
     expect(inject.registrations()).toEqual([
-      'LocalStorage',
-      'HttpClient',
+      ...shared,
       'LoginService',
       'LoginDatasource',
       'LoginRepository',

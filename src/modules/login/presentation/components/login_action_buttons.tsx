@@ -1,4 +1,3 @@
-import { type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GoogleIcon from '@assets/images/google-ic.svg';
@@ -19,7 +18,7 @@ const googleRed = '#DB4437';
 
 export type LoginActionButtonsProps = LoginFormProps & {
   /** False once the screen is gone: answers that arrive later open nothing and show nothing. */
-  shown: RefObject<boolean>;
+  isShown: () => boolean;
 };
 
 /** "login", registration, password recovery and, with the form open, the Google sign-in. */
@@ -28,7 +27,7 @@ export function LoginActionButtons({
   formKey,
   emailController,
   passwordController,
-  shown,
+  isShown,
 }: LoginActionButtonsProps) {
   useRebuild(viewModel);
   const userProvider = useUserProviderInstance();
@@ -37,7 +36,7 @@ export function LoginActionButtons({
   // Whatever happens to the screen, the wait dialog it opened is closed again.
   const afterSignIn = () => {
     hideLoading();
-    if (!shown.current) return false;
+    if (!isShown()) return false;
     if (viewModel.state === LoginState.success) {
       AppNavigator.replace('/home', viewModel.login);
     } else if (viewModel.state === LoginState.error) {

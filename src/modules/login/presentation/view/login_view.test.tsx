@@ -4,16 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingHost, isLoadingShown } from '@/core/components/loading';
 import { SnackBarHost } from '@/core/components/snackbar';
 import { AppInfoService } from '@/core/config/app_info_service';
-import { DioModule, HttpClient } from '@/core/config/dio_module';
-import { inject } from '@/core/di/injector';
 import { loginInject } from '@/core/di/modules/login/login_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import { LoginView } from './login_view';
 
@@ -27,16 +24,15 @@ let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  AppInfoService.setup(inject);
-  sessionInject(inject);
-  loginInject(inject);
+  // The form's cross-fade runs for a second; on a fake clock it ends with the test, not after it.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  wireForTest((locator) => AppInfoService.setup(locator), loginInject);
   push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
   replace = jest.spyOn(AppNavigator, 'replace').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   clearSecureStoreForTests();
 });
@@ -57,9 +53,8 @@ function showLogin(provider = new UserProvider()) {
 const submit = () => fireEvent.press(screen.getByTestId('login.submit.button'));
 
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The fake backend answers on real promises; a few turns let the answer arrive.
+  for (let i = 0; i < 5; i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
 }
 
 describe('LoginView', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import LoginBackground from '@assets/images/login-background.svg';
 import LoginPicture from '@assets/images/login-picture.svg';
 import ZelvoraLogo from '@assets/images/zelvora-logo.svg';
 import { FormKey, TextController } from '@/core/components/form';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { LoginActionButtons } from '../components/login_action_buttons';
@@ -19,7 +20,7 @@ export function LoginView() {
   const [formKey] = useState(() => new FormKey());
   const [emailController] = useState(() => new TextController());
   const [passwordController] = useState(() => new TextController());
-  const shown = useRef(true);
+  const isShown = useIsMounted();
   const insets = useSafeAreaInsets();
 
   const userProvider = useUserProviderInstance();
@@ -27,13 +28,6 @@ export function LoginView() {
   // then: a later redraw (this screen redraws on every notification of its view model) would
   // wipe the data the Google path has just handed to the registration.
   useState(() => userProvider.resetUser());
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(
     () => () => {
@@ -59,7 +53,7 @@ export function LoginView() {
       <View style={[styles.card, { paddingBottom: insets.bottom + 16 }]}>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <LoginExpanded {...form} />
-          <LoginActionButtons {...form} shown={shown} />
+          <LoginActionButtons {...form} isShown={isShown} />
           <LoginFooter />
         </ScrollView>
       </View>

@@ -1,12 +1,11 @@
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { loginInject } from '@/core/di/modules/login/login_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { AppError } from '@/core/errors/app_error';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -19,11 +18,8 @@ const GENERIC = 'Ops.. Algo de errado ocorreu. Tente novamente!';
 let storage: LocalStorage;
 
 beforeEach(() => {
-  storage = new LocalStorage();
-  inject.registerSingleton(LocalStorage, storage);
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  loginInject(inject);
+  wireForTest(loginInject);
+  storage = inject.get(LocalStorage);
   recordedCrashes.clear();
 });
 

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from '@/core/components/snackbar';
 import { inject } from '@/core/di/injector';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { clock } from '@/core/helpers/clock';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
@@ -113,9 +113,8 @@ function drag(row: ReactTestInstance, dx: number, stepMs = 100) {
 beforeEach(() => {
   jest.useFakeTimers();
   clock.set(() => NOW);
-  storage = new LocalStorage();
-  inject.registerSingleton(LocalStorage, storage);
-  sessionInject(inject);
+  wireForTest();
+  storage = inject.get(LocalStorage);
   replace = jest.spyOn(AppNavigator, 'replace').mockImplementation(() => {});
 });
 

@@ -1,9 +1,9 @@
 import { inject } from '@/core/di/injector';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { PushTypeEnum } from '@/core/enums/push_type_enum';
 import { clock } from '@/core/helpers/clock';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import type { Notification } from '../../domain/model/notification';
@@ -56,9 +56,8 @@ async function loaded(entries: Notification[]) {
 beforeEach(() => {
   clock.set(() => NOW);
   recordedCrashes.clear();
-  storage = new LocalStorage();
-  inject.registerSingleton(LocalStorage, storage);
-  sessionInject(inject);
+  wireForTest();
+  storage = inject.get(LocalStorage);
 });
 afterEach(() => clock.reset());
 

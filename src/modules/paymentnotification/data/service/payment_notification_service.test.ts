@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { paymentNotificationInject } from '@/core/di/modules/paymentnotification/payment_notification_inject';
 import { BadRequestError, UnauthorizedError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { campaignBackend } from '@tools/fake_backend/features/campaign';
 import { samplePaymentNotices } from '@tools/fake_backend/fixtures/campaign';
 // Not a React hook, whatever its name says.
@@ -16,9 +15,7 @@ import { PaymentNotificationUseCase } from '../../domain/usecase/payment_notific
 const backend = useFakeBackend();
 
 function setUp(): PaymentNotificationUseCase {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  paymentNotificationInject(inject);
+  wireForTest(paymentNotificationInject);
   return inject.get(PaymentNotificationUseCase);
 }
 
@@ -31,10 +28,11 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 describe('paymentNotificationInject', () => {
   it('registers service, data source, repository and use case in that order', () => {
-    setUp();
+    wireForTest();
+    const shared = [...inject.registrations()];
+    paymentNotificationInject(inject);
     expect(inject.registrations()).toEqual([
-      'LocalStorage',
-      'HttpClient',
+      ...shared,
       'PaymentNotificationService',
       'PaymentNotificationDataSource',
       'PaymentNotificationRepository',

@@ -1,9 +1,8 @@
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
 import { BadRequestError, NotFoundError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { storedPromoterAnswers } from '@tools/fake_backend/features/promoter';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -12,9 +11,7 @@ import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 const backend = useFakeBackend();
 
 function setUp(): PromoterUseCase {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  promoterInject(inject);
+  wireForTest(promoterInject);
   return inject.get(PromoterUseCase);
 }
 
@@ -33,10 +30,11 @@ const envelope = (records: unknown[]) => ({ meta: { self: '/api/v1/promoter' }, 
 
 describe('promoterInject', () => {
   it('registers service, data source, repository and use case in that order, lazily', () => {
-    setUp();
+    wireForTest();
+    const shared = [...inject.registrations()];
+    promoterInject(inject);
     expect(inject.registrations()).toEqual([
-      'LocalStorage',
-      'HttpClient',
+      ...shared,
       'PromoterService',
       'PromoterDataSource',
       'PromoterRepository',

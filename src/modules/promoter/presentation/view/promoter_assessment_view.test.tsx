@@ -8,7 +8,11 @@ import { assessmentQuestions } from '@tools/fake_backend/fixtures/promoter';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
-import { routeNames, setUpPromoterLocator, showPromoterScreens } from './promoter_test_setup';
+import {
+  routeNames,
+  setUpPromoterLocator,
+  showPromoterScreens,
+} from '@/modules/promoter/testing/promoter_test_setup';
 
 const backend = useFakeBackend();
 

@@ -4,7 +4,11 @@ import { isLoadingShown } from '@/core/components/loading';
 import { AppNavigator } from '@/core/navigation/navigator';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, setUpPromoterLocator, showPromoterScreens } from './promoter_test_setup';
+import {
+  routeNames,
+  setUpPromoterLocator,
+  showPromoterScreens,
+} from '@/modules/promoter/testing/promoter_test_setup';
 
 const backend = useFakeBackend();
 

@@ -1,9 +1,7 @@
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { TransportError } from '@/core/errors/transport_error';
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -15,10 +13,7 @@ import { PromoterViewmodel } from './promoter_viewmodel';
 const backend = useFakeBackend();
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  promoterInject(inject);
+  wireForTest(promoterInject);
 });
 
 function observed<T extends PromoterViewmodel | PromoterAssessmentViewmodel>(vm: T) {

@@ -1,10 +1,9 @@
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { BadRequestError, UnauthorizedError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { readScanBody, scannedStamps } from '@tools/fake_backend/features/qrcode';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -14,9 +13,7 @@ import { QrCodeService } from './qr_code_service';
 const backend = useFakeBackend();
 
 function setUp() {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  qrCodeInject(inject);
+  wireForTest(qrCodeInject);
   return inject.get(QrCodeUseCase);
 }
 
@@ -24,10 +21,11 @@ afterEach(() => clearSecureStoreForTests());
 
 describe('qrCodeInject', () => {
   it('registers service, data source, repository and use case, in that order', () => {
-    setUp();
+    wireForTest();
+    const shared = [...inject.registrations()];
+    qrCodeInject(inject);
     expect(inject.registrations()).toEqual([
-      'LocalStorage',
-      'HttpClient',
+      ...shared,
       'QrCodeService',
       'QrCodeDataSource',
       'QrCodeRepository',

@@ -11,6 +11,7 @@ import {
   type LensDirection,
 } from '@/core/platform/camera';
 import { inputImageFromFrame, orientationDegrees } from '@/core/platform/camera/frame_conversion';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 
 // The device's cameras, shared by every stamp camera and listed once for the whole process.
 const cameraList = new CameraList();
@@ -50,7 +51,7 @@ export function CameraView({
   const current = useRef<Controller | undefined>(undefined);
   const cameraIndex = useRef(-1);
   const lastKey = useRef(0);
-  const shown = useRef(false);
+  const isShown = useIsMounted();
 
   const use = (next: Controller | undefined) => {
     current.current = next;
@@ -68,35 +69,36 @@ export function CameraView({
   const stopLiveFeed = useCallback(() => use(undefined), []);
 
   useEffect(() => {
-    shown.current = true;
     void cameraList.load().then((list) => {
-      if (!shown.current) return;
+      if (!isShown()) return;
       cameraIndex.current = list.findIndex((c) => c.lensDirection === initialLens);
       if (cameraIndex.current !== -1) startLiveFeed();
     });
     return () => {
-      shown.current = false;
       current.current = undefined;
     };
-  }, [initialLens, startLiveFeed]);
+  }, [initialLens, startLiveFeed, isShown]);
 
   const onReady = useCallback(
     (key: number) => {
       const open = current.current;
-      if (!shown.current || open?.key !== key) return;
+      if (!isShown() || open?.key !== key) return;
       use({ ...open, initialised: true, failed: false });
       setChangingCameraLens(false);
       onCameraLensDirectionChanged?.(open.camera.lensDirection);
     },
-    [onCameraLensDirectionChanged],
+    [onCameraLensDirectionChanged, isShown],
   );
 
-  const onFailed = useCallback((key: number) => {
-    const open = current.current;
-    if (!shown.current || open?.key !== key) return;
-    use({ ...open, failed: true });
-    setChangingCameraLens(false);
-  }, []);
+  const onFailed = useCallback(
+    (key: number) => {
+      const open = current.current;
+      if (!isShown() || open?.key !== key) return;
+      use({ ...open, failed: true });
+      setChangingCameraLens(false);
+    },
+    [isShown],
+  );
 
   const onFrame = useCallback(
     (frame: CameraFrame) => {

@@ -5,15 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { forgetCamerasForTests } from '@/core/components/barcode_scanner/camera_view';
 import { isLoadingShown, LoadingHost } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -40,10 +39,7 @@ let resetTo: jest.SpyInstance;
 let snack: jest.SpyInstance;
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  qrCodeInject(inject);
+  wireForTest(qrCodeInject);
   cameraDouble.reset();
   forgetCamerasForTests();
   forgetStampCamerasForTests();
@@ -74,7 +70,11 @@ async function wait(ms: number) {
 }
 
 async function storedCodes(): Promise<unknown> {
-  const raw = await AsyncStorage.getItem('CODES_READ');
+  let raw: string | null = null;
+  // Inside act: the open dialog's field draws its hint a moment after it appears.
+  await act(async () => {
+    raw = await AsyncStorage.getItem('CODES_READ');
+  });
   return raw === null ? null : JSON.parse(raw);
 }
 
@@ -100,6 +100,13 @@ const count = () => screen.getByTestId('qrcode.count', { includeHiddenElements: 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
+};
+/** Opens the manual-entry dialog and lets its field draw its hint, which it does after 50 ms. */
+const openManualEntry = async (
+  from: 'qrcode.add.button' | 'qrcode.count' = 'qrcode.add.button',
+) => {
+  fireEvent.press(screen.getByTestId(from));
+  await wait(60);
 };
 const items = () =>
   screen
@@ -137,7 +144,7 @@ describe('QrCodeView', () => {
     await showStamps();
     expect(count()).toHaveTextContent('Lidos: 3');
     expect(screen.getByTestId('qrcode.send.button')).toHaveStyle({ backgroundColor: '#43B581' });
-    await press('qrcode.count');
+    await openManualEntry('qrcode.count');
     expect(items()).toEqual([A, B, C]);
   });
 
@@ -172,7 +179,7 @@ describe('QrCodeView', () => {
     it('adds a typed code, empties the field and lists it after the camera codes', async () => {
       await showStamps();
       await emit(A);
-      await press('qrcode.add.button');
+      await openManualEntry();
       expect(screen.getByText('Inserir manualmente')).toBeTruthy();
       expect(screen.getByText('Códigos lidos e inseridos manualmente')).toBeTruthy();
       await typeCode(B);
@@ -191,7 +198,7 @@ describe('QrCodeView', () => {
     ])('refuses %s with the example of a valid one and keeps the text', async (_, text) => {
       await showStamps();
       await emit(A);
-      await press('qrcode.add.button');
+      await openManualEntry();
       await typeCode(text);
       expect(snack).toHaveBeenCalledWith(INVALID_CODE_MESSAGE);
       expect(INVALID_CODE_MESSAGE).toBe('Insira um código válido\n ex: 0,00#CODIGO');
@@ -202,7 +209,7 @@ describe('QrCodeView', () => {
     it('takes a code off the list and says when none is left', async () => {
       await showStamps();
       await emit(A, C);
-      await press('qrcode.count');
+      await openManualEntry('qrcode.count');
       await press('qrcode.manual.item.0.remove');
       expect(items()).toEqual([C]);
       expect(count()).toHaveTextContent('Lidos: 1');
@@ -218,12 +225,12 @@ describe('QrCodeView', () => {
     ])('"concluir" with %s adds what it can and closes without a word', async (_, text, after) => {
       await showStamps();
       await emit(A);
-      await press('qrcode.add.button');
+      await openManualEntry();
       fireEvent.changeText(screen.getByTestId('qrcode.manual.input'), text);
       await press('qrcode.manual.done');
       expect(screen.queryByTestId('qrcode.manual.dialog')).toBeNull();
       expect(snack).not.toHaveBeenCalled();
-      await press('qrcode.add.button');
+      await openManualEntry();
       expect(items()).toEqual(after);
       expect(screen.getByTestId('qrcode.manual.input').props.value).toBe('');
     });
@@ -234,7 +241,7 @@ describe('QrCodeView', () => {
     ])('closes with %s, keeping the list and the screen', async (_, close) => {
       await showStamps();
       await emit(A);
-      await press('qrcode.add.button');
+      await openManualEntry();
       act(() => {
         close();
       });
@@ -249,7 +256,7 @@ describe('QrCodeView', () => {
     async function sendTwo() {
       await showStamps();
       await emit(A);
-      await press('qrcode.add.button');
+      await openManualEntry();
       await typeCode(B);
       await press('qrcode.manual.close');
       await press('qrcode.send.button');
@@ -383,7 +390,7 @@ describe('QrCodeView', () => {
       'Permita o acesso à câmera para ler os códigos.',
     );
     expect(cameraDouble.previews).toEqual([]);
-    await press('qrcode.add.button');
+    await openManualEntry();
     await typeCode(B);
     expect(count()).toHaveTextContent('Lidos: 1');
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { CheckIcon, PlusIcon } from '@/core/components/icons';
 import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { logError } from '@/core/firebase/crashlytics';
-import { AppNavigator } from '@/core/navigation/navigator';
 import {
   camera,
   type BarcodeScanner,
@@ -19,16 +18,16 @@ import {
 } from '@/core/platform/camera';
 import { systemBack } from '@/core/platform/system_back';
 import { LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { BarcodeDetectorPainter } from '../components/barcode_detector_painter';
 import { DetectorView, DetectorViewMode } from '../components/detector_view';
 import { DialogContext, DialogOutlet } from '../components/dialog_context';
 import { stampGreen } from '../components/dialog_styles';
-import { showReadStampsDialog } from '../components/read_stamps_dialog';
-import { showReadStampsSuccessDialog } from '../components/read_stamps_success_dialog';
 import { QrCodeScanState } from '../states/qr_code_scan_state';
 import { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
+import { QrCodeScreenState } from './qr_code_screen_state';
 
 export const STAMP_SCREEN_TITLE = 'Leitura de Selos';
 const disabledGrey = '#B5B5B5';
@@ -45,20 +44,21 @@ export function fileScanText(barcodes: readonly DetectedBarcode[]): string {
  * the check button sends the pending list. Closes with true once a send of this visit succeeded.
  */
 export function QrCodeView() {
+  const isMounted = useIsMounted();
   const viewModel = useViewModel(() => new QrCodeViewModel());
-  const [dialogs] = useState(() => new DialogContext());
+  const state = useViewModel(
+    () => new QrCodeScreenState(viewModel, new DialogContext(), isMounted),
+  );
   const access = useCameraPermission();
   const insets = useSafeAreaInsets();
 
   const scanner = useRef<BarcodeScanner | undefined>(undefined);
-  const canProcess = useRef(false);
   const isBusy = useRef(false);
   const failureReported = useRef(false);
   const [customPaint, setCustomPaint] = useState<ReactNode>(undefined);
   const [text, setText] = useState('');
   const [cameraLensDirection, setCameraLensDirection] = useState<LensDirection>('back');
   const lens = useRef<LensDirection>('back');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     queueMicrotask(() => void viewModel.getCodesLocalStorage());
@@ -80,18 +80,16 @@ export function QrCodeView() {
   useSessionExpiry(viewModel);
 
   useEffect(() => {
-    canProcess.current = true;
     const own = camera.createBarcodeScanner();
     scanner.current = own;
     return () => {
       // Late frames are ignored and the detector's resources released; the list stays stored.
-      canProcess.current = false;
       scanner.current = undefined;
       own.close();
     };
   }, []);
 
-  const leave = useCallback(() => AppNavigator.pop(viewModel.sentCount >= 1), [viewModel]);
+  const leave = useCallback(() => state.leave(), [state]);
 
   useEffect(
     () =>
@@ -110,7 +108,7 @@ export function QrCodeView() {
   const processImage = useCallback(
     async (image: InputImage) => {
       const own = scanner.current;
-      if (!canProcess.current || isBusy.current || !own) return;
+      if (!isMounted() || isBusy.current || !own) return;
       isBusy.current = true;
       setText('');
       let barcodes: DetectedBarcode[] = [];
@@ -121,7 +119,7 @@ export function QrCodeView() {
         if (!failureReported.current) logError(error);
         failureReported.current = true;
       }
-      if (canProcess.current) {
+      if (isMounted()) {
         if (image.kind === 'frame') {
           setCustomPaint(
             <BarcodeDetectorPainter
@@ -141,20 +139,10 @@ export function QrCodeView() {
       }
       isBusy.current = false;
     },
-    [viewModel],
+    [viewModel, isMounted],
   );
 
-  const openManualEntry = () => void showReadStampsDialog(dialogs, viewModel);
-
-  const send = async () => {
-    await viewModel.saveQrCodes();
-    if (viewModel.scanState === QrCodeScanState.success) {
-      await showReadStampsSuccessDialog(dialogs, viewModel);
-      // Leaving the dialog takes the sent codes off without a notification; the band and the
-      // check button must not go on showing them.
-      if (canProcess.current) rebuild();
-    }
-  };
+  const openManualEntry = () => state.openManualEntry();
 
   const count = viewModel.codes.length;
   const canSend = count > 0;
@@ -198,7 +186,7 @@ export function QrCodeView() {
           </Text>
         </Pressable>
         <Pressable
-          onPress={canSend ? () => void send() : undefined}
+          onPress={canSend ? () => void state.send() : undefined}
           disabled={!canSend}
           style={[
             styles.fab,
@@ -212,7 +200,7 @@ export function QrCodeView() {
           <CheckIcon size={28} />
         </Pressable>
       </View>
-      <DialogOutlet context={dialogs} />
+      <DialogOutlet context={state.dialogs} />
     </View>
   );
 }

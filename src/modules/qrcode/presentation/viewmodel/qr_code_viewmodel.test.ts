@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { scannedStamps } from '@tools/fake_backend/features/qrcode';
@@ -21,10 +19,7 @@ const backend = useFakeBackend();
 const { cameraRead: A, typed: B, another: C, large: D } = stampCodes;
 
 function setUp() {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  qrCodeInject(inject);
+  wireForTest(qrCodeInject);
 }
 
 function newViewModel() {

@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { settingsInject } from '@/core/di/modules/settings/settings_inject';
 import { BadRequestError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { managerEnabledMessage, weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -27,9 +26,7 @@ beforeEach(() => {
 });
 
 function setUp(): SettingsUsecase {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  settingsInject(inject);
+  wireForTest(settingsInject);
   return inject.get(SettingsUsecase);
 }
 
@@ -44,10 +41,11 @@ const lastRequest = () => backend.requests()[backend.requests().length - 1];
 
 describe('settingsInject', () => {
   it('registers service, data source, repository and use case in that order', () => {
-    setUp();
+    wireForTest();
+    const shared = [...inject.registrations()];
+    settingsInject(inject);
     expect(inject.registrations()).toEqual([
-      'LocalStorage',
-      'HttpClient',
+      ...shared,
       'SettingsService',
       'SettingsDatasouce',
       'SettingsRepository',

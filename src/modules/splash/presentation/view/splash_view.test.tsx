@@ -18,7 +18,7 @@ import {
   storeUrl,
   updateMessage,
   versionRecord,
-} from '../viewmodel/splash_test_setup';
+} from '@/modules/splash/testing/splash_test_setup';
 import { SplashView } from './splash_view';
 
 const backend = useFakeBackend();

@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { userInject } from '@/core/di/modules/user/user_inject';
 import { NotFoundError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { fileUpload } from '@/core/platform/file_upload';
 import { userRecord } from '@tools/fake_backend/fixtures/users';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { hashPassword } from '@/modules/login/domain/password_rule';
 import { User } from '../../domain/model/user';
 import { UserUsecase } from '../../domain/usecase/user_usecase';
@@ -18,9 +17,7 @@ import { UserUsecase } from '../../domain/usecase/user_usecase';
 const backend = useFakeBackend();
 
 function setUp(): UserUsecase {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  userInject(inject);
+  wireForTest(userInject);
   return inject.get(UserUsecase);
 }
 
@@ -37,10 +34,11 @@ const envelope = (records: unknown[]) => ({ meta: { self: '/api/v1/user' }, reco
 
 describe('userInject', () => {
   it('registers service, data source, repository and use case in that order', () => {
-    setUp();
+    wireForTest();
+    const shared = [...inject.registrations()];
+    userInject(inject);
     expect(inject.registrations()).toEqual([
-      'LocalStorage',
-      'HttpClient',
+      ...shared,
       'UserService',
       'UserDatasource',
       'UserRepository',

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { NotFoundError, UnauthorizedError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { wireForTest } from '@/core/testing/wire_for_test';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
@@ -14,9 +13,7 @@ import { WalletService } from './wallet_service';
 const backend = useFakeBackend();
 
 function setUp(): WalletUseCase {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  walletInject(inject);
+  wireForTest(walletInject);
   return inject.get(WalletUseCase);
 }
 
@@ -40,10 +37,11 @@ async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
 
 describe('walletInject', () => {
   it('registers service, data source, repository and use case in that order, lazily', () => {
-    setUp();
+    wireForTest();
+    const shared = [...inject.registrations()];
+    walletInject(inject);
     expect(inject.registrations()).toEqual([
-      'LocalStorage',
-      'HttpClient',
+      ...shared,
       'WalletService',
       'WalletDataSource',
       'WalletRepository',

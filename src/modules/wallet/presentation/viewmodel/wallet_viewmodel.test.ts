@@ -1,11 +1,9 @@
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { UnauthorizedError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -32,10 +30,7 @@ let getParameters: jest.Mock<Promise<Parameter[]>, [string[]]>;
 let getWalletInfo: jest.Mock<Promise<WalletInformation>, []>;
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  walletInject(inject);
+  wireForTest(walletInject);
   getParameters = jest.fn<Promise<Parameter[]>, [string[]]>(async () => [
     minimum('50'),
     bonus('10'),

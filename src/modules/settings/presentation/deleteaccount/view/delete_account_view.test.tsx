@@ -2,20 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { Env } from '@/core/config/env';
 import { inject } from '@/core/di/injector';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { userInject } from '@/core/di/modules/user/user_inject';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
-import { renderSettingsScreen, settle } from '../../settings_screen_test_setup';
+import { renderSettingsScreen, settle } from '@/modules/settings/testing/settings_test_setup';
 import { DELETE_EXPLANATION, deactivateExplanation } from '../components/delete_account_texts';
 import { DeleteAccountView } from './delete_account_view';
 
@@ -24,10 +23,7 @@ const backend = useFakeBackend();
 let resetTo: jest.SpyInstance;
 
 beforeEach(async () => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  userInject(inject);
+  wireForTest(userInject);
   await inject.get(SessionUseCase).saveTokens({ ...demoTokens });
   resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => {});
 });

@@ -1,8 +1,5 @@
-import { DioModule, HttpClient } from '@/core/config/dio_module';
-import { inject } from '@/core/di/injector';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { userInject } from '@/core/di/modules/user/user_inject';
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -12,10 +9,7 @@ import { DeleteAccountViewModel } from './delete_account_viewmodel';
 const backend = useFakeBackend();
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  userInject(inject);
+  wireForTest(userInject);
 });
 
 type Seen = [LoadingState, DeleteAccountState, GlobalState];

@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
-import { DioModule, HttpClient } from '@/core/config/dio_module';
-import { inject } from '@/core/di/injector';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { settingsInject } from '@/core/di/modules/settings/settings_inject';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import {
@@ -15,8 +11,9 @@ import {
 } from '@tools/fake_backend/fixtures/settings';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-import { renderSettingsScreen, settle } from '../../settings_screen_test_setup';
+import { renderSettingsScreen, settle } from '@/modules/settings/testing/settings_test_setup';
 import { ManagerView } from './manager_view';
 
 const backend = useFakeBackend();
@@ -26,10 +23,7 @@ let replace: jest.SpyInstance;
 let resetTo: jest.SpyInstance;
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  settingsInject(inject);
+  wireForTest(settingsInject);
   replace = jest.spyOn(AppNavigator, 'replace').mockImplementation(() => {});
   resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => {});
 });

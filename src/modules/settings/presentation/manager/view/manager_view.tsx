@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { systemBack } from '@/core/platform/system_back';
 import { appColors } from '@/core/themes/theme';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { ManagerState } from '../states/manager_state';
@@ -35,15 +36,8 @@ export function ManagerView() {
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const userProvider = useUserProviderInstance();
-  const shown = useRef(true);
+  const isShown = useIsMounted();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => () => passwordController.dispose(), [passwordController]);
 
@@ -64,7 +58,7 @@ export function ManagerView() {
     else await viewModel.enableManager(password);
     // The wait dialog goes away even when the screen already has.
     hideLoading();
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (viewModel.state === ManagerState.error) {
       showSnackBar(viewModel.errorMessage);
     } else if (viewModel.state === ManagerState.success) {

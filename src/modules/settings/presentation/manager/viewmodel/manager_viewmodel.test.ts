@@ -1,9 +1,7 @@
-import { DioModule, HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { settingsInject } from '@/core/di/modules/settings/settings_inject';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { managerEnabledMessage, weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 // Not a React hook, whatever its name says.
@@ -15,10 +13,7 @@ import { ManagerViewModel } from './manager_viewmodel';
 const backend = useFakeBackend();
 
 beforeEach(() => {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  settingsInject(inject);
+  wireForTest(settingsInject);
   recordedCrashes.clear();
 });
 
@@ -87,8 +82,7 @@ describe('ManagerViewModel', () => {
 
   it('sends a failure that is not an HTTP one to errorHandler, which records it', async () => {
     inject.reset();
-    inject.registerSingleton(LocalStorage, new LocalStorage());
-    sessionInject(inject);
+    wireForTest();
     const broken = new TypeError('answer could not be read');
     inject.registerSingleton(SettingsUsecase, {
       getParameters: async () => [],

@@ -1,11 +1,9 @@
 import { AppInfoService } from '@/core/config/app_info_service';
 import { Env } from '@/core/config/env';
-import { inject } from '@/core/di/injector';
 import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { WebRemoteConfig } from '@/core/platform/remote_config/remote_config';
+import { wireForTest } from '@/core/testing/wire_for_test';
 
 export const BUILD_NUMBER = '131041';
 
@@ -39,15 +37,17 @@ export async function setUpBanners(
   { environment = 'homolog', buildNumber = BUILD_NUMBER } = {},
 ): Promise<void> {
   Env.overrideForTests({ ENVIRONMENT: environment });
-  inject.registerSingleton(LocalStorage, new LocalStorage());
   const remoteConfig = new WebRemoteConfig('');
   const value =
     typeof records === 'string'
       ? records
       : JSON.stringify({ meta: { self: 'remote-config/banners_v2' }, records });
   await remoteConfig.setDefaults({ banners_v2: value });
-  inject.registerSingleton(RemoteConfig, remoteConfig);
-  inject.registerSingleton(AppInfoService, new AppInfoService({ version: '1.31.4', buildNumber }));
-  sessionInject(inject);
-  remoteConfigInject(inject);
+  wireForTest((locator) => {
+    locator.registerSingleton(RemoteConfig, remoteConfig);
+    locator.registerSingleton(
+      AppInfoService,
+      new AppInfoService({ version: '1.31.4', buildNumber }),
+    );
+  }, remoteConfigInject);
 }

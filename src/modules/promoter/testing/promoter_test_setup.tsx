@@ -8,17 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { LoadingHost } from '@/core/components/loading';
 import { SnackBarHost } from '@/core/components/snackbar';
-import { DioModule, HttpClient } from '@/core/config/dio_module';
-import { inject } from '@/core/di/injector';
 import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
-import { LocalStorage } from '@/core/helpers/local_storage';
 import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
-import type { Promoter } from '../../domain/model/promoter';
-import { PromoterAssessmentView } from './promoter_assessment_view';
-import { PromoterView } from './promoter_view';
+import type { Promoter } from '@/modules/promoter/domain/model/promoter';
+import { PromoterAssessmentView } from '@/modules/promoter/presentation/view/promoter_assessment_view';
+import { PromoterView } from '@/modules/promoter/presentation/view/promoter_view';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const metrics = {
@@ -45,10 +42,7 @@ function Home() {
 
 /** Fills the locator the promoter screens need, over the fake backend. */
 export function setUpPromoterLocator(): void {
-  inject.registerSingleton(LocalStorage, new LocalStorage());
-  inject.registerSingleton(HttpClient, DioModule.init());
-  sessionInject(inject);
-  promoterInject(inject);
+  wireForTest(promoterInject);
 }
 
 /** Renders the promoter screens in a real stack that starts at "/home" and opens route. */

@@ -3,6 +3,7 @@ import { Env } from '@/core/config/env';
 import { type HomeContext, NotificationServices } from '@/core/firebase/notification_services';
 import { logError, logUserInCrashlytics } from '@/core/firebase/crashlytics';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import type { Login } from '@/modules/login/domain/model/login';
 import type { User } from '@/modules/user/domain/model/user';
@@ -19,8 +20,8 @@ import { PaymentNotificationState } from '../states/payment_notification_state';
 import { HomeViewModel } from '../viewmodel/home_viewmodel';
 import { Routes } from '@/core/navigation/route_names';
 
-/** What the drawn screen lends its state: a redraw and its dialogs. */
-export type HomeViewHost = { rebuild(): void; dialogs: HomeDialogContext };
+/** What the drawn screen lends its state: its dialogs. */
+export type HomeScreenHost = { dialogs: HomeDialogContext };
 
 function pushTopic(): string {
   return Env.environment === 'prod' ? 'general' : 'general-homolog';
@@ -28,10 +29,10 @@ function pushTopic(): string {
 
 /**
  * The state of one home screen: its view model, its push handling and the loading steps the
- * screen runs. Every step that waits checks afterwards that the screen is still there before it
- * touches the screen or opens a dialog.
+ * screen runs; the screen redraws on notify. Every step that waits checks afterwards that the
+ * screen is still there before it touches the screen or opens a dialog.
  */
-export class HomeViewState {
+export class HomeScreenState extends ChangeNotifier {
   readonly viewModel = new HomeViewModel();
   readonly notificationServices = new NotificationServices();
   paymentDialogShown = false;
@@ -43,20 +44,22 @@ export class HomeViewState {
   private mounted = false;
   private pushSetUp = false;
   private firstLoadStarted = false;
-  private host?: HomeViewHost;
+  private host?: HomeScreenHost;
   readonly context: HomeContext = {
     routeName: Routes.home,
     isMounted: () => this.mounted,
   };
 
-  constructor(private readonly provider: UserProvider) {}
+  constructor(private readonly provider: UserProvider) {
+    super();
+  }
 
   isMounted(): boolean {
     return this.mounted;
   }
 
   /** The screen is shown: push handling is set up once, without waiting for any of its steps. */
-  attach(host: HomeViewHost): void {
+  attach(host: HomeScreenHost): void {
     this.host = host;
     this.mounted = true;
     if (this.pushSetUp) return;
@@ -74,9 +77,10 @@ export class HomeViewState {
   }
 
   /** Push and navigation listeners belong to the live home screen only. */
-  dispose(): void {
+  override dispose(): void {
     this.mounted = false;
     this.notificationServices.dispose();
+    super.dispose();
   }
 
   /** Once per home screen, after its first frame. */
@@ -112,7 +116,7 @@ export class HomeViewState {
       const badge = await this.viewModel.hasNotifications();
       if (!this.mounted) return;
       this.badge = badge;
-      this.rebuild();
+      this.redraw();
     } catch (e) {
       logError(e);
     }
@@ -127,7 +131,7 @@ export class HomeViewState {
       // Only the empty user left by the login screen is replaced.
       if (this.provider.user.id === 0) this.provider.setUser(user);
       // The scan button's colour follows the flags the user record just brought.
-      this.rebuild();
+      this.redraw();
       if (!vm.acceptedTermsOfUse) {
         const acceptedOn = await AppNavigator.push(Routes.termOfUse);
         if (typeof acceptedOn === 'string') {
@@ -144,7 +148,7 @@ export class HomeViewState {
   async campaignFetch(): Promise<void> {
     const vm = this.viewModel;
     vm.homeCampaignState = HomeCampaignState.loading;
-    this.rebuild();
+    this.redraw();
     try {
       await vm.fetchActiveCampaigns();
       if (!this.mounted) return;
@@ -153,11 +157,11 @@ export class HomeViewState {
         first === undefined || first.id === 0
           ? HomeCampaignState.noContent
           : HomeCampaignState.success;
-      this.rebuild();
+      this.redraw();
     } catch {
       if (!this.mounted) return;
       vm.homeCampaignState = HomeCampaignState.error;
-      this.rebuild();
+      this.redraw();
       this.showError();
     }
   }
@@ -165,17 +169,17 @@ export class HomeViewState {
   async balanceFetch(): Promise<void> {
     const vm = this.viewModel;
     vm.currentBalanceState = CurrentBalanceState.loading;
-    this.rebuild();
+    this.redraw();
     try {
       const balance = await vm.fetchCurrentBalance();
       if (!this.mounted) return;
       this.provider.balance = balance;
       vm.currentBalanceState = CurrentBalanceState.success;
-      this.rebuild();
+      this.redraw();
     } catch {
       if (!this.mounted) return;
       vm.currentBalanceState = CurrentBalanceState.error;
-      this.rebuild();
+      this.redraw();
       this.showError();
     }
   }
@@ -230,13 +234,14 @@ export class HomeViewState {
       if (this.host) showScanDeniedDialog(this.host.dialogs, vm.getBlacklistedMessageScanCode());
       return;
     }
-    this.rebuild();
+    this.redraw();
     const codesSent = await AppNavigator.push(Routes.qrCode);
     if (codesSent === true && this.mounted) await this.balanceFetch();
   }
 
-  private rebuild(): void {
-    if (this.mounted) this.host?.rebuild();
+  /** Draws the screen again with what the view model and the provider hold now. */
+  redraw(): void {
+    if (this.mounted) this.notifyListeners();
   }
 
   private showError(): void {

@@ -1,19 +1,19 @@
 import { inject } from '@/core/di/injector';
 import { LocalStorage } from '@/core/helpers/local_storage';
-import type { Campaign } from '../../campaign/domain/model/campaign';
-import { CampaignUseCase } from '../../campaign/domain/usecase/campaign_usecase';
-import type { Login } from '../../login/domain/model/login';
-import type { Notification } from '../../notifications/domain/model/notification';
-import type { PaymentNotification } from '../../paymentnotification/domain/model/payment_notification';
-import { PaymentNotificationUseCase } from '../../paymentnotification/domain/usecase/payment_notification_usecase';
-import type { Promoter } from '../../promoter/domain/model/promoter';
-import { PromoterUseCase } from '../../promoter/domain/usecase/promoter_usecase';
-import { RemoteConfigUseCase } from '../../remoteconfig/domain/usecase/remote_config_usecase';
-import { SessionUseCase } from '../../session/domain/usecase/session_usecase';
-import { User } from '../../user/domain/model/user';
-import { UserUsecase } from '../../user/domain/usecase/user_usecase';
-import type { Balance } from '../../wallet/domain/model/balance';
-import { WalletUseCase } from '../../wallet/domain/usecase/wallet_usecase';
+import type { Campaign } from '@/modules/campaign/domain/model/campaign';
+import { CampaignUseCase } from '@/modules/campaign/domain/usecase/campaign_usecase';
+import type { Login } from '@/modules/login/domain/model/login';
+import type { Notification } from '@/modules/notifications/domain/model/notification';
+import type { PaymentNotification } from '@/modules/paymentnotification/domain/model/payment_notification';
+import { PaymentNotificationUseCase } from '@/modules/paymentnotification/domain/usecase/payment_notification_usecase';
+import type { Promoter } from '@/modules/promoter/domain/model/promoter';
+import { PromoterUseCase } from '@/modules/promoter/domain/usecase/promoter_usecase';
+import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
+import { User } from '@/modules/user/domain/model/user';
+import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
+import type { Balance } from '@/modules/wallet/domain/model/balance';
+import { WalletUseCase } from '@/modules/wallet/domain/usecase/wallet_usecase';
 import { PushTypeEnum } from '@/core/enums/push_type_enum';
 
 /** A promise settled from outside, to hold one request while others run. */

@@ -9,7 +9,7 @@ import { LoadingHost } from '@/core/components/loading';
 import { SnackBarHost } from '@/core/components/snackbar';
 import { navigationRef } from '@/core/navigation/navigator';
 import { ZelvoraTheme } from '@/core/themes/theme';
-import { UserProvider, UserProviderHost } from '../../user/provider/user_provider';
+import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 
 const Stack = createNativeStackNavigator();
 const metrics = {
