@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import type { IgnoredNavigation } from '@/core/config/test_hooks';
+
 import { delay, type LoggedRequest, type ScenarioRun } from './harness';
 
 export const buildNumber = 131041;
@@ -56,9 +58,7 @@ export async function refreshRequests(run: ScenarioRun): Promise<LoggedRequest[]
 }
 
 export async function waitDialogCount(run: ScenarioRun): Promise<number> {
-  return run.page.evaluate(
-    () => (window as unknown as { __e2e: { waitDialogs: number } }).__e2e.waitDialogs,
-  );
+  return run.page.evaluate(() => window.__e2e.waitDialogs);
 }
 
 export function checkCommonHeaders(run: ScenarioRun, request: LoggedRequest) {
@@ -121,13 +121,10 @@ export async function signInToHome(
 
 /** Opens a named route the way a screen would; the hook exists only outside production builds. */
 export async function openRoute(run: ScenarioRun, name: string, arg?: unknown): Promise<void> {
-  await run.page.evaluate(
-    ([route, value]) =>
-      (
-        window as unknown as { __zelvora: { push(n: unknown, a?: unknown): unknown } }
-      ).__zelvora.push(route, value),
-    [name, arg] as const,
-  );
+  await run.page.evaluate(([route, value]) => window.__zelvora.push(route, value), [
+    name,
+    arg,
+  ] as const);
 }
 
 /** Waits until the wait dialog is gone. */
@@ -140,12 +137,6 @@ export async function waitDialogClosed(run: ScenarioRun): Promise<void> {
 }
 
 /** Routes the app asked for that are not built yet, oldest first, with their arguments. */
-export async function ignoredNavigations(
-  run: ScenarioRun,
-): Promise<{ name: string; arg: unknown }[]> {
-  return run.page.evaluate(
-    () =>
-      (window as unknown as { __zelvora: { ignoredNavigations: { name: string; arg: unknown }[] } })
-        .__zelvora.ignoredNavigations,
-  );
+export async function ignoredNavigations(run: ScenarioRun): Promise<readonly IgnoredNavigation[]> {
+  return run.page.evaluate(() => window.__zelvora.ignoredNavigations);
 }

@@ -198,11 +198,7 @@ export const homeScenarios: Scenario[] = [
       await run.seeTestId('login.screen', 15_000);
       await run.shot('session-expired');
       await delay(1500);
-      run.equal(
-        await run.page.evaluate(() => (window as unknown as { __seen: number }).__seen),
-        1,
-        '"Sessão Expirada!" messages',
-      );
+      run.equal(await run.page.evaluate(() => window.__seen), 1, '"Sessão Expirada!" messages');
       run.equal(await run.localStorageItem('CREDENTIALS'), null, 'tokens after the expiry');
       for (const [key, value] of Object.entries({ ...seeded, ...before })) {
         run.equal(await run.localStorageItem(key), value, `${key} after the expiry`);
@@ -349,9 +345,7 @@ export const homeScenarios: Scenario[] = [
       await run.seeTestId('tradecampaign.screen');
       await run.seeText('Campanhas Trade');
       await run.shot('trade-campaigns');
-      await run.page.evaluate(() =>
-        (window as unknown as { __zelvora: { systemBack(): void } }).__zelvora.systemBack(),
-      );
+      await run.page.evaluate(() => window.__zelvora.systemBack());
       await run.seeTestId('home.screen');
 
       // Banners for a seller in the homolog build: three, turning every 3 seconds.

@@ -143,13 +143,7 @@ export const notificationsScenarios: Scenario[] = [
       await run.shot('home-badge');
 
       // A tap on a system notification while the app was in the background.
-      await run.page.evaluate(
-        (message) =>
-          (
-            window as unknown as { __zelvora: { pushOpened(m: unknown): void } }
-          ).__zelvora.pushOpened(message),
-        challengePush,
-      );
+      await run.page.evaluate((message) => window.__zelvora.pushOpened(message), challengePush);
       await run.eventually('the tap to ask for the challenges', async () => {
         const last = await lastIgnored(run);
         return last?.name === '/challenges' ? last : null;
@@ -187,11 +181,7 @@ export const notificationsScenarios: Scenario[] = [
         'tokens after the forced sign-out',
       );
       run.equal((await storedEntries(run)).length, 2, 'inbox after the forced sign-out');
-      const topics = await run.page.evaluate(() =>
-        (
-          window as unknown as { __zelvora: { pushRecord(): { topics: string[] } } }
-        ).__zelvora.pushRecord(),
-      );
+      const topics = await run.page.evaluate(() => window.__zelvora.pushRecord());
       run.equal(topics.topics, ['general-homolog'], 'push topics of a homolog build');
     },
   },
