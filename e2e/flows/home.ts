@@ -1,3 +1,4 @@
+import { samplePaymentNotices } from '../../tools/fake_backend/fixtures/campaign';
 import { loginRecord } from '../../tools/fake_backend/fixtures/users';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import {
@@ -64,21 +65,6 @@ function textAppearanceProbe(text: string): string {
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
   `;
 }
-
-const paymentNotices = [
-  {
-    id: 7,
-    reference: 'Resgate 11/2026',
-    value: 150,
-    message: { description: 'Conta bancária inválida.' },
-  },
-  {
-    id: 9,
-    reference: 'Resgate 12/2026',
-    value: 89.9,
-    message: { description: 'CPF do titular divergente.' },
-  },
-];
 
 export const homeScenarios: Scenario[] = [
   {
@@ -214,7 +200,7 @@ export const homeScenarios: Scenario[] = [
         method: 'GET',
         path: 'v1/notifications/payment',
         status: 200,
-        body: { meta: { self: '/api/v1/notifications/payment' }, records: paymentNotices },
+        body: { meta: { self: '/api/v1/notifications/payment' }, records: samplePaymentNotices },
       });
       // The reminder would be due today; a payment notice takes its place.
       await signInToHome(run, { promoterReminder: true });

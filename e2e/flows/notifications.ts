@@ -1,15 +1,7 @@
+import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
+import { inboxEntry } from '../../tools/fake_backend/fixtures/notifications';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import { ignoredNavigations, signInToHome } from '../steps';
-
-type Entry = {
-  uuid: string;
-  title: string;
-  description: string;
-  type: string;
-  receivedAt: string;
-  read: boolean;
-  params: Record<string, string>;
-};
 
 const creditPush = {
   messageId: 'e2e-credit-1',
@@ -38,9 +30,11 @@ async function lastIgnored(run: ScenarioRun) {
   return asked[asked.length - 1];
 }
 
-async function storedEntries(run: ScenarioRun): Promise<Entry[]> {
+async function storedEntries(run: ScenarioRun): Promise<NotificationEntity[]> {
   const text = await run.localStorageItem('NOTIFICATIONS');
-  return text ? ((JSON.parse(text) as { notifications: Entry[] }).notifications ?? []) : [];
+  return text
+    ? ((JSON.parse(text) as { notifications: NotificationEntity[] }).notifications ?? [])
+    : [];
 }
 
 async function rowTitles(run: ScenarioRun): Promise<string[]> {
@@ -67,8 +61,26 @@ async function dragToStart(run: ScenarioRun, testId: string): Promise<void> {
   await run.page.mouse.up();
 }
 
-/** Inbox entries of different ages, written by the page itself so its clock and zone hold. */
+/** Inbox entries of different ages, dated by the page itself so its clock and zone hold. */
 function seedInbox(): string {
+  const aged = (
+    [
+      ['e-1', 'Crédito recebido', 'credit', 2, false],
+      ['e-2', 'Selos validados', 'codes', 180, false],
+      ['e-3', 'Novo treinamento', 'training', 25 * 60, false],
+      ['e-4', 'Vale-presente liberado', 'giftcard', 5 * 24 * 60, true],
+      ['e-5', 'Quiz antigo', 'quick_quiz', 25 * 24 * 60, false],
+    ] as const
+  ).map(([uuid, title, type, minutesAgo, read]) => ({
+    minutesAgo,
+    entry: inboxEntry(uuid, {
+      title,
+      description: `Detalhes de ${title.toLowerCase()}.`,
+      type,
+      read,
+      params: { type, reference: uuid },
+    }),
+  }));
   return `
     if (!sessionStorage.getItem('inbox-seeded')) {
       sessionStorage.setItem('inbox-seeded', '1');
@@ -78,17 +90,10 @@ function seedInbox(): string {
         return d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate()) + ' ' +
           pad(d.getHours()) + ':' + pad(d.getMinutes());
       };
-      const entry = (uuid, title, type, minutesAgo, read) => ({
-        uuid, title, description: 'Detalhes de ' + title.toLowerCase() + '.', type,
-        receivedAt: at(minutesAgo), read, params: { type, reference: uuid },
-      });
-      localStorage.setItem('NOTIFICATIONS', JSON.stringify({ notifications: [
-        entry('e-1', 'Crédito recebido', 'credit', 2, false),
-        entry('e-2', 'Selos validados', 'codes', 180, false),
-        entry('e-3', 'Novo treinamento', 'training', 25 * 60, false),
-        entry('e-4', 'Vale-presente liberado', 'giftcard', 5 * 24 * 60, true),
-        entry('e-5', 'Quiz antigo', 'quick_quiz', 25 * 24 * 60, false),
-      ] }));
+      const aged = ${JSON.stringify(aged)};
+      localStorage.setItem('NOTIFICATIONS', JSON.stringify({
+        notifications: aged.map(({ minutesAgo, entry }) => ({ ...entry, receivedAt: at(minutesAgo) })),
+      }));
     }
   `;
 }
