@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { IconProps as GlyphProps } from '@expo/vector-icons/build/createIconSet';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
 import { appColors } from '../themes/theme';
 
@@ -23,29 +24,24 @@ export async function loadIconFonts(): Promise<void> {
 // make it taller.
 const box = (size: number) => ({ width: size, height: size, lineHeight: size });
 
-/** An icon of the Material set, 24 wide and white unless told otherwise. */
-function material(displayName: string, name: MaterialName): (props: IconProps) => ReactElement {
+/** An icon component over one glyph of a font, 24 wide and white unless told otherwise. */
+function glyph<N extends string>(
+  Font: ComponentType<GlyphProps<N>>,
+  displayName: string,
+  name: N,
+): (props: IconProps) => ReactElement {
   const Icon = ({ size = 24, color = appColors.white, testID }: IconProps) => (
-    <MaterialIcons name={name} size={size} color={color} testID={testID} style={box(size)} />
+    <Font name={name} size={size} color={color} testID={testID} style={box(size)} />
   );
   Icon.displayName = displayName;
   return Icon;
 }
 
-/** The same from the community set, for the few outlines the Material font lacks. */
-function community(displayName: string, name: CommunityName): (props: IconProps) => ReactElement {
-  const Icon = ({ size = 24, color = appColors.white, testID }: IconProps) => (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      testID={testID}
-      style={box(size)}
-    />
-  );
-  Icon.displayName = displayName;
-  return Icon;
-}
+const material = (displayName: string, name: MaterialName) =>
+  glyph(MaterialIcons, displayName, name);
+// The community set, for the few outlines the Material font lacks.
+const community = (displayName: string, name: CommunityName) =>
+  glyph(MaterialCommunityIcons, displayName, name);
 
 export const BackArrowIcon = material('BackArrowIcon', 'arrow-back');
 export const BellIcon = material('BellIcon', 'notifications-none');
