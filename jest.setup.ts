@@ -73,3 +73,19 @@ process.env.EXPO_PUBLIC_ENVIRONMENT = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'ho
 
 // The HTTP debug log would print every request of every suite.
 require('./src/core/helpers/interceptors/log_interceptor').httpLog.printer = undefined;
+
+// Icons draw from a font; see __mocks__/iconFontMock.tsx.
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: require('./__mocks__/iconFontMock').iconFontMock(
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+  ),
+}));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: require('./__mocks__/iconFontMock').iconFontMock(
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+  ),
+}));

@@ -3,13 +3,13 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** One request as the fake backend logged it. */
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-};
+import type { LoggedRequest as BackendLoggedRequest } from '../tools/fake_backend/state';
+
+/**
+ * One request as the fake backend logged it, its body as text (a parsed JSON body written back
+ * as JSON, none as "").
+ */
+export type LoggedRequest = Omit<BackendLoggedRequest, 'body'> & { body: string };
 
 export class CheckFailure extends Error {}
 
@@ -57,7 +57,18 @@ function normaliseRequest(entry: Record<string, unknown>): LoggedRequest {
         ? rawBody
         : JSON.stringify(rawBody);
   const url = String(entry.path ?? entry.url ?? '');
-  return { method: String(entry.method ?? '').toUpperCase(), path: url, headers, body };
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries((entry.query as Record<string, unknown>) ?? {})) {
+    query[key] = String(value);
+  }
+  return {
+    method: String(entry.method ?? '').toUpperCase(),
+    path: url,
+    apiPath: String(entry.apiPath ?? ''),
+    query,
+    headers,
+    body,
+  };
 }
 
 /** What a scenario gets: the page, the backend and the checks. */

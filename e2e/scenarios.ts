@@ -25,9 +25,7 @@ export const scenarios: Scenario[] = [
       await run.page.goto(`${run.url}/`);
       await run.seeTestId('splash.screen');
       await run.shot('splash');
-      const boot = await run.page.evaluate(
-        () => (window as unknown as { __zelvora?: { boot?: string[] } }).__zelvora?.boot ?? null,
-      );
+      const boot = await run.page.evaluate(() => window.__zelvora?.boot ?? null);
       run.equal(
         boot,
         ['ui-binding', 'firebase-app', 'crashlytics', 'setup-inject', 'remote-config', 'run-app'],

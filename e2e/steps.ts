@@ -1,49 +1,32 @@
 import { createHash } from 'node:crypto';
 
+import type { IgnoredNavigation } from '@/core/config/test_hooks';
+
+import {
+  appBuildNumber,
+  upToDate,
+  type VersionCodes,
+  versionRecord,
+} from '../tools/fake_backend/fixtures/remote_config';
 import { delay, type LoggedRequest, type ScenarioRun } from './harness';
 
-export const buildNumber = 131041;
+export const buildNumber = appBuildNumber;
 export const clientKey = 'e2e-client-key';
 export const demoEmail = 'vendedor@zelvora.com.br';
 export const demoPassword = 'Zelvora@2026';
-export const storeUrl = 'https://play.google.com/store/apps/details?id=br.com.zelvora.app';
-export const updateMessage =
-  'Temos novidades para você, atualizamos o Zelvora, deseja atualizar o app?';
-export const forceUpdateMessage =
-  'Infelizmente não suportamos a versão do app que você está utilizando, deseja atualiza-la?';
+export { upToDate };
+export {
+  forceUpdateMessage,
+  storeUrl,
+  updateMessage,
+} from '../tools/fake_backend/fixtures/remote_config';
 
-export type Codes = { min: number; current: number; storeUrl?: string };
-
-export function versionRecord(entries: { homolog: Codes; prod: Codes }): string {
-  const entry = (env: string, codes: Codes) => ({
-    env,
-    updateMessage,
-    forceUpdateMessage,
-    platforms: [
-      {
-        platform: 'iOS',
-        storeUrl: 'https://apps.apple.com/app/id000',
-        currentVersionCode: codes.current,
-        minSupportedVersionCode: codes.min,
-      },
-      {
-        platform: 'android',
-        storeUrl: codes.storeUrl ?? storeUrl,
-        currentVersionCode: codes.current,
-        minSupportedVersionCode: codes.min,
-      },
-    ],
-  });
-  return JSON.stringify({
-    environments: [entry('homolog', entries.homolog), entry('prod', entries.prod)],
-  });
-}
-
-export const upToDate: Codes = { min: buildNumber, current: buildNumber };
-
-export async function setVersionRecord(run: ScenarioRun, entries: { homolog: Codes; prod: Codes }) {
+export async function setVersionRecord(
+  run: ScenarioRun,
+  entries: { homolog: VersionCodes; prod: VersionCodes },
+) {
   await run.backend.post('/__control/remote-config', {
-    app_version_manager: versionRecord(entries),
+    app_version_manager: versionRecord(entries.homolog, entries.prod),
   });
 }
 
@@ -56,9 +39,7 @@ export async function refreshRequests(run: ScenarioRun): Promise<LoggedRequest[]
 }
 
 export async function waitDialogCount(run: ScenarioRun): Promise<number> {
-  return run.page.evaluate(
-    () => (window as unknown as { __e2e: { waitDialogs: number } }).__e2e.waitDialogs,
-  );
+  return run.page.evaluate(() => window.__e2e.waitDialogs);
 }
 
 export function checkCommonHeaders(run: ScenarioRun, request: LoggedRequest) {
@@ -121,13 +102,10 @@ export async function signInToHome(
 
 /** Opens a named route the way a screen would; the hook exists only outside production builds. */
 export async function openRoute(run: ScenarioRun, name: string, arg?: unknown): Promise<void> {
-  await run.page.evaluate(
-    ([route, value]) =>
-      (
-        window as unknown as { __zelvora: { push(n: unknown, a?: unknown): unknown } }
-      ).__zelvora.push(route, value),
-    [name, arg] as const,
-  );
+  await run.page.evaluate(([route, value]) => window.__zelvora.push(route, value), [
+    name,
+    arg,
+  ] as const);
 }
 
 /** Waits until the wait dialog is gone. */
@@ -140,12 +118,6 @@ export async function waitDialogClosed(run: ScenarioRun): Promise<void> {
 }
 
 /** Routes the app asked for that are not built yet, oldest first, with their arguments. */
-export async function ignoredNavigations(
-  run: ScenarioRun,
-): Promise<{ name: string; arg: unknown }[]> {
-  return run.page.evaluate(
-    () =>
-      (window as unknown as { __zelvora: { ignoredNavigations: { name: string; arg: unknown }[] } })
-        .__zelvora.ignoredNavigations,
-  );
+export async function ignoredNavigations(run: ScenarioRun): Promise<readonly IgnoredNavigation[]> {
+  return run.page.evaluate(() => window.__zelvora.ignoredNavigations);
 }

@@ -14,6 +14,8 @@ export type WebBuildEnv = {
   remoteConfigUrl: string;
   /** Where the web stand-in of push messaging polls for queued messages. */
   pushFeedUrl: string;
+  /** Whether the app puts its test hooks on `window.__zelvora` (never in a prod build). */
+  testHooks: boolean;
 };
 
 /** The settings of the builds that run against the fake backend from its own origin. */
@@ -24,6 +26,8 @@ export function sameOriginEnv(environment: WebBuildEnv['environment']): WebBuild
     environment,
     remoteConfigUrl: '/remote-config',
     pushFeedUrl: '/__control/push',
+    // The end-to-end runs and the demo drive the app through its test hooks.
+    testHooks: true,
   };
 }
 
@@ -50,6 +54,7 @@ export function exportWebBuild(options: {
     EXPO_PUBLIC_ENVIRONMENT: env.environment,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: env.remoteConfigUrl,
     EXPO_PUBLIC_PUSH_FEED_URL: env.pushFeedUrl,
+    EXPO_PUBLIC_TEST_HOOKS: env.testHooks ? '1' : '',
     // The bundler keeps its cache under the temporary folder, and --clear empties it: a folder of
     // this checkout's own keeps two checkouts building side by side out of each other's way.
     TMPDIR: path.join(projectRoot, '.expo', 'tmp'),

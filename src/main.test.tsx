@@ -27,6 +27,15 @@ jest.mock('./core/di/setup_inject', () => ({
     });
   }),
 }));
+let fontsLoaded: () => void = () => undefined;
+jest.mock('./core/components/icons', () => ({
+  loadIconFonts: jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        fontsLoaded = resolve;
+      }),
+  ),
+}));
 
 // eslint-disable-next-line import/first
 import { rootGate } from './core/config/root_gate';
@@ -44,6 +53,7 @@ describe('main', () => {
     const pending = main();
     // The root component is there while the bundle loads; nothing after Firebase waits on it.
     expect(calls).toEqual(['registerRootComponent', 'firebaseApp.initialize']);
+    fontsLoaded();
     await pending;
     expect(calls).toEqual([
       'registerRootComponent',
@@ -62,6 +72,18 @@ describe('main', () => {
       'remote-config',
       'run-app',
     ]);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the app only once the icon fonts are loaded', async () => {
+    const run = jest.spyOn(rootGate, 'run');
+    run.mockClear();
+    const pending = main();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(bootSteps).toContain('run-app');
+    expect(run).not.toHaveBeenCalled();
+    fontsLoaded();
+    await pending;
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

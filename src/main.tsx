@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { Zelvora } from './app';
+import { loadIconFonts } from './core/components/icons';
 import { exposeTestHook } from './core/config/build_flavor';
 import { FirebaseRemoteConfigService } from './core/config/remote_config';
 import { RootGate, rootGate } from './core/config/root_gate';
@@ -29,6 +30,10 @@ export async function main(): Promise<void> {
     rootRegistered = true;
   }
 
+  // Screens draw their icons from a font: it loads alongside the other steps and the app waits
+  // for it before its first screen.
+  const iconFonts = loadIconFonts();
+
   bootSteps.push('firebase-app');
   await firebaseApp.initialize();
 
@@ -43,5 +48,6 @@ export async function main(): Promise<void> {
   await new FirebaseRemoteConfigService(inject.get(RemoteConfig)).init();
 
   bootSteps.push('run-app');
+  await iconFonts;
   rootGate.run(Zelvora);
 }

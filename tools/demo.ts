@@ -16,8 +16,9 @@ async function main(): Promise<void> {
 
   const outDir = path.join(projectRoot, 'dist', 'demo');
   console.log('building the web app...');
-  // "homolog" keeps the demo's Google account chooser, which production builds leave out.
-  await exportWebBuild({ outDir, env: sameOriginEnv('homolog') });
+  // "homolog" keeps the demo's Google account chooser, which production builds leave out; the
+  // test hooks let the screens not reachable yet be opened from the browser's console.
+  await exportWebBuild({ outDir, env: { ...sameOriginEnv('homolog'), testHooks: true } });
 
   const backend = await startFakeBackend({ port, staticDir: outDir });
   console.log(`Zelvora demo: ${backend.url}/`);

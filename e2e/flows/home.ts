@@ -1,3 +1,4 @@
+import { samplePaymentNotices } from '../../tools/fake_backend/fixtures/campaign';
 import { loginRecord } from '../../tools/fake_backend/fixtures/users';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import {
@@ -64,21 +65,6 @@ function textAppearanceProbe(text: string): string {
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
   `;
 }
-
-const paymentNotices = [
-  {
-    id: 7,
-    reference: 'Resgate 11/2026',
-    value: 150,
-    message: { description: 'Conta bancária inválida.' },
-  },
-  {
-    id: 9,
-    reference: 'Resgate 12/2026',
-    value: 89.9,
-    message: { description: 'CPF do titular divergente.' },
-  },
-];
 
 export const homeScenarios: Scenario[] = [
   {
@@ -198,11 +184,7 @@ export const homeScenarios: Scenario[] = [
       await run.seeTestId('login.screen', 15_000);
       await run.shot('session-expired');
       await delay(1500);
-      run.equal(
-        await run.page.evaluate(() => (window as unknown as { __seen: number }).__seen),
-        1,
-        '"Sessão Expirada!" messages',
-      );
+      run.equal(await run.page.evaluate(() => window.__seen), 1, '"Sessão Expirada!" messages');
       run.equal(await run.localStorageItem('CREDENTIALS'), null, 'tokens after the expiry');
       for (const [key, value] of Object.entries({ ...seeded, ...before })) {
         run.equal(await run.localStorageItem(key), value, `${key} after the expiry`);
@@ -218,7 +200,7 @@ export const homeScenarios: Scenario[] = [
         method: 'GET',
         path: 'v1/notifications/payment',
         status: 200,
-        body: { meta: { self: '/api/v1/notifications/payment' }, records: paymentNotices },
+        body: { meta: { self: '/api/v1/notifications/payment' }, records: samplePaymentNotices },
       });
       // The reminder would be due today; a payment notice takes its place.
       await signInToHome(run, { promoterReminder: true });
@@ -349,9 +331,7 @@ export const homeScenarios: Scenario[] = [
       await run.seeTestId('tradecampaign.screen');
       await run.seeText('Campanhas Trade');
       await run.shot('trade-campaigns');
-      await run.page.evaluate(() =>
-        (window as unknown as { __zelvora: { systemBack(): void } }).__zelvora.systemBack(),
-      );
+      await run.page.evaluate(() => window.__zelvora.systemBack());
       await run.seeTestId('home.screen');
 
       // Banners for a seller in the homolog build: three, turning every 3 seconds.

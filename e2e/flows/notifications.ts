@@ -1,15 +1,7 @@
+import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
+import { inboxEntry } from '../../tools/fake_backend/fixtures/notifications';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import { ignoredNavigations, signInToHome } from '../steps';
-
-type Entry = {
-  uuid: string;
-  title: string;
-  description: string;
-  type: string;
-  receivedAt: string;
-  read: boolean;
-  params: Record<string, string>;
-};
 
 const creditPush = {
   messageId: 'e2e-credit-1',
@@ -38,9 +30,11 @@ async function lastIgnored(run: ScenarioRun) {
   return asked[asked.length - 1];
 }
 
-async function storedEntries(run: ScenarioRun): Promise<Entry[]> {
+async function storedEntries(run: ScenarioRun): Promise<NotificationEntity[]> {
   const text = await run.localStorageItem('NOTIFICATIONS');
-  return text ? ((JSON.parse(text) as { notifications: Entry[] }).notifications ?? []) : [];
+  return text
+    ? ((JSON.parse(text) as { notifications: NotificationEntity[] }).notifications ?? [])
+    : [];
 }
 
 async function rowTitles(run: ScenarioRun): Promise<string[]> {
@@ -67,8 +61,26 @@ async function dragToStart(run: ScenarioRun, testId: string): Promise<void> {
   await run.page.mouse.up();
 }
 
-/** Inbox entries of different ages, written by the page itself so its clock and zone hold. */
+/** Inbox entries of different ages, dated by the page itself so its clock and zone hold. */
 function seedInbox(): string {
+  const aged = (
+    [
+      ['e-1', 'Crédito recebido', 'credit', 2, false],
+      ['e-2', 'Selos validados', 'codes', 180, false],
+      ['e-3', 'Novo treinamento', 'training', 25 * 60, false],
+      ['e-4', 'Vale-presente liberado', 'giftcard', 5 * 24 * 60, true],
+      ['e-5', 'Quiz antigo', 'quick_quiz', 25 * 24 * 60, false],
+    ] as const
+  ).map(([uuid, title, type, minutesAgo, read]) => ({
+    minutesAgo,
+    entry: inboxEntry(uuid, {
+      title,
+      description: `Detalhes de ${title.toLowerCase()}.`,
+      type,
+      read,
+      params: { type, reference: uuid },
+    }),
+  }));
   return `
     if (!sessionStorage.getItem('inbox-seeded')) {
       sessionStorage.setItem('inbox-seeded', '1');
@@ -78,17 +90,10 @@ function seedInbox(): string {
         return d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate()) + ' ' +
           pad(d.getHours()) + ':' + pad(d.getMinutes());
       };
-      const entry = (uuid, title, type, minutesAgo, read) => ({
-        uuid, title, description: 'Detalhes de ' + title.toLowerCase() + '.', type,
-        receivedAt: at(minutesAgo), read, params: { type, reference: uuid },
-      });
-      localStorage.setItem('NOTIFICATIONS', JSON.stringify({ notifications: [
-        entry('e-1', 'Crédito recebido', 'credit', 2, false),
-        entry('e-2', 'Selos validados', 'codes', 180, false),
-        entry('e-3', 'Novo treinamento', 'training', 25 * 60, false),
-        entry('e-4', 'Vale-presente liberado', 'giftcard', 5 * 24 * 60, true),
-        entry('e-5', 'Quiz antigo', 'quick_quiz', 25 * 24 * 60, false),
-      ] }));
+      const aged = ${JSON.stringify(aged)};
+      localStorage.setItem('NOTIFICATIONS', JSON.stringify({
+        notifications: aged.map(({ minutesAgo, entry }) => ({ ...entry, receivedAt: at(minutesAgo) })),
+      }));
     }
   `;
 }
@@ -143,13 +148,7 @@ export const notificationsScenarios: Scenario[] = [
       await run.shot('home-badge');
 
       // A tap on a system notification while the app was in the background.
-      await run.page.evaluate(
-        (message) =>
-          (
-            window as unknown as { __zelvora: { pushOpened(m: unknown): void } }
-          ).__zelvora.pushOpened(message),
-        challengePush,
-      );
+      await run.page.evaluate((message) => window.__zelvora.pushOpened(message), challengePush);
       await run.eventually('the tap to ask for the challenges', async () => {
         const last = await lastIgnored(run);
         return last?.name === '/challenges' ? last : null;
@@ -187,11 +186,7 @@ export const notificationsScenarios: Scenario[] = [
         'tokens after the forced sign-out',
       );
       run.equal((await storedEntries(run)).length, 2, 'inbox after the forced sign-out');
-      const topics = await run.page.evaluate(() =>
-        (
-          window as unknown as { __zelvora: { pushRecord(): { topics: string[] } } }
-        ).__zelvora.pushRecord(),
-      );
+      const topics = await run.page.evaluate(() => window.__zelvora.pushRecord());
       run.equal(topics.topics, ['general-homolog'], 'push topics of a homolog build');
     },
   },

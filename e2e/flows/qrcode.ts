@@ -1,3 +1,4 @@
+import type { BarcodeScannerResult } from '@/core/config/test_hooks';
 import { stampCodes } from '../../tools/fake_backend/fixtures/qrcode';
 import { fakeCameraArgs } from '../fixtures/stamp_video';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
@@ -91,25 +92,12 @@ async function previewPlaying(run: ScenarioRun, testId: string): Promise<void> {
   );
 }
 
-async function scannerResults(run: ScenarioRun): Promise<{ type: string; text: string | null }[]> {
-  return run.page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __zelvora: { barcodeScannerResults: { type: string; text: string | null }[] };
-        }
-      ).__zelvora.barcodeScannerResults,
-  );
+async function scannerResults(run: ScenarioRun): Promise<readonly BarcodeScannerResult[]> {
+  return run.page.evaluate(() => window.__zelvora.barcodeScannerResults);
 }
 
 async function openScanner(run: ScenarioRun, type: 'BARCODE' | 'QRCODE'): Promise<void> {
-  await run.page.evaluate(
-    (kind) =>
-      (
-        window as unknown as { __zelvora: { openBarcodeScanner(t: string): void } }
-      ).__zelvora.openBarcodeScanner(kind),
-    type,
-  );
+  await run.page.evaluate((kind) => window.__zelvora.openBarcodeScanner(kind), type);
 }
 
 const stored = (...codes: { type: number; value: string }[]) => ({ codes });

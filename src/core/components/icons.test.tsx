@@ -1,40 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 
-import { EyeIcon, PersonIcon, StarIcon } from './icons';
+import { EyeIcon, type IconProps, loadIconFonts, PersonIcon, StarIcon, TicketIcon } from './icons';
 
-const paths = () => screen.UNSAFE_getAllByType(Path).map((node) => node.props);
+/** The font and glyph an icon drew, and the style it drew it in (see __mocks__/iconFontMock). */
+function drawn(testID = 'icon') {
+  const { fontFamily, name, size, color, style } = screen.getByTestId(testID).props;
+  return { fontFamily, name, fontSize: size, color, ...StyleSheet.flatten(style) };
+}
 
 describe('icons', () => {
   it('draws at the size and in the colour given, under the testID given', () => {
     render(<PersonIcon size={18} color="#707070" testID="icon" />);
-    expect(screen.getByTestId('icon').props).toEqual(
-      expect.objectContaining({ width: 18, height: 18 }),
+    expect(drawn()).toEqual(
+      expect.objectContaining({ width: 18, height: 18, fontSize: 18, color: '#707070' }),
     );
-    expect(paths().map((p) => p.stroke)).toEqual(['#707070']);
   });
 
   it('draws 24 wide in white when nothing is given', () => {
     render(<PersonIcon testID="icon" />);
-    expect(screen.getByTestId('icon').props).toEqual(
-      expect.objectContaining({ width: 24, height: 24 }),
+    expect(drawn()).toEqual(
+      expect.objectContaining({ width: 24, height: 24, fontSize: 24, color: '#FFFFFF' }),
     );
-    expect(paths().map((p) => p.stroke)).toEqual(['#FFFFFF']);
+  });
+
+  it.each<[string, (props: IconProps) => React.ReactElement, string, string]>([
+    ['the person outline', PersonIcon, 'material', 'person-outline'],
+    ['a ticket outline from the community set', TicketIcon, 'material-community', 'ticket-outline'],
+  ])('draws %s', (_, Icon, font, name) => {
+    render(<Icon testID="icon" />);
+    expect(drawn()).toEqual(expect.objectContaining({ fontFamily: font, name }));
   });
 
   it.each<[string, boolean, string]>([
-    ['a filled star', false, '#009DD2'],
-    ['only the outline', true, 'none'],
-  ])('StarIcon draws %s', (_, outlined, fill) => {
-    render(<StarIcon color="#009DD2" outlined={outlined} />);
-    expect(paths()).toEqual([expect.objectContaining({ fill, stroke: '#009DD2' })]);
+    ['a filled star', false, 'star'],
+    ['only the outline', true, 'star-border'],
+  ])('StarIcon draws %s', (_, outlined, name) => {
+    render(<StarIcon color="#009DD2" outlined={outlined} testID="icon" />);
+    expect(drawn()).toEqual(expect.objectContaining({ name, color: '#009DD2' }));
   });
 
-  it.each<[string, boolean, number]>([
-    ['an open eye', false, 1],
-    ['a crossed eye', true, 2],
-  ])('EyeIcon draws %s', (_, crossed, count) => {
-    render(<EyeIcon crossed={crossed} />);
-    expect(paths()).toHaveLength(count);
+  it.each<[string, boolean, string]>([
+    ['an open eye', false, 'visibility'],
+    ['a crossed eye', true, 'visibility-off'],
+  ])('EyeIcon draws %s', (_, crossed, name) => {
+    render(<EyeIcon crossed={crossed} testID="icon" />);
+    expect(drawn()).toEqual(expect.objectContaining({ name }));
+  });
+
+  it('loadIconFonts settles when a font cannot be loaded, so start-up goes on', async () => {
+    const load = jest.spyOn(MaterialIcons, 'loadFont').mockRejectedValue(new Error('offline'));
+    await expect(loadIconFonts()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { Env } from './env';
 import { exposeTestHook, isProductionBuild } from './build_flavor';
+import type { TestHooks } from './test_hooks';
 
 afterEach(() => Env.restoreForTests());
 
@@ -17,7 +18,7 @@ describe('isProductionBuild', () => {
 });
 
 describe('exposeTestHook', () => {
-  const g = globalThis as { window?: { __zelvora?: Record<string, unknown> } };
+  const g = globalThis as { window?: { __zelvora?: Partial<TestHooks> } };
   const hadDocument = 'document' in globalThis;
   const saved = { window: g.window, document: (globalThis as { document?: unknown }).document };
 
@@ -33,13 +34,25 @@ describe('exposeTestHook', () => {
   });
 
   it('puts the value on window.__zelvora outside the delivered build', () => {
-    Env.overrideForTests({ ENVIRONMENT: 'homolog' });
+    Env.overrideForTests({ ENVIRONMENT: 'homolog', TEST_HOOKS: '1' });
     exposeTestHook('boot', ['a']);
     expect(g.window?.__zelvora).toEqual({ boot: ['a'] });
   });
 
   it('leaves the delivered build alone', () => {
-    Env.overrideForTests({ ENVIRONMENT: 'prod' });
+    Env.overrideForTests({ ENVIRONMENT: 'prod', TEST_HOOKS: '1' });
+    exposeTestHook('boot', ['a']);
+    expect(g.window?.__zelvora).toBeUndefined();
+  });
+
+  // The homolog and qa builds handed to testers are made without the setting.
+  it.each([
+    ['homolog', undefined],
+    ['qa', undefined],
+    ['homolog', ''],
+    ['qa', 'true'],
+  ])('leaves a %s build with TEST_HOOKS %j alone', (environment, testHooks) => {
+    Env.overrideForTests({ ENVIRONMENT: environment, TEST_HOOKS: testHooks });
     exposeTestHook('boot', ['a']);
     expect(g.window?.__zelvora).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { Env } from './env';
+import type { TestHooks } from './test_hooks';
 
 /**
  * True in the delivered build. A build whose environment cannot be read counts as delivered, so
@@ -12,15 +13,14 @@ export function isProductionBuild(): boolean {
   }
 }
 
-type HookBag = Record<string, unknown>;
-
 /**
- * Puts a value on `window.__zelvora` for the end-to-end runs to read. Never in the delivered build,
- * and nowhere without a window (tests, Android).
+ * Puts a value on `window.__zelvora` for the end-to-end runs and the demo to read. Only in a build
+ * made for them (`EXPO_PUBLIC_TEST_HOOKS=1`), never in the delivered build, and nowhere without a
+ * window (tests, Android).
  */
-export function exposeTestHook(name: string, value: unknown): void {
-  if (isProductionBuild()) return;
-  const target = globalThis as { window?: { __zelvora?: HookBag } };
+export function exposeTestHook<K extends keyof TestHooks>(name: K, value: TestHooks[K]): void {
+  if (isProductionBuild() || !Env.testHooks) return;
+  const target = globalThis as { window?: { __zelvora?: Partial<TestHooks> } };
   if (!target.window || typeof document === 'undefined') return;
   const bag = (target.window.__zelvora ??= {});
   bag[name] = value;

@@ -9,6 +9,8 @@ const buildValues: Record<string, string | undefined> = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
   /** Support e-mail address shown in the account deactivation text; optional. */
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  /** "1" in the web builds made for the end-to-end runs and the demo: they get the test hooks. */
+  TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 let values: Record<string, string | undefined> = { ...buildValues };
@@ -36,6 +38,11 @@ export class Env {
   static get supportEmail(): string {
     const value = values.SUPPORT_EMAIL ?? '';
     return value !== '' ? value : 'suporte@zelvora.com.br';
+  }
+
+  /** True in a build made for the end-to-end runs or the demo; never set for testers' builds. */
+  static get testHooks(): boolean {
+    return values.TEST_HOOKS === '1';
   }
 
   /** Replaces some values; for tests only. */

@@ -1,4 +1,5 @@
 import { exposeTestHook } from '@/core/config/build_flavor';
+import type { IgnoredNavigation } from '@/core/config/test_hooks';
 import {
   CommonActions,
   StackActions,
@@ -46,7 +47,7 @@ function whenReady(action: () => void): void {
 }
 
 /** Navigations to routes that are not built yet, newest last; read by the end-to-end runs. */
-const ignoredNavigations: { name: string; arg: unknown }[] = [];
+const ignoredNavigations: IgnoredNavigation[] = [];
 
 function isKnown(name: RouteName, arg?: unknown): boolean {
   if (knownRoutes.has(name)) return true;
@@ -190,7 +191,7 @@ export const AppNavigator = {
 };
 
 // The end-to-end runs open screens whose entry point is not built yet this way.
-exposeTestHook('push', (name: string, arg?: unknown) => {
+exposeTestHook('push', (name, arg) => {
   // Names come from the page unchecked: an unknown one is recorded like any route not built yet.
   void (AppNavigator.push as (n: string, a?: unknown) => Promise<unknown>)(name, arg);
 });

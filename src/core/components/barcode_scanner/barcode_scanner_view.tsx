@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { exposeTestHook } from '../../config/build_flavor';
+import type { BarcodeScannerResult } from '../../config/test_hooks';
 import { logError } from '../../firebase/crashlytics';
 import { createHostValue, useHostValue } from '../../helpers/host_value';
 import {
@@ -200,9 +201,9 @@ export function BarcodeScannerHost() {
 }
 
 // The end-to-end runs open the page the way a caller would and read what it returned.
-const scannerResults: { type: ScannerType; text: string | null }[] = [];
-exposeTestHook('openBarcodeScanner', (type: ScannerType) => {
-  void openBarcodeScanner(type).then((text) => {
+const scannerResults: BarcodeScannerResult[] = [];
+exposeTestHook('openBarcodeScanner', (type) => {
+  void openBarcodeScanner(ScannerType[type]).then((text) => {
     scannerResults.push({ type, text: text ?? null });
   });
 });

@@ -1,24 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraList } from '../../platform/camera/camera_list';
-import {
-  camera,
-  type CameraDescription,
-  type CameraFrame,
-  type InputImage,
-  type LensDirection,
-} from '../../platform/camera';
-import { inputImageFromFrame, orientationDegrees } from '../../platform/camera/frame_conversion';
-import { useIsMounted } from '../../viewmodel/use_is_mounted';
+import { camera, type InputImage, type LensDirection } from '../../platform/camera';
+import { useBarcodeScanner } from '../../platform/camera/use_barcode_scanner';
 
-// The device's cameras, listed on the first camera page and kept for the whole process.
-const cameraList = new CameraList();
-
-/** Forgets the listed cameras, so that a test can start from a device of its own. */
-export function forgetCamerasForTests(): void {
-  cameraList.forget();
-}
+export { forgetCamerasForTests } from '../../platform/camera/use_barcode_scanner';
 
 export type CameraViewProps = {
   onImage: (image: InputImage) => void;
@@ -35,57 +20,24 @@ export function CameraView({
   onCameraLensDirectionChanged,
   initialCameraLensDirection,
 }: CameraViewProps) {
-  const [initialLens] = useState(initialCameraLensDirection);
-  const [cameraIndex, setCameraIndex] = useState(-1);
-  const [initialised, setInitialised] = useState(false);
-  const isShown = useIsMounted();
-  const ready = useRef(false);
+  const { liveCamera, onFrame, onReady } = useBarcodeScanner({
+    initialCameraLensDirection,
+    onImage,
+    onCameraLensDirectionChanged,
+  });
 
-  useEffect(() => {
-    void cameraList.load().then((list) => {
-      if (!isShown()) return;
-      setCameraIndex(list.findIndex((c) => c.lensDirection === initialLens));
-    });
-    return () => {
-      ready.current = false;
-    };
-  }, [initialLens, isShown]);
-
-  const chosen: CameraDescription | undefined = cameraList.current[cameraIndex];
-
-  const onFrame = useCallback(
-    (frame: CameraFrame) => {
-      if (!isShown() || !ready.current || !chosen) return;
-      const image = inputImageFromFrame(
-        frame,
-        chosen,
-        camera.deviceOrientation(),
-        camera.frameFormat,
-        orientationDegrees,
-      );
-      if (image) onImage(image);
-    },
-    [chosen, onImage, isShown],
-  );
-
-  const onReady = useCallback(() => {
-    if (!isShown() || !chosen) return;
-    ready.current = true;
-    setInitialised(true);
-    onCameraLensDirectionChanged?.(chosen.lensDirection);
-  }, [chosen, onCameraLensDirectionChanged, isShown]);
-
-  if (!chosen) return <View style={styles.area} testID="barcode_scanner.camera.empty" />;
+  if (!liveCamera) return <View style={styles.area} testID="barcode_scanner.camera.empty" />;
 
   const { CameraPreview } = camera;
   return (
     <View style={styles.area}>
       {/* Mounted at once so that the camera opens; drawn only once it runs. */}
       <CameraPreview
-        camera={chosen}
+        key={liveCamera.key}
+        camera={liveCamera.camera}
         onFrame={onFrame}
-        onReady={onReady}
-        style={initialised ? styles.preview : [styles.preview, styles.hidden]}
+        onReady={() => onReady(liveCamera.key)}
+        style={liveCamera.initialised ? styles.preview : [styles.preview, styles.hidden]}
         testID="barcode_scanner.camera.preview"
       />
     </View>

@@ -185,5 +185,5 @@ const instance = new WebPushMessaging({ feedUrl: process.env.EXPO_PUBLIC_PUSH_FE
 export const pushMessaging = instance satisfies PushMessaging;
 
 // The end-to-end runs tap a "system notification" this way and read the topics asked for.
-exposeTestHook('pushOpened', (message: unknown) => instance.deliverOpened(message));
+exposeTestHook('pushOpened', (message) => instance.deliverOpened(message));
 exposeTestHook('pushRecord', () => instance.record());

@@ -11,7 +11,9 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
+import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
+import { inboxEntry } from '@tools/fake_backend/fixtures/notifications';
 import { EMPTY_INBOX_TEXT, NotificationsView, REMOVED_TEXT } from './notifications_view';
 
 const NOW = new Date(2026, 4, 30, 12, 0);
@@ -20,26 +22,17 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-type Stored = {
-  uuid: string;
-  title: string;
-  description: string;
-  type: string;
-  receivedAt: string;
-  read: boolean;
-  params: Record<string, string>;
-};
+type Stored = NotificationEntity;
 
 function stored(uuid: string, type: string, receivedAt: string, read = false): Stored {
-  return {
-    uuid,
+  return inboxEntry(uuid, {
     title: `Título ${uuid}`,
     description: `Texto ${uuid}`,
     type,
     receivedAt,
     read,
     params: { type, ref: uuid },
-  };
+  });
 }
 
 let storage: LocalStorage;

@@ -1,15 +1,11 @@
 import { JsonReadError } from '@/core/helpers/json_reader';
+import { samplePaymentNotices } from '@tools/fake_backend/fixtures/campaign';
 import { PaymentNotificationMapper } from './extensions/payment_notification_mapper';
 import { Message } from './message';
 import { PaymentNotificationEntity } from './payment_notification_entity';
 import { ReadPaymentNotificationsEntity } from './read_payment_notifications_entity';
 
-const wire = {
-  id: 7,
-  reference: 'Resgate 11/2026',
-  value: 150,
-  message: { description: 'Conta bancária inválida.' },
-};
+const wire = samplePaymentNotices[0];
 
 describe('PaymentNotificationEntity', () => {
   it.each([

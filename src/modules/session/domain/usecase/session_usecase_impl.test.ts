@@ -6,18 +6,14 @@ import { PushTypeEnum } from '@/core/enums/push_type_enum';
 import { LocalStorage } from '@/core/helpers/local_storage';
 import { clearSecureStoreForTests, secureStore } from '@/core/platform/secure_store/secure_store';
 import type { Notification } from '@/modules/notifications/domain/model/notification';
+import { inboxEntry } from '@tools/fake_backend/fixtures/notifications';
 import { SessionUseCase } from './session_usecase';
 
 type StoredEntry = Record<string, unknown>;
 
+// `over` may break the stored form on purpose, so it is laid over the valid entry untyped.
 const storedEntry = (uuid: string, over: StoredEntry = {}): StoredEntry => ({
-  uuid,
-  title: 'Crédito liberado',
-  description: 'Seu crédito de R$50,00 foi liberado.',
-  type: 'credit',
-  receivedAt: '2026-01-10 09:30',
-  read: false,
-  params: { type: 'credit', reference: 'wallet' },
+  ...inboxEntry(uuid),
   ...over,
 });
 

@@ -1,0 +1,30 @@
+import type { ScannerType } from '@/core/components/barcode_scanner/scanner_type';
+import type { WebPushMessaging } from '@/core/platform/push_messaging/push_messaging';
+
+/** A push to a route that is not built yet, as the navigator recorded it. */
+export type IgnoredNavigation = { name: string; arg: unknown };
+
+/** What the barcode scanner page answered a caller opened through `openBarcodeScanner`. */
+export type BarcodeScannerResult = { type: `${ScannerType}`; text: string | null };
+
+/**
+ * Everything a web build made for the end-to-end runs or the demo puts on `window.__zelvora`.
+ * The app exposes each one with `exposeTestHook`; the end-to-end scenarios read the same type.
+ */
+export interface TestHooks {
+  /** The start-up steps done so far, in order. */
+  boot: readonly string[];
+  /** Opens a route by name, the way a screen would; names come from the page unchecked. */
+  push(name: string, arg?: unknown): void;
+  /** Pushes to routes not built yet, oldest first (the newest 50). */
+  ignoredNavigations: readonly IgnoredNavigation[];
+  /** Presses the system back action; true when a handler or the navigator took it. */
+  systemBack(): boolean;
+  /** Opens the barcode scanner page for a caller; its answer lands in `barcodeScannerResults`. */
+  openBarcodeScanner(type: `${ScannerType}`): void;
+  barcodeScannerResults: readonly BarcodeScannerResult[];
+  /** Delivers a push message as a tap on its system notification would. */
+  pushOpened(message: unknown): void;
+  /** What the app has asked of push messaging so far. */
+  pushRecord(): ReturnType<WebPushMessaging['record']>;
+}

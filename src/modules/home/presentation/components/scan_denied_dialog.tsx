@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+import { Dialog } from 'react-native-paper';
+
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { brandBlue } from '@/core/themes/theme';
+import { type DialogProps, homeDialogStyles } from './home_dialog';
+
+export function ScanDeniedDialog({ dialog, context }: DialogProps<'scanDenied'>) {
+  return (
+    <Dialog
+      visible
+      dismissable={false}
+      style={homeDialogStyles.dialog}
+      testID="home.scan.denied.dialog"
+    >
+      <Dialog.Title style={styles.deniedTitle}>Atenção</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.deniedText}>{dialog.message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.deniedActions}>
+        <CustomRoundedButton onPressed={() => context.close(dialog)} testID="home.scan.denied.ok">
+          entendi
+        </CustomRoundedButton>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  deniedTitle: { color: brandBlue, fontWeight: 'bold' },
+  deniedText: { fontSize: 14, color: '#212121' },
+  deniedActions: { justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+});
