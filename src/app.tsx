@@ -4,7 +4,7 @@ import { Component, type ErrorInfo, type ReactNode, useEffect, useRef } from 're
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { BarcodeScannerHost } from './core/components/barcode_scanner/barcode_scanner_view';
+import { BarcodeScannerHost } from './core/components/barcode_scanner/barcode_scanner_host';
 import { LoadingHost } from './core/components/loading';
 import { SnackBarHost } from './core/components/snackbar';
 import { builtRoutes, initialRouteName } from './core/config/routes';

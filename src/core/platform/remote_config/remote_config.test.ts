@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { remoteConfigInstance, WebRemoteConfig } from './remote_config';
+import { remoteConfigInstance, WEB_FETCH_TIMEOUT_MS, WebRemoteConfig } from './remote_config';
 
 const url = 'http://127.0.0.1:4999/remote-config';
 const server = setupServer();
@@ -63,7 +63,10 @@ describe('WebRemoteConfig', () => {
     expect(config.getString('greeting')).toBe('Olá');
   });
 
-  it('aborts a fetch that outlasts the configured time-out', async () => {
+  it.each([
+    ['the Android minute', 60_000, WEB_FETCH_TIMEOUT_MS],
+    ['a shorter setting', 2_000, 2_000],
+  ])('aborts a fetch after seconds, not %s', async (_what, setting, abortsAt) => {
     jest.useFakeTimers();
     try {
       let aborted = false;
@@ -75,9 +78,12 @@ describe('WebRemoteConfig', () => {
           });
         });
       });
-      await config.setConfigSettings({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 0 });
+      await config.setConfigSettings({
+        fetchTimeoutMillis: setting,
+        minimumFetchIntervalMillis: 0,
+      });
       const fetching = config.fetchAndActivate();
-      jest.advanceTimersByTime(59_999);
+      jest.advanceTimersByTime(abortsAt - 1);
       expect(aborted).toBe(false);
       jest.advanceTimersByTime(1);
       await expect(fetching).rejects.toThrow('aborted');

@@ -3,6 +3,12 @@ import type { RemoteConfig, RemoteConfigSettings } from './index';
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 /**
+ * The web page waits for this fetch before its first screen, and the Android setting's minute
+ * would hold a page on a dead network blank that long: here a fetch gives up after seconds.
+ */
+export const WEB_FETCH_TIMEOUT_MS = 5_000;
+
+/**
  * The web build's remote configuration: the defaults, plus the values published as one JSON
  * object of texts at the URL given at build time (the fake backend serves it). Without a URL
  * nothing is fetched and the defaults stay in force.
@@ -32,7 +38,8 @@ export class WebRemoteConfig {
   async fetchAndActivate(): Promise<boolean> {
     if (this.url === '') return false;
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.settings.fetchTimeoutMillis);
+    const timeout = Math.min(this.settings.fetchTimeoutMillis, WEB_FETCH_TIMEOUT_MS);
+    const timer = setTimeout(() => controller.abort(), timeout);
     try {
       const response = await this.fetcher(this.url, { signal: controller.signal });
       if (!response.ok) {
