@@ -410,3 +410,31 @@ export const BellFilledIcon = icon('BellFilledIcon', (color) => (
     <Path fill={color} d="M10 19h4a2 2 0 0 1-4 0z" />
   </>
 ));
+
+export const InfoIcon = icon('InfoIcon', (color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+    <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
+
+export const ClockIcon = icon('ClockIcon', (color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+    <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
+
+export const CalendarIcon = icon('CalendarIcon', (color) => (
+  <>
+    <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />
+    <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
+
+export const PlayCircleIcon = icon('PlayCircleIcon', (color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+    <Path d="M10 8.5v7l5.5-3.5z" fill={color} />
+  </>
+));

@@ -7,6 +7,10 @@ import { settingsRoutes } from './route_groups/settings_routes';
 import { promoterRoutes } from './route_groups/promoter_routes';
 import { notificationsRoutes } from './route_groups/notifications_routes';
 import { qrcodeRoutes } from './route_groups/qrcode_routes';
+import { videosRoutes } from './route_groups/videos_routes';
+import { quizRoutes } from './route_groups/quiz_routes';
+import { ticketsRoutes } from './route_groups/tickets_routes';
+import { trainingRoutes } from './route_groups/training_routes';
 import type { RouteEntry, RouteGroup } from './route_entry';
 
 export type { RouteEntry, RouteGroup } from './route_entry';
@@ -21,6 +25,10 @@ export const router: RouteGroup = {
   ...promoterRoutes,
   ...notificationsRoutes,
   ...qrcodeRoutes,
+  ...videosRoutes,
+  ...quizRoutes,
+  ...ticketsRoutes,
+  ...trainingRoutes,
 };
 
 /** The rows of the table that are built, in table order. */
