@@ -14,6 +14,8 @@ export type WebBuildEnv = {
   remoteConfigUrl: string;
   /** Where the web stand-in of push messaging polls for queued messages. */
   pushFeedUrl: string;
+  /** Where the web player's embed pages come from (never changed in a production build). */
+  videoEmbedBase: string;
 };
 
 /** The settings of the builds that run against the fake backend from its own origin. */
@@ -24,6 +26,7 @@ export function sameOriginEnv(environment: WebBuildEnv['environment']): WebBuild
     environment,
     remoteConfigUrl: '/remote-config',
     pushFeedUrl: '/__control/push',
+    videoEmbedBase: '/embed/',
   };
 }
 
@@ -48,6 +51,7 @@ export function exportWebBuild(options: {
     EXPO_PUBLIC_ENVIRONMENT: env.environment,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: env.remoteConfigUrl,
     EXPO_PUBLIC_PUSH_FEED_URL: env.pushFeedUrl,
+    EXPO_PUBLIC_VIDEO_EMBED_BASE: env.videoEmbedBase,
     // The bundler keeps its cache under the temporary folder, and --clear empties it: a folder of
     // this checkout's own keeps two checkouts building side by side out of each other's way.
     TMPDIR: path.join(projectRoot, '.expo', 'tmp'),
