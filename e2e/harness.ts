@@ -9,6 +9,8 @@ export type LoggedRequest = {
   path: string;
   headers: Record<string, string>;
   body: string;
+  /** The URL's query parameters. */
+  query: Record<string, string>;
 };
 
 export class CheckFailure extends Error {}
@@ -57,7 +59,11 @@ function normaliseRequest(entry: Record<string, unknown>): LoggedRequest {
         ? rawBody
         : JSON.stringify(rawBody);
   const url = String(entry.path ?? entry.url ?? '');
-  return { method: String(entry.method ?? '').toUpperCase(), path: url, headers, body };
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries((entry.query as Record<string, unknown>) ?? {})) {
+    query[key] = String(value);
+  }
+  return { method: String(entry.method ?? '').toUpperCase(), path: url, headers, body, query };
 }
 
 /** What a scenario gets: the page, the backend and the checks. */
