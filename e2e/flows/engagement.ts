@@ -20,6 +20,15 @@ async function scrollVideosToEnd(run: ScenarioRun): Promise<void> {
     const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
       (el) => el.scrollHeight > el.clientHeight + 1,
     );
+    if (!scroller) return;
+    // A little above the end first: a list already at its end would get no scroll event.
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 40;
+  });
+  await delay(300);
+  await run.page.getByTestId('videos.list').evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (el) => el.scrollHeight > el.clientHeight + 1,
+    );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
 }

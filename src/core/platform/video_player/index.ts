@@ -11,6 +11,8 @@ export interface VideoPlayerController extends ChangeNotifier {
   readonly videoId: string | undefined;
   readonly playing: boolean;
   readonly closed: boolean;
+  /** Grows with every play or pause, so a view repeats a command the player may have undone. */
+  readonly commands: number;
   /** Loads the video; an id that is not a plain video id loads nothing. */
   load(videoId: string): void;
   play(): void;

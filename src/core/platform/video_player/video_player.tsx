@@ -41,7 +41,7 @@ function command(func: 'playVideo' | 'pauseVideo'): string {
 
 /** The web twin: the embed page in an iframe, driven by the player's postMessage commands. */
 export function VideoPlayerView({ controller, testID = 'video_player' }: VideoPlayerViewProps) {
-  const { videoId, playing, closed } = useControllerState(controller);
+  const { videoId, playing, closed, commands } = useControllerState(controller);
   const [frame, setFrame] = useState<FrameElement | null>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   const src = videoId ? embedUrl(videoId) : undefined;
@@ -50,7 +50,7 @@ export function VideoPlayerView({ controller, testID = 'video_player' }: VideoPl
   useEffect(() => {
     if (!loaded || !src) return;
     frame?.contentWindow?.postMessage(command(playing ? 'playVideo' : 'pauseVideo'), originOf(src));
-  }, [frame, loaded, playing, src]);
+  }, [frame, loaded, playing, commands, src]);
 
   const onLoad = useCallback(() => setLoadedSrc(src), [src]);
 

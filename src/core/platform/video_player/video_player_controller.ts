@@ -12,6 +12,7 @@ class Controller extends ChangeNotifier implements VideoPlayerController {
   videoId: string | undefined = undefined;
   playing = false;
   closed = false;
+  commands = 0;
 
   load(videoId: string): void {
     if (this.closed) return;
@@ -21,14 +22,17 @@ class Controller extends ChangeNotifier implements VideoPlayerController {
   }
 
   play(): void {
-    if (this.closed || this.videoId === undefined || this.playing) return;
+    if (this.closed || this.videoId === undefined) return;
     this.playing = true;
+    this.commands += 1;
     this.notifyListeners();
   }
 
+  // Sent even when no play was asked for here: the user may have started it inside the player.
   pause(): void {
-    if (this.closed || !this.playing) return;
+    if (this.closed || this.videoId === undefined) return;
     this.playing = false;
+    this.commands += 1;
     this.notifyListeners();
   }
 

@@ -35,7 +35,6 @@ export function VideosView() {
   const viewModel = useViewModel(() => new VideosViewModel());
   const shownFor = useRef(0);
   const dialog = useRef(false);
-  useSessionExpiry(viewModel);
 
   useEffect(() => {
     const onChange = () => {
@@ -45,6 +44,8 @@ export function VideosView() {
         if (showing) showLoading();
         else hideLoading();
       }
+      // An expired session has its own message; the load's error is not shown over it.
+      if (viewModel.globalState === GlobalState.sessionExpired) shownFor.current = viewModel.loads;
       // One message per load, however often the view model notifies for it.
       if (shownFor.current === viewModel.loads || showing) return;
       if (viewModel.state === VideosState.noMoreVideos) {
@@ -52,9 +53,7 @@ export function VideosView() {
         showSnackBar(NO_MORE_VIDEOS);
       } else if (viewModel.state === VideosState.fetchVideosError) {
         shownFor.current = viewModel.loads;
-        if (viewModel.globalState !== GlobalState.sessionExpired) {
-          showSnackBar(viewModel.errorMessage);
-        }
+        showSnackBar(viewModel.errorMessage);
       }
     };
     const remove = viewModel.addListener(onChange);
@@ -65,6 +64,8 @@ export function VideosView() {
       if (dialog.current) hideLoading();
     };
   }, [viewModel]);
+  // Subscribed after the list's own listener, which must see an expired session first.
+  useSessionExpiry(viewModel);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedEnd(event.nativeEvent) && viewModel.loadingState === LoadingState.hide) {
