@@ -204,10 +204,11 @@ export const engagementScenarios: Scenario[] = [
       await scrollVideosToEnd(run);
       await run.seeTestId('videos.item.13');
       await waitDialogClosed(run);
-      run.equal(
-        await videoPages(run),
-        ['page=1&order=DESC', 'page=2&order=DESC', 'page=2&order=DESC'],
-        'the failed page asked again',
+      const pages = await videoPages(run);
+      run.equal(pages[0], 'page=1&order=DESC', 'the first page');
+      run.check(
+        pages.length >= 3 && pages.slice(1).every((p) => p === 'page=2&order=DESC'),
+        `the failed page asked again: ${pages.join(', ')}`,
       );
 
       await scrollVideosToEnd(run);

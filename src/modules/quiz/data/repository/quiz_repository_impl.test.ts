@@ -112,7 +112,9 @@ describe('the answer requests', () => {
 
   it('passes a failure on as the HTTP client threw it', async () => {
     backend.state.setErrorAnswer('POST', 'v1/quiz', 500, 500, 'Falhou');
-    const failure = await usecase().answerQuiz(1, 2, 3).catch((e: unknown) => e);
+    const failure = await usecase()
+      .answerQuiz(1, 2, 3)
+      .catch((e: unknown) => e);
     expect(isTransportError(failure)).toBe(true);
   });
 });

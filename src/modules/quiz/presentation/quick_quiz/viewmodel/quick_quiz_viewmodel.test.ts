@@ -55,7 +55,11 @@ describe('QuickQuizViewmodel.getQuickQuiz', () => {
     [
       'an empty records list',
       () =>
-        backend.state.setOverride({ method: 'GET', path: 'v1/quiz/availables', body: envelope([]) }),
+        backend.state.setOverride({
+          method: 'GET',
+          path: 'v1/quiz/availables',
+          body: envelope([]),
+        }),
       'Ops.. Algo de errado ocorreu. Tente novamente!',
     ],
   ])('rethrows %s after setting error and its message', async (_, arrange, message) => {
