@@ -14,23 +14,24 @@ async function videoPages(run: ScenarioRun): Promise<string[]> {
     .map((r) => `page=${r.query.page}&order=${r.query.order}`);
 }
 
-async function scrollVideosToEnd(run: ScenarioRun): Promise<void> {
-  await run.page.getByTestId('videos.list').evaluate((list) => {
+/** Scrolls the video list to "end", "top" or that many pixels above its end. */
+async function scrollVideos(run: ScenarioRun, to: 'end' | 'top' | number): Promise<void> {
+  await run.page.getByTestId('videos.list').evaluate((list, where) => {
     // The list's scroller is the element itself or the first scrolling one inside it.
     const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
       (el) => el.scrollHeight > el.clientHeight + 1,
     );
     if (!scroller) return;
-    // A little above the end first: a list already at its end would get no scroll event.
-    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 40;
-  });
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    scroller.scrollTop = where === 'end' ? end : where === 'top' ? 0 : end - where;
+  }, to);
+}
+
+async function scrollVideosToEnd(run: ScenarioRun): Promise<void> {
+  // A little above the end first: a list already at its end would get no scroll event.
+  await scrollVideos(run, 40);
   await delay(300);
-  await run.page.getByTestId('videos.list').evaluate((list) => {
-    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-      (el) => el.scrollHeight > el.clientHeight + 1,
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
+  await scrollVideos(run, 'end');
 }
 
 /** Whether the sample video of the embed frame is playing. */
@@ -222,12 +223,7 @@ export const engagementScenarios: Scenario[] = [
       run.equal((await videoPages(run)).length, asked, 'nothing asked after the end');
       await run.shot('videos-end');
 
-      await run.page.getByTestId('videos.list').evaluate((list) => {
-        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-          (el) => el.scrollHeight > el.clientHeight + 1,
-        );
-        if (scroller) scroller.scrollTop = 0;
-      });
+      await scrollVideos(run, 'top');
       await run.page.getByTestId('videos.item.0').click();
       await run.seeTestId('videos.detail.screen');
       await run.seeText('GEL-480');
