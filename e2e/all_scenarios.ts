@@ -3,6 +3,8 @@ import { homeScenarios } from './flows/home';
 import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
 import { qrcodeScenarios } from './flows/qrcode';
+import { quizScenarios } from './flows/quiz';
+import { engagementScenarios } from './flows/engagement';
 import { settingsScenarios } from './flows/settings';
 import type { Scenario } from './harness';
 import { scenarios as foundationScenarios } from './scenarios';
@@ -15,4 +17,6 @@ export const allScenarios: Scenario[] = [
   ...promoterScenarios,
   ...settingsScenarios,
   ...qrcodeScenarios,
+  ...quizScenarios,
+  ...engagementScenarios,
 ];

@@ -16,6 +16,8 @@ export type WebBuildEnv = {
   pushFeedUrl: string;
   /** Whether the app puts its test hooks on `window.__zelvora` (never in a prod build). */
   testHooks: boolean;
+  /** Where the web player's embed pages come from (never changed in a production build). */
+  videoEmbedBase: string;
 };
 
 /** The settings of the builds that run against the fake backend from its own origin. */
@@ -28,6 +30,7 @@ export function sameOriginEnv(environment: WebBuildEnv['environment']): WebBuild
     pushFeedUrl: '/__control/push',
     // The end-to-end runs and the demo drive the app through its test hooks.
     testHooks: true,
+    videoEmbedBase: '/embed/',
   };
 }
 
@@ -55,6 +58,7 @@ export function exportWebBuild(options: {
     EXPO_PUBLIC_REMOTE_CONFIG_URL: env.remoteConfigUrl,
     EXPO_PUBLIC_PUSH_FEED_URL: env.pushFeedUrl,
     EXPO_PUBLIC_TEST_HOOKS: env.testHooks ? '1' : '',
+    EXPO_PUBLIC_VIDEO_EMBED_BASE: env.videoEmbedBase,
     // The bundler keeps its cache under the temporary folder, and --clear empties it: a folder of
     // this checkout's own keeps two checkouts building side by side out of each other's way.
     TMPDIR: path.join(projectRoot, '.expo', 'tmp'),

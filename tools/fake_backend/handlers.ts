@@ -5,6 +5,10 @@ import { campaignHandlers } from './features/campaign';
 import { loginHandlers } from './features/login';
 import { promoterHandlers } from './features/promoter';
 import { qrcodeHandlers } from './features/qrcode';
+import { quizHandlers } from './features/quiz';
+import { ticketsHandlers } from './features/tickets';
+import { trainingHandlers } from './features/training';
+import { videosHandlers } from './features/videos';
 import { settingsHandlers } from './features/settings';
 import { userHandlers } from './features/user';
 import { walletHandlers } from './features/wallet';
@@ -33,6 +37,10 @@ export const handlers = [
   ...walletHandlers,
   ...promoterHandlers,
   ...qrcodeHandlers,
+  ...videosHandlers,
+  ...quizHandlers,
+  ...ticketsHandlers,
+  ...trainingHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

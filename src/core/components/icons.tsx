@@ -100,3 +100,7 @@ export const CardGiftcardIcon = material('CardGiftcardIcon', 'card-giftcard');
 export const WorkspacePremiumIcon = material('WorkspacePremiumIcon', 'workspace-premium');
 export const TicketFilledIcon = material('TicketFilledIcon', 'confirmation-number');
 export const BellFilledIcon = material('BellFilledIcon', 'notifications');
+export const InfoIcon = material('InfoIcon', 'info-outline');
+export const ClockIcon = material('ClockIcon', 'access-time');
+export const CalendarIcon = material('CalendarIcon', 'calendar-today');
+export const PlayCircleIcon = material('PlayCircleIcon', 'play-circle-outline');

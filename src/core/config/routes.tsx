@@ -11,28 +11,56 @@ export type { LazyRouteGroup, RouteEntry, RouteGroup } from './route_entry';
  */
 export const lazyRouteGroups: LazyRouteGroup[] = [
   {
-    names: [Routes.home],
+    names: ['/home'],
     load: () => import('./route_groups/home_routes').then((m) => m.homeRoutes),
   },
   {
-    names: [Routes.success, Routes.tradeCampaign],
+    names: ['/animation/success', '/campaign/trade'],
     load: () => import('./route_groups/campaign_routes').then((m) => m.campaignRoutes),
   },
   {
-    names: [Routes.manager, Routes.deleteAccount],
+    names: ['/profile/manager', '/profile/deleteaccount'],
     load: () => import('./route_groups/settings_routes').then((m) => m.settingsRoutes),
   },
   {
-    names: [Routes.promoter, Routes.promoterAssessment],
+    names: ['/promoter', '/promoter/assessment'],
     load: () => import('./route_groups/promoter_routes').then((m) => m.promoterRoutes),
   },
   {
-    names: [Routes.notifications],
+    names: ['/notifications'],
     load: () => import('./route_groups/notifications_routes').then((m) => m.notificationsRoutes),
   },
   {
-    names: [Routes.qrCode],
+    names: ['/qrcode'],
     load: () => import('./route_groups/qrcode_routes').then((m) => m.qrcodeRoutes),
+  },
+  {
+    names: [
+      '/quiz/product',
+      '/quickQuiz',
+      '/quiz/correctAnswer',
+      '/quiz/wrongAnswer',
+      '/quickQuiz/questions',
+    ],
+    load: () => import('./route_groups/quiz_routes').then((m) => m.quizRoutes),
+  },
+  {
+    names: ['/tickets'],
+    load: () => import('./route_groups/tickets_routes').then((m) => m.ticketsRoutes),
+  },
+  {
+    names: [
+      '/training',
+      '/training/details',
+      'training/questions',
+      'training/questions/correct',
+      'training/questions/incorrect',
+    ],
+    load: () => import('./route_groups/training_routes').then((m) => m.trainingRoutes),
+  },
+  {
+    names: ['/videos', '/videos/detail'],
+    load: () => import('./route_groups/videos_routes').then((m) => m.videosRoutes),
   },
 ];
 

@@ -51,6 +51,22 @@ describe('setupInject', () => {
       'PromoterDataSource',
       'PromoterRepository',
       'PromoterUseCase',
+      'VideosService',
+      'VideosDataSource',
+      'VideosRepository',
+      'VideosUseCase',
+      'QuizService',
+      'QuizDataSource',
+      'QuizRepository',
+      'QuizUsecase',
+      'TicketsService',
+      'TicketsDataSource',
+      'TicketsRepository',
+      'TicketsUsecase',
+      'TrainingService',
+      'TrainingDataSource',
+      'TrainingRepository',
+      'TrainingUsecase',
     ]);
   });
 

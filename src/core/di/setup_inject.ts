@@ -7,6 +7,10 @@ import { campaignInject } from './modules/campaign/campaign_inject';
 import { loginInject } from './modules/login/login_inject';
 import { paymentNotificationInject } from './modules/paymentnotification/payment_notification_inject';
 import { promoterInject } from './modules/promoter/promoter_inject';
+import { videosInject } from './modules/videos/videos_inject';
+import { quizInject } from './modules/quiz/quiz_inject';
+import { ticketsInject } from './modules/tickets/tickets_inject';
+import { trainingInject } from './modules/training/training_inject';
 import { qrCodeInject } from './modules/qrcode/qr_code_inject';
 import { remoteConfigInject } from './modules/remoteconfig/remote_config_inject';
 import { sessionInject } from './modules/session/session_inject';
@@ -31,4 +35,8 @@ export function setupInject(): void {
   campaignInject(inject);
   paymentNotificationInject(inject);
   promoterInject(inject);
+  videosInject(inject);
+  quizInject(inject);
+  ticketsInject(inject);
+  trainingInject(inject);
 }

@@ -2,6 +2,13 @@ import type { Account } from '@/modules/bank/domain/model/account';
 import type { Address } from '@/modules/address/domain/model/address';
 import type { Login } from '@/modules/login/domain/model/login';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
+import type { Quiz } from '@/modules/quiz/domain/model/quiz';
+import type { QuizParameter } from '@/modules/quiz/domain/model/quiz_parameter';
+import type {
+  TrainingDetailsDto,
+  TrainingQuestionsDto,
+} from '@/modules/training/domain/model/training';
+import type { Video } from '@/modules/videos/domain/model/video';
 import type { User } from '@/modules/user/domain/model/user';
 
 /** The data map of a push message or inbox entry, handed on as the argument of the screen it opens. */
@@ -12,13 +19,13 @@ export type PushData = Record<string, string>;
 export type ProductDetailsArg = unknown;
 export type FamilyArg = unknown;
 export type NewsArg = unknown;
-export type QuizArg = unknown;
-export type QuizParameterArg = unknown;
-export type TrainingDetailsArg = unknown;
-export type TrainingQuestionsArg = unknown;
+export type QuizArg = Quiz;
+export type QuizParameterArg = QuizParameter;
+export type TrainingDetailsArg = TrainingDetailsDto;
+export type TrainingQuestionsArg = TrainingQuestionsDto;
 export type GiftCardRedeemArg = unknown;
 export type ChallengeListArg = unknown;
-export type VideoArg = { video: unknown };
+export type VideoArg = { video: Video };
 
 /**
  * Every route of the app with the type of its one argument. A route a push tap or an inbox entry

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomFormClipper } from './custom_form_clipper';
+
+/** The small triangle under the banner above the grey area it joins. */
+export function GreyAreaJoin() {
+  return (
+    <View style={styles.join}>
+      <CustomFormClipper color="#E6E6E6" style={styles.triangle} />
+    </View>
+  );
+}
+
+export function GreyArea({ children }: { children: ReactNode }) {
+  return <View style={styles.area}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  join: { alignItems: 'center', marginTop: 8 },
+  triangle: { width: 50, height: 30 },
+  area: { backgroundColor: '#E6E6E6', paddingHorizontal: 16, paddingTop: 16 },
+});

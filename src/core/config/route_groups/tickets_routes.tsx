@@ -1,0 +1,6 @@
+import { TicketsView } from '@/modules/tickets/presentation/view/tickets_view';
+import type { RouteGroup } from '@/core/config/route_entry';
+
+export const ticketsRoutes: RouteGroup = {
+  '/tickets': { screen: TicketsView },
+};

@@ -1,0 +1,21 @@
+import WrongPicture from '@assets/images/quiz-wrong-image.svg';
+
+import { QuizAnswerScreen } from '../components/quiz_answer_screen';
+
+const LINES = [
+  'Não foi dessa vez!',
+  'Fique atento para novos desafios relâmpago a qualquer momento!',
+];
+
+export function QuizWrongAnswerView() {
+  return (
+    <QuizAnswerScreen
+      route="/quiz/wrongAnswer"
+      color="#DE5234"
+      title="Resposta errada!"
+      Picture={WrongPicture}
+      lines={LINES}
+      testID="quiz.wrong.screen"
+    />
+  );
+}

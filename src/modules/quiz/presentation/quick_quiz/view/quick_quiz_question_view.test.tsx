@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { wireForTest } from '@/core/testing/wire_for_test';
+import type { Quiz } from '@/modules/quiz/domain/model/quiz';
+// Not a React hook, whatever its name says.
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { routeNames, showQuizScreens } from '../../quiz_test_setup';
+
+const backend = useFakeBackend();
+
+const quiz: Quiz = {
+  id: 9,
+  title: 'Quiz',
+  description: 'Prêmio',
+  maxResponseTime: 30,
+  endAt: '',
+  questions: [101, 102, 103].map((id) => ({
+    id,
+    description: `Pergunta ${id}`,
+    answers: [
+      { id: id * 10 + 1, correctAnswer: true, description: `certa ${id}` },
+      { id: id * 10 + 2, correctAnswer: false, description: `errada ${id}` },
+    ],
+  })),
+};
+
+const pass = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  wireForTest(quizInject);
+});
+
+afterEach(async () => {
+  await pass(5000);
+  jest.useRealTimers();
+});
+
+const answers = () =>
+  backend
+    .requests()
+    .filter((r) => r.method === 'POST' && r.apiPath === 'v1/quiz')
+    .map((r) => r.body);
+
+async function open() {
+  await showQuizScreens(() => void AppNavigator.push('/quickQuiz/questions', quiz));
+  await pass(10);
+  expect(screen.getByText('Pergunta 101')).toBeOnTheScreen();
+}
+
+async function choose(index: number) {
+  fireEvent.press(screen.getByTestId(`quiz.answer.${index}`));
+  await pass(0);
+}
+
+async function respond() {
+  fireEvent.press(screen.getByTestId('quick_quiz.submit.button'));
+  await pass(50);
+}
+
+async function next() {
+  fireEvent.press(screen.getByTestId('quiz.answer_screen.next'));
+  await pass(50);
+}
+
+describe('QuickQuizQuestionView', () => {
+  it('answers correct, wrong, correct and offers the tickets in place of the questions', async () => {
+    await open();
+    expect(screen.getByText('escolha uma resposta')).toBeOnTheScreen();
+    await choose(0);
+    await respond();
+    expect(screen.getByText('Resposta correta!')).toBeOnTheScreen();
+    expect(screen.getByText('próxima pergunta')).toBeOnTheScreen();
+    await next();
+    await choose(1);
+    await respond();
+    expect(screen.getByText('Resposta errada!')).toBeOnTheScreen();
+    await next();
+    await choose(0);
+    await respond();
+    expect(screen.getByText('ver tickets')).toBeOnTheScreen();
+    expect(screen.getByText('fechar')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['/home', '/quiz/correctAnswer']);
+    expect(answers()).toEqual([
+      { answers: [{ answer: 1011, question: 101 }], quiz: 9 },
+      { answers: [{ answer: 1022, question: 102 }], quiz: 9 },
+      { answers: [{ answer: 1031, question: 103 }], quiz: 9 },
+    ]);
+
+    fireEvent.press(screen.getByTestId('quiz.answer_screen.tickets'));
+    await pass(50);
+    expect(routeNames()).toEqual(['/home', '/tickets']);
+  });
+
+  it('sends one answer and opens one answer screen however often "responder" is tapped', async () => {
+    await open();
+    await choose(0);
+    const button = screen.getByTestId('quick_quiz.submit.button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await pass(50);
+    expect(answers()).toHaveLength(1);
+    expect(routeNames()).toEqual(['/home', '/quickQuiz/questions', '/quiz/correctAnswer']);
+  });
+
+  it('keeps the question and the countdown on "cancelar"', async () => {
+    await open();
+    await choose(1);
+    fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    await pass(3000);
+    fireEvent.press(screen.getByTestId('quick_quiz.close.cancel'));
+    await pass(1000);
+    expect(screen.queryByText('Atenção')).toBeNull();
+    expect(screen.getByTestId('quiz.countdown.seconds')).toHaveTextContent('26');
+    expect(screen.getByText('responder')).toBeOnTheScreen();
+    expect(answers()).toEqual([]);
+  });
+
+  it('sends 0 for the question on show on "sim" and goes back to the home screen', async () => {
+    await open();
+    await choose(0);
+    await respond();
+    await next();
+    fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+    fireEvent.press(screen.getByTestId('quick_quiz.close.yes'));
+    await pass(50);
+    expect(routeNames()).toEqual(['/home']);
+    expect(answers()).toEqual([
+      { answers: [{ answer: 1011, question: 101 }], quiz: 9 },
+      { answers: [{ answer: 0, question: 102 }], quiz: 9 },
+    ]);
+  });
+
+  it('runs out 31 seconds after opening, over an answer screen, with one 0 answer', async () => {
+    await open();
+    expect(screen.getByTestId('quiz.countdown.seconds')).toHaveTextContent('30');
+    await choose(0);
+    await respond();
+    expect(routeNames()).toEqual(['/home', '/quickQuiz/questions', '/quiz/correctAnswer']);
+    await pass(29_900);
+    expect(screen.queryByText('Tempo para responder o quiz esgotado!')).toBeNull();
+    await pass(1200);
+    expect(screen.getByText('Tempo para responder o quiz esgotado!')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['/home']);
+    await pass(5000);
+    expect(answers()).toEqual([
+      { answers: [{ answer: 1011, question: 101 }], quiz: 9 },
+      { answers: [{ answer: 0, question: 102 }], quiz: 9 },
+    ]);
+  });
+
+  it('lets no answer through after the time ran out with the close dialog open', async () => {
+    await open();
+    await choose(0);
+    fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+    await pass(31_500);
+    expect(routeNames()).toEqual(['/home']);
+    expect(answers()).toEqual([{ answers: [{ answer: 0, question: 101 }], quiz: 9 }]);
+  });
+
+  it('goes on to the answer screen when the answer request fails', async () => {
+    backend.state.setErrorAnswer('POST', 'v1/quiz', 500, 500, 'Falhou');
+    await open();
+    await choose(1);
+    await respond();
+    expect(screen.getByText('Resposta errada!')).toBeOnTheScreen();
+    expect(screen.queryByText('Falhou')).toBeNull();
+  });
+});

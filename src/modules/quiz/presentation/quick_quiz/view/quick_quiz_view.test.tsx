@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
+import { clock } from '@/core/helpers/clock';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { wireForTest } from '@/core/testing/wire_for_test';
+// Not a React hook, whatever its name says.
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { routeNames, showQuizScreens } from '../../quiz_test_setup';
+import { quickQuizIdentifier, remainingTime } from './quick_quiz_view';
+
+const backend = useFakeBackend();
+
+beforeEach(() => wireForTest(quizInject));
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function open(arg: unknown) {
+  await showQuizScreens(
+    () =>
+      void (AppNavigator.push as (n: string, a: unknown) => Promise<unknown>)('/quickQuiz', arg),
+  );
+  await flush();
+}
+
+describe('quickQuizIdentifier', () => {
+  it.each<[string, unknown, string]>([
+    ['a push data map', { type: 'quick_quiz', identifier: 'q-1' }, 'q-1'],
+    ['no argument', undefined, ''],
+    ['a map without it', { type: 'quick_quiz' }, ''],
+    ['a number under it', { identifier: 7 }, ''],
+  ])('reads %s', (_, arg, identifier) => {
+    expect(quickQuizIdentifier(arg)).toBe(identifier);
+  });
+});
+
+describe('remainingTime', () => {
+  beforeEach(() => {
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(2026, 11, 26, 10, 0));
+  });
+
+  it.each<[string, string]>([
+    ['', ''],
+    ['2026-12-26T09:00:00', ''],
+    ['2026-12-26T10:30:00', '30 minutos'],
+    ['2026-12-28T10:00:00', '2 dias'],
+    ['amanhã', ''],
+  ])('"%s" leaves "%s"', (endAt, text) => {
+    expect(remainingTime(endAt)).toBe(text);
+  });
+});
+
+describe('QuickQuizView', () => {
+  it('shows the quiz and replaces itself with its questions', async () => {
+    await open({ identifier: 'q-1' });
+    expect(screen.getByText('Quiz Relâmpago: linha de refrigeração')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Você terá 30 segundos para escolher a sua resposta.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('quick_quiz.answer.button'));
+    await flush();
+    expect(routeNames()).toEqual(['/home', '/quickQuiz/questions']);
+  });
+
+  it('asks with an empty "uuid" when opened without an argument', async () => {
+    await open(undefined);
+    expect(screen.getByText('Esse quiz expirou ou já foi respondido!')).toBeOnTheScreen();
+    const asked = backend.requests().find((r) => r.apiPath === 'v1/quiz/availables');
+    expect(asked?.query).toEqual({ uuid: '' });
+  });
+
+  it('shows the error with its message and loads again on "tentar novamente"', async () => {
+    backend.state.setErrorAnswer('GET', 'v1/quiz/availables', 500, 500, 'Falhou agora');
+    await open({ identifier: 'q-1' });
+    expect(screen.getByText('Falhou agora')).toBeOnTheScreen();
+    expect(screen.getByText('Houve um erro ao buscar as informações do quiz!')).toBeOnTheScreen();
+    backend.state.clearOverride('GET', 'v1/quiz/availables');
+    fireEvent.press(screen.getByText('tentar novamente'));
+    await flush();
+    expect(screen.getByTestId('quick_quiz.answer.button')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,165 @@
+import QuickQuizImage from '@assets/images/quick-quiz-image.svg';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
+import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { CalendarIcon, ClockIcon, InfoIcon, TrophyIcon } from '@/core/components/icons';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { Utils } from '@/core/helpers/utils';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import type { Quiz } from '@/modules/quiz/domain/model/quiz';
+import { QuickQuizState, QuickQuizViewmodel } from '../viewmodel/quick_quiz_viewmodel';
+
+export const QUICK_QUIZ_TITLE = 'Quiz relâmpago';
+
+/** The "identifier" of a push data map; anything else leaves it empty. */
+export function quickQuizIdentifier(arg: unknown): string {
+  if (typeof arg !== 'object' || arg === null) return '';
+  const value = (arg as Record<string, unknown>).identifier;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The time left until endAt in words; empty once it has passed or when it cannot be read. */
+export function remainingTime(endAt: string): string {
+  if (endAt === '') return '';
+  try {
+    return Utils.calcReamainingDateNow(Utils.formatDateToString(endAt, 'yyyy/MM/dd HH:mm'));
+  } catch {
+    return '';
+  }
+}
+
+/** The introduction of a quick quiz announced by a push message. */
+export function QuickQuizView() {
+  const viewModel = useViewModel(() => new QuickQuizViewmodel());
+  const arg = useRouteArg('/quickQuiz');
+  const isMounted = useIsMounted();
+  const [identifier] = useState(() => quickQuizIdentifier(arg));
+  const [quiz, setQuiz] = useState<Quiz | undefined>(undefined);
+  const [, setVersion] = useState(0);
+
+  const load = useCallback(async () => {
+    showLoading();
+    try {
+      const quizzes = await viewModel.getQuickQuiz(identifier);
+      if (!isMounted()) return;
+      hideLoading();
+      if (quizzes.length > 0) setQuiz(quizzes[0]);
+      setVersion((v) => v + 1);
+    } catch {
+      hideLoading();
+      if (!isMounted()) return;
+      showSnackBar(viewModel.errorMessage);
+      setVersion((v) => v + 1);
+    }
+  }, [viewModel, identifier, isMounted]);
+
+  useEffect(() => {
+    const start = setTimeout(() => void load(), 0);
+    return () => clearTimeout(start);
+  }, [load]);
+
+  let body: ReactElement | null = null;
+  switch (viewModel.state) {
+    case QuickQuizState.noContent:
+      body = <CustomNoContentOnScreen message="Esse quiz expirou ou já foi respondido!" />;
+      break;
+    case QuickQuizState.error:
+      body = (
+        <CustomErrorOnScreen
+          message="Houve um erro ao buscar as informações do quiz!"
+          buttonText="tentar novamente"
+          retry={() => void load()}
+        />
+      );
+      break;
+    case QuickQuizState.success:
+      body = quiz ? <QuizIntroduction quiz={quiz} /> : null;
+      break;
+    case QuickQuizState.initial:
+      body = null;
+  }
+
+  return (
+    <View style={styles.screen} testID="quick_quiz.screen">
+      <CustomAppBar title={QUICK_QUIZ_TITLE} testID="quick_quiz.appbar" />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function Line({ icon, text, testID }: { icon: ReactElement; text: string; testID: string }) {
+  return (
+    <View style={styles.line}>
+      {icon}
+      <Text style={styles.lineText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function QuizIntroduction({ quiz }: { quiz: Quiz }) {
+  return (
+    <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <QuickQuizImage width={300} height={230} />
+        </View>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} testID="quick_quiz.title">
+            {quiz.title}
+          </Text>
+        </View>
+        <Line
+          icon={<InfoIcon color={brandBlue} />}
+          text={quiz.description}
+          testID="quick_quiz.award"
+        />
+        <Line
+          icon={<TrophyIcon color={brandBlue} />}
+          text="A cada pergunta do Quiz respondida corretamente, você ganhará um voucher para concorrer a um super prêmio!"
+          testID="quick_quiz.mechanics"
+        />
+        <Line
+          icon={<ClockIcon color={brandBlue} />}
+          text={`Você terá ${quiz.maxResponseTime ?? 0} segundos para escolher a sua resposta.`}
+          testID="quick_quiz.time"
+        />
+        <Line
+          icon={<CalendarIcon color={brandBlue} />}
+          text={`Este desafio ficará disponível por mais ${remainingTime(quiz.endAt)}`}
+          testID="quick_quiz.remaining"
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <CustomRoundedButton
+          onPressed={() => AppNavigator.replace('/quickQuiz/questions', quiz)}
+          testID="quick_quiz.answer.button"
+        >
+          responder
+        </CustomRoundedButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  picture: { alignItems: 'center' },
+  titleBox: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 12, marginVertical: 16 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#424242' },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  lineText: { flex: 1, marginLeft: 12, color: appColors.greyText, fontSize: 14 },
+  footer: { padding: 16 },
+});
