@@ -374,6 +374,9 @@ export const homeScenarios: Scenario[] = [
           records: [{ ...record, user: { ...record.user, role: 'Anteneiro' } }],
         },
       });
+      // The header shows the sign-in's role until the user record (a seller's) replaces it: held
+      // back, it leaves the check time to see the role the banners were chosen by.
+      await override(run, { method: 'GET', path: 'v1/user', delayMs: 4000 });
       await signInToHome(run);
       await run.seeText('Anteneiro');
       await run.seeText('Destaques');
