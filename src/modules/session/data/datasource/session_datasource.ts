@@ -17,6 +17,8 @@ export interface SessionDataSource {
   getNotifications(): Promise<NotificationEntity[]>;
   /** Writes the inbox; entries stored earlier that could not be read are kept after them. */
   saveNotifications(notifications: NotificationEntity[]): Promise<void>;
+  /** Empties the inbox, entries that could not be read included. */
+  clearNotifications(): Promise<void>;
 }
 
 export const SessionDataSource = token<SessionDataSource>('SessionDataSource');
@@ -81,5 +83,9 @@ export class SessionDataSourceImpl implements SessionDataSource {
         ...(stored?.unreadable ?? []),
       ],
     });
+  }
+
+  async clearNotifications(): Promise<void> {
+    await this.storage.put(StorageKeys.notifications, { notifications: [] });
   }
 }
