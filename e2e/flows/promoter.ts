@@ -120,18 +120,38 @@ export const promoterScenarios: Scenario[] = [
       await run.seeText('Pergunta 1/3');
       await waitDialogClosed(run);
 
-      // A failed answer on a question that is not the last: the error shows and the flow goes on.
+      // A failed answer on a question that is not the last: the error shows and the screen stays
+      // on that question with its stars, so the answer is not lost.
       await rate(run, 4);
       await run.seeText('Avaliação encerrada.');
-      await run.seeText('Pergunta 2/3');
-      await run.shot('answer-error');
       await waitDialogClosed(run);
+      await run.seeText('Pergunta 1/3');
+      await run.seeText('Bom');
+      await run.shot('answer-error');
 
+      // Once the backend takes answers again, the same answer goes and the flow moves on.
+      await run.backend.post('/__control/override/clear', {
+        method: 'POST',
+        path: 'v1/promoter/assessment/answer',
+      });
+      await run.page.getByTestId('promoter.next.button').click();
+      await run.seeText('Pergunta 2/3');
+      await waitDialogClosed(run);
       await rate(run, 3);
       await run.seeText('Pergunta 3/3');
       await waitDialogClosed(run);
 
       // After the last question the error shows and the success screen does not open.
+      await run.backend.post('/__control/override', {
+        method: 'POST',
+        path: 'v1/promoter/assessment/answer',
+        status: 400,
+        body: {
+          code: 400,
+          message: 'Bad Request',
+          errors: [{ detail: 'Avaliação encerrada.', message: 'Avaliação encerrada.' }],
+        },
+      });
       await rate(run, 5);
       await justify(run, 'Veio fora do horário combinado.');
       await run.seeText('Avaliação encerrada.');
@@ -142,7 +162,7 @@ export const promoterScenarios: Scenario[] = [
 
       const opened = (await ignoredNavigations(run)).map((n) => n.name);
       run.check(!opened.includes('/animation/success'), 'the success screen was not asked for');
-      run.equal((await answerBodies(run)).length, 3, 'answers tried');
+      run.equal((await answerBodies(run)).length, 4, 'answers tried');
     },
   },
 ];
