@@ -63,6 +63,12 @@ type LoadingScreen = {
   seeLoaded(run: ScenarioRun): Promise<void>;
 };
 
+async function fromHome(run: ScenarioRun, route: string): Promise<void> {
+  await signInToHome(run);
+  await waitDialogClosed(run);
+  await openRoute(run, route);
+}
+
 const screens: LoadingScreen[] = [
   {
     name: 'home-campaigns',
@@ -78,11 +84,7 @@ const screens: LoadingScreen[] = [
   {
     name: 'promoter-list',
     path: 'v1/promoter',
-    async open(run) {
-      await signInToHome(run);
-      await waitDialogClosed(run);
-      await openRoute(run, '/promoter');
-    },
+    open: (run) => fromHome(run, '/promoter'),
     reload: (run) => run.page.getByTestId('error_screen.retry.button').click(),
     // This screen names what failed instead of the failure's own text.
     seeFailure: (run) => run.seeText('Erro ao buscar promotores para avaliação.'),
@@ -91,11 +93,7 @@ const screens: LoadingScreen[] = [
   {
     name: 'trade-campaigns',
     path: 'v1/campaigns/trade',
-    async open(run) {
-      await signInToHome(run);
-      await waitDialogClosed(run);
-      await openRoute(run, '/campaign/trade');
-    },
+    open: (run) => fromHome(run, '/campaign/trade'),
     // The screen loads when it opens: it is opened again.
     reload: (run) => openRoute(run, '/campaign/trade'),
     seeFailure: (run, fault) => run.seeText(fault.message),

@@ -35,6 +35,20 @@ async function promoterListLoads(run: ScenarioRun): Promise<number> {
   return all.filter((r) => r.method === 'GET' && r.path.endsWith('/api/v1/promoter')).length;
 }
 
+/** The backend refuses every answer from now on. */
+async function failAnswers(run: ScenarioRun): Promise<void> {
+  await run.backend.post('/__control/override', {
+    method: 'POST',
+    path: 'v1/promoter/assessment/answer',
+    status: 400,
+    body: {
+      code: 400,
+      message: 'Bad Request',
+      errors: [{ detail: 'Avaliação encerrada.', message: 'Avaliação encerrada.' }],
+    },
+  });
+}
+
 export const promoterScenarios: Scenario[] = [
   {
     name: 'promoter-assessment',
@@ -103,16 +117,7 @@ export const promoterScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await openPromoters(run);
-      await run.backend.post('/__control/override', {
-        method: 'POST',
-        path: 'v1/promoter/assessment/answer',
-        status: 400,
-        body: {
-          code: 400,
-          message: 'Bad Request',
-          errors: [{ detail: 'Avaliação encerrada.', message: 'Avaliação encerrada.' }],
-        },
-      });
+      await failAnswers(run);
       await run.shot('promoter-list');
 
       await run.page.getByTestId('promoter.item.1').click();
@@ -142,16 +147,7 @@ export const promoterScenarios: Scenario[] = [
       await waitDialogClosed(run);
 
       // After the last question the error shows and the success screen does not open.
-      await run.backend.post('/__control/override', {
-        method: 'POST',
-        path: 'v1/promoter/assessment/answer',
-        status: 400,
-        body: {
-          code: 400,
-          message: 'Bad Request',
-          errors: [{ detail: 'Avaliação encerrada.', message: 'Avaliação encerrada.' }],
-        },
-      });
+      await failAnswers(run);
       await rate(run, 5);
       await justify(run, 'Veio fora do horário combinado.');
       await run.seeText('Avaliação encerrada.');
