@@ -1,4 +1,5 @@
 import { campaignScenarios } from './flows/campaign';
+import { faultScenarios } from './flows/faults';
 import { homeScenarios } from './flows/home';
 import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
@@ -19,4 +20,5 @@ export const allScenarios: Scenario[] = [
   ...qrcodeScenarios,
   ...quizScenarios,
   ...engagementScenarios,
+  ...faultScenarios,
 ];

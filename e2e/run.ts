@@ -34,12 +34,14 @@ const pageProbe = `
   new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-// Chromium reports every answer outside 2xx as a console error; the scenarios ask for some
-// (401s and the like) and check what the app makes of them, so those are only noted.
+// Chromium reports every answer outside 2xx, and every refused or dropped connection, as a
+// console error; the scenarios ask for some (401s, the fault table) and check what the app makes
+// of them, so those are only noted.
 function isExpectedHttpStatus(text: string, url: string): boolean {
   return (
-    /^Failed to load resource: the server responded with a status of \d+/.test(text) &&
-    url.includes('/api/')
+    /^Failed to load resource: (the server responded with a status of \d+|net::ERR_[A-Z_]+)/.test(
+      text,
+    ) && url.includes('/api/')
   );
 }
 

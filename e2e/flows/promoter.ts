@@ -35,6 +35,20 @@ async function promoterListLoads(run: ScenarioRun): Promise<number> {
   return all.filter((r) => r.method === 'GET' && r.path.endsWith('/api/v1/promoter')).length;
 }
 
+/** The backend refuses every answer from now on. */
+async function failAnswers(run: ScenarioRun): Promise<void> {
+  await run.backend.post('/__control/override', {
+    method: 'POST',
+    path: 'v1/promoter/assessment/answer',
+    status: 400,
+    body: {
+      code: 400,
+      message: 'Bad Request',
+      errors: [{ detail: 'Avaliação encerrada.', message: 'Avaliação encerrada.' }],
+    },
+  });
+}
+
 export const promoterScenarios: Scenario[] = [
   {
     name: 'promoter-assessment',
@@ -103,16 +117,7 @@ export const promoterScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await openPromoters(run);
-      await run.backend.post('/__control/override', {
-        method: 'POST',
-        path: 'v1/promoter/assessment/answer',
-        status: 400,
-        body: {
-          code: 400,
-          message: 'Bad Request',
-          errors: [{ detail: 'Avaliação encerrada.', message: 'Avaliação encerrada.' }],
-        },
-      });
+      await failAnswers(run);
       await run.shot('promoter-list');
 
       await run.page.getByTestId('promoter.item.1').click();
@@ -120,18 +125,29 @@ export const promoterScenarios: Scenario[] = [
       await run.seeText('Pergunta 1/3');
       await waitDialogClosed(run);
 
-      // A failed answer on a question that is not the last: the error shows and the flow goes on.
+      // A failed answer on a question that is not the last: the error shows and the screen stays
+      // on that question with its stars, so the answer is not lost.
       await rate(run, 4);
       await run.seeText('Avaliação encerrada.');
-      await run.seeText('Pergunta 2/3');
-      await run.shot('answer-error');
       await waitDialogClosed(run);
+      await run.seeText('Pergunta 1/3');
+      await run.seeText('Bom');
+      await run.shot('answer-error');
 
+      // Once the backend takes answers again, the same answer goes and the flow moves on.
+      await run.backend.post('/__control/override/clear', {
+        method: 'POST',
+        path: 'v1/promoter/assessment/answer',
+      });
+      await run.page.getByTestId('promoter.next.button').click();
+      await run.seeText('Pergunta 2/3');
+      await waitDialogClosed(run);
       await rate(run, 3);
       await run.seeText('Pergunta 3/3');
       await waitDialogClosed(run);
 
       // After the last question the error shows and the success screen does not open.
+      await failAnswers(run);
       await rate(run, 5);
       await justify(run, 'Veio fora do horário combinado.');
       await run.seeText('Avaliação encerrada.');
@@ -142,7 +158,7 @@ export const promoterScenarios: Scenario[] = [
 
       const opened = (await ignoredNavigations(run)).map((n) => n.name);
       run.check(!opened.includes('/animation/success'), 'the success screen was not asked for');
-      run.equal((await answerBodies(run)).length, 3, 'answers tried');
+      run.equal((await answerBodies(run)).length, 4, 'answers tried');
     },
   },
 ];

@@ -88,3 +88,38 @@ describe('DioModule.init', () => {
     expect(outcome).toEqual({ meta: { self: 'x' }, records: [] });
   });
 });
+
+describe('the time-out of an upload', () => {
+  function photoForm(bytes: number): FormData {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'selfie.jpg');
+    return form;
+  }
+
+  it.each([
+    { label: 'a photo', data: () => photoForm(256 * 1024) },
+    { label: 'a JSON text', data: () => JSON.stringify({ text: 'x'.repeat(64 * 1024) }) },
+  ])('lets $label whose answer comes after 20 seconds of sending finish', async ({ data }) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backend.state.setOverride({
+      method: 'POST',
+      path: 'v1/upload-probe',
+      status: 200,
+      body: { meta: { self: '/v1/upload-probe' }, records: [] },
+      delayMs: 20_000,
+    });
+    let outcome: unknown = 'pending';
+    const request = client()
+      .post('v1/upload-probe', data())
+      .then(
+        (res) => (outcome = res.status),
+        (e: unknown) => (outcome = e),
+      );
+    await jest.advanceTimersByTimeAsync(16_000);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(5_000);
+    await request;
+    expect(outcome).toBe(200);
+    expect(backend.requests().map((r) => r.apiPath)).toEqual(['v1/upload-probe']);
+  });
+});

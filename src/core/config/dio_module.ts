@@ -10,7 +10,7 @@ import axios, {
 } from 'axios';
 
 import { token } from '../di/injector';
-import { ErrorInterceptor } from '../helpers/interceptors/error_interceptor';
+import { ErrorInterceptor, TransportMessages } from '../helpers/interceptors/error_interceptor';
 import { LogInterceptor } from '../helpers/interceptors/log_interceptor';
 import { RequestInterceptor } from '../helpers/interceptors/request_interceptor';
 import { Env } from './env';
@@ -19,11 +19,11 @@ import { Env } from './env';
 export const HttpClient = token<AxiosInstance>('HttpClient');
 
 const connectTimeoutMs = 15_000;
-const timeoutMessage = 'Tempo limite de conexão esgotado.';
 
 /**
- * Fails a request whose answer has not started within the time-out. Once the answer starts, it
- * may take as long as it needs: there is no send or receive time-out.
+ * Fails a request whose connection has not shown life within the time-out: the first upload
+ * progress or the first bytes of the answer end the wait. After that the request may take as long
+ * as it needs (a photo on a slow line), as there is no send or receive time-out.
  */
 export function answerStartTimeout(inner: AxiosAdapter, timeoutMs: number): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) =>
@@ -41,21 +41,31 @@ export function answerStartTimeout(inner: AxiosAdapter, timeoutMs: number): Axio
         if (settled) return;
         settle();
         controller.abort();
-        reject(new AxiosError(timeoutMessage, AxiosError.ETIMEDOUT, config));
+        reject(new AxiosError(TransportMessages.timeout, AxiosError.ETIMEDOUT, config));
       }, timeoutMs);
 
       if (callerSignal?.aborted) controller.abort();
       else callerSignal?.addEventListener?.('abort', onCallerAbort);
 
-      const callerProgress = config.onDownloadProgress;
+      const callerDownload = config.onDownloadProgress;
+      const callerUpload = config.onUploadProgress;
+      const firstSign = () => clearTimeout(timer);
       inner({
         ...config,
         signal: controller.signal,
-        // The first bytes of the answer end the wait.
         onDownloadProgress: (event: AxiosProgressEvent) => {
-          clearTimeout(timer);
-          callerProgress?.(event);
+          firstSign();
+          callerDownload?.(event);
         },
+        // Only a request with a body listens to its upload: on the web a listener there turns a
+        // plain request into one that needs a CORS preflight.
+        onUploadProgress:
+          config.data === undefined
+            ? callerUpload
+            : (event: AxiosProgressEvent) => {
+                firstSign();
+                callerUpload?.(event);
+              },
       }).then(
         (response) => {
           if (settled) return;
@@ -110,7 +120,7 @@ export const DioModule = {
       (failure: unknown) => log.onError(failure),
     );
     client.interceptors.response.use(
-      (response) => requestInterceptor.onResponse(response),
+      (response) => errorInterceptor.onResponse(requestInterceptor.onResponse(response)),
       (failure: unknown) => errorInterceptor.onError(failure),
     );
     return client;

@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { inject } from '../di/injector';
 import { DefaultError } from '../errors/status_api_errors';
 import { TransportError } from '../errors/transport_error';
+import { TransportMessages } from '../helpers/interceptors/error_interceptor';
 import { httpLog } from '../helpers/interceptors/log_interceptor';
 import { LocalStorage } from '../helpers/local_storage';
 import { DioModule } from './dio_module';
@@ -28,7 +29,7 @@ beforeAll(() => {
 
 afterEach(() => Env.restoreForTests());
 
-it('gives DefaultError with the transport message when the connection is refused', async () => {
+it('gives DefaultError with a Portuguese text when the connection is refused', async () => {
   const port = await closedPort();
   Env.overrideForTests({ API_BASE_URL: `http://127.0.0.1:${port}/api/` });
   inject.registerSingleton(LocalStorage, new LocalStorage());
@@ -38,6 +39,6 @@ it('gives DefaultError with the transport message when the connection is refused
   expect(failure).toBeInstanceOf(TransportError);
   const carried = (failure as TransportError).error;
   expect(carried).toBeInstanceOf(DefaultError);
-  expect((carried as DefaultError).message).toBe(`connect ECONNREFUSED 127.0.0.1:${port}`);
+  expect((carried as DefaultError).message).toBe(TransportMessages.unreachable);
   expect((failure as TransportError).cause).toMatchObject({ code: 'ECONNREFUSED' });
 });

@@ -165,6 +165,43 @@ describe('backgroundMessageHandler', () => {
     expect(entry).toMatchObject({ type: PushTypeEnum.pushTypeOther, title: 'Zelvora' });
   });
 
+  it.each([
+    { background: 100, foreground: 0 },
+    { background: 50, foreground: 50 },
+  ])(
+    'keeps every entry of $background background and $foreground foreground messages at once',
+    async ({ background, foreground }) => {
+      wireForTest();
+      const session = inject.get(SessionUseCase);
+      const arrivals: Promise<void>[] = [];
+      for (let i = 0; i < Math.max(background, foreground); i += 1) {
+        if (i < background) {
+          arrivals.push(
+            backgroundMessageHandler({ messageId: `b-${i}`, data: { type: 'credit', n: `${i}` } }),
+          );
+        }
+        if (i < foreground) {
+          arrivals.push(
+            session.addNewNotification({
+              uuid: `f-${i}`,
+              title: `Frente ${i}`,
+              description: 'x',
+              type: PushTypeEnum.pushTypeCodes,
+              receivedAt: '2026-05-12 09:07',
+              read: false,
+              params: {},
+            }),
+          );
+        }
+      }
+      await Promise.all(arrivals);
+      const entries = await storedEntries();
+      expect(entries).toHaveLength(background + foreground);
+      expect(new Set(entries.map((e) => e.uuid)).size).toBe(background + foreground);
+      expect(recordedCrashes.all()).toEqual([]);
+    },
+  );
+
   it('is handed to push messaging once registered', () => {
     registerBackgroundMessageHandler();
     registerBackgroundMessageHandler();

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 
 import { clock } from '../helpers/clock';
+import { inboxQueue } from '../helpers/inbox_queue';
 import { decodeJson, isJsonMap, type JsonMap } from '../helpers/json_reader';
 import { type PreferenceStore, StorageKeys } from '../helpers/local_storage';
 import { firebaseApp } from '../platform/firebase_app';
@@ -91,11 +92,15 @@ export async function backgroundMessageHandler(
       return;
     }
     const id = message.messageId;
-    if (id !== undefined && savedPushMessageIds.has(id)) return;
-    const stored = await stores.preferences.getItem(StorageKeys.notifications);
-    const inbox = appended(stored, entryFor(message));
-    await stores.preferences.setItem(StorageKeys.notifications, JSON.stringify(inbox));
-    if (id !== undefined) savedPushMessageIds.add(id);
+    // In the queue the running app's inbox writes go through, so that messages arriving together
+    // on either path all keep their entries.
+    await inboxQueue.run(async () => {
+      if (id !== undefined && savedPushMessageIds.has(id)) return;
+      const stored = await stores.preferences.getItem(StorageKeys.notifications);
+      const inbox = appended(stored, entryFor(message));
+      await stores.preferences.setItem(StorageKeys.notifications, JSON.stringify(inbox));
+      if (id !== undefined) savedPushMessageIds.add(id);
+    });
   } catch (error) {
     // Nobody waits for this handler: a failure is recorded, never left to the platform.
     logError(error);

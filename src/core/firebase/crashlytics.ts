@@ -21,6 +21,13 @@ type ErrorUtilsShape = {
   setGlobalHandler(handler: GlobalErrorHandler): void;
 };
 
+type RejectionTrackerOptions = {
+  allRejections: boolean;
+  onUnhandled: (id: number, rejection: unknown) => void;
+  onHandled: (id: number) => void;
+};
+type HermesShape = { enablePromiseRejectionTracker?(options: RejectionTrackerOptions): void };
+
 let installed = false;
 
 /**
@@ -38,6 +45,16 @@ export function initializeCrashlytics(): void {
       crashReporting.recordError(e, { fatal: true, stack: e.stack });
     });
   }
+  // Hermes has no "unhandledrejection" event: its own tracker is the only way to hear of them.
+  const hermes = (globalThis as { HermesInternal?: HermesShape }).HermesInternal;
+  hermes?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => {
+      const e = asError(rejection);
+      crashReporting.recordError(e, { fatal: true, stack: e.stack });
+    },
+    onHandled: () => undefined,
+  });
   const target = globalThis as {
     addEventListener?: (type: string, listener: (event: Event) => void) => void;
   };

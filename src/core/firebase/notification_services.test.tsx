@@ -195,12 +195,16 @@ describe('a message received in front', () => {
 
   it('is shown on the default channel when it names none', async () => {
     await setUp();
-    pushMessaging.deliverForeground({ messageId: 'm-1', notification: { title: 'a' }, data: {} });
+    pushMessaging.deliverForeground({
+      messageId: 'm-1',
+      notification: { title: 'a', body: 'b' },
+      data: {},
+    });
     await settle();
     expect(localNotificationsRecord.channels()).toEqual([
       { id: DEFAULT_NOTIFICATION_CHANNEL, name: DEFAULT_NOTIFICATION_CHANNEL },
     ]);
-    expect(localNotificationBanner.get()?.body).toBe('Você tem uma nova notificação');
+    expect(localNotificationBanner.get()?.body).toBe('b');
   });
 
   it('is shown only after the listener has returned', async () => {
@@ -238,6 +242,24 @@ describe('a message received in front', () => {
     expect(entries).toHaveLength(expected.length);
     expected.forEach((fields, i) => expect(entries[i]).toMatchObject(fields));
     expect(localNotificationBanner.get() !== undefined).toBe(shown);
+  });
+
+  it.each<[string, PushMessage['notification'], object]>([
+    ['no title', { body: 'Só o corpo' }, { title: 'Zelvora', description: 'Só o corpo' }],
+    [
+      'no body',
+      { title: 'Só o título' },
+      { title: 'Só o título', description: 'Você tem uma nova notificação' },
+    ],
+    ['an empty title', { title: '', body: 'Corpo' }, { title: '', description: 'Corpo' }],
+  ])('with %s is stored but not shown as a local notification', async (_, part, fields) => {
+    await setUp();
+    pushMessaging.deliverForeground({ messageId: 'm-9', notification: part, data: {} });
+    await settle();
+    const entries = await inbox();
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject(fields);
+    expect(localNotificationBanner.get()).toBeUndefined();
   });
 
   it('is neither saved nor shown without a message id', async () => {

@@ -193,7 +193,9 @@ export class NotificationServices {
     // Without an id a message cannot be told from a second delivery of itself.
     if (message.messageId === undefined) return;
     this.saveLocalNotification(message, message.messageId);
-    if (!message.notification) return;
+    // Stored with the stand-in texts, but a notification without its own title and body is
+    // not worth showing.
+    if (!message.notification?.title || !message.notification.body) return;
     this.initLocalNotifications(context);
     this.showNotification(message);
   }

@@ -103,13 +103,27 @@ export function parseWithPattern(text: string, pattern: string, now: Date): Date
 const ISO_8601 =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+function matchIso8601(text: string): RegExpExecArray {
+  const m = ISO_8601.exec(text.trim());
+  if (!m) throw new RangeError('The text is not an ISO 8601 date');
+  return m;
+}
+
+/**
+ * The calendar day an ISO 8601 text names, as local midnight, whatever its time of day and offset:
+ * "2024-03-15T02:30:00Z" is the 15th, also where that instant is still the 14th.
+ */
+export function isoCalendarDay(text: string): Date {
+  const m = matchIso8601(text);
+  return localDate(Number(m[1]), Number(m[2]), Number(m[3]));
+}
+
 /**
  * Reads an ISO 8601 date or date-time. A text with an offset (or "Z") is that instant; a text
  * without one is a local date-time, and a date alone is local midnight of that calendar day.
  */
 export function parseIso8601(text: string): Date {
-  const m = ISO_8601.exec(text.trim());
-  if (!m) throw new RangeError('The text is not an ISO 8601 date');
+  const m = matchIso8601(text);
   const year = Number(m[1]);
   const month = Number(m[2]);
   const day = Number(m[3]);

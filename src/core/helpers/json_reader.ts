@@ -44,16 +44,22 @@ export function readOptString(map: JsonMap, key: string): string | undefined {
   return value;
 }
 
+// Beyond 2^53 a JSON number no longer holds the integer that was sent: an id would come out as
+// a neighbour's, so such a number is a read error.
+function isReadableInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
 export function readInt(map: JsonMap, key: string): number {
   const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'integer', value);
+  if (!isReadableInt(value)) fail(key, 'integer', value);
   return value;
 }
 
 export function readOptInt(map: JsonMap, key: string): number | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'integer', value);
+  if (!isReadableInt(value)) fail(key, 'integer', value);
   return value;
 }
 

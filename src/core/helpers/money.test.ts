@@ -26,3 +26,23 @@ describe('formatReais', () => {
     expect(formatReais(value)).toBe(expected);
   });
 });
+
+describe('formatMoney of amounts beyond fixed-point range', () => {
+  it.each([
+    [1e21, '1000000000000000000000,00'],
+    [-1e21, '-1000000000000000000000,00'],
+    [123456789012345678901234, '123456789012345685803008,00'],
+  ])('%p is written with every digit', (value, expected) => {
+    const text = formatMoney(value);
+    expect(text).toBe(expected);
+    expect(text).toMatch(/^-?\d+,\d{2}$/);
+  });
+
+  it.each([
+    [1e308, /^R\$10{15}\d{293},00$/],
+    [Number.MAX_VALUE, /^R\$17976931348623157\d{292},00$/],
+    [-Number.MAX_VALUE, /^R\$-17976931348623157\d{292},00$/],
+  ])('writes R$ and all 309 digits of %p, never an exponent', (value, pattern) => {
+    expect(formatReais(value)).toMatch(pattern);
+  });
+});

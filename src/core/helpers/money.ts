@@ -1,10 +1,17 @@
+// toFixed falls back to exponent form from 1e21 on. Every double that large is a whole number, so
+// its exact digits are those of the BigInt of the same value.
+function fixedTwo(value: number): string {
+  if (Math.abs(value) < 1e21) return value.toFixed(2);
+  return `${BigInt(value).toString()}.00`;
+}
+
 /**
  * An amount as the app writes money: exactly two decimals, "," as the decimal separator, no
  * thousands separator and no currency sign. toFixed rounds the exact binary value, so only true
  * ties move, and they move away from zero.
  */
 export function formatMoney(value: number): string {
-  const text = value.toFixed(2);
+  const text = fixedTwo(value);
   // A tiny negative amount rounds to zero; it is shown without a sign.
   const unsigned = /^-0\.00$/.test(text) ? '0.00' : text;
   return unsigned.replace('.', ',');

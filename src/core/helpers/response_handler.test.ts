@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { HttpClient } from '../config/dio_module';
 import { inject } from '../di/injector';
+import { TransportError } from '../errors/transport_error';
 import { httpLog } from './interceptors/log_interceptor';
 import { type JsonMap, JsonReadError, readInt, readString } from './json_reader';
 import { ResponseHandler } from './response_handler';
@@ -88,12 +89,17 @@ describe('ResponseHandler.response', () => {
       status: 200,
       body: { meta: { self: 's' }, records: [{ id: '2' }] },
     },
-    { label: 'a text body', status: 200, body: 'ok' },
     { label: 'a JSON array body', status: 200, body: [] },
   ])('fails to read $label', async ({ status, body }) => {
     const res = await answer(status, body);
     await expect(new ResponseHandler<Store>().response(res, readStore)).rejects.toBeInstanceOf(
       JsonReadError,
     );
+  });
+
+  it('never gets a text body to read: the client fails it first with the read error', async () => {
+    const failure = await answer(200, 'ok').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as TransportError).error).toBeInstanceOf(JsonReadError);
   });
 });

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { MetaDto, ResultDto } from '../models/result';
-import { type JsonMap, asMap, decodeJson, readArray, readMap } from './json_reader';
+import { type JsonMap, JsonReadError, asMap, decodeJson, readArray, readMap } from './json_reader';
 
 export type ResponseOptions<T> = {
   /** Builds the entity's empty record, the answer to a 204. */
@@ -27,4 +27,19 @@ export class ResponseHandler<T> {
     );
     return new ResultDto(records);
   }
+}
+
+/**
+ * The one record an answer must carry (no no-content record: a 204 or an empty "records" is a
+ * failed read).
+ */
+export async function firstRecord<T>(
+  response: AxiosResponse,
+  fromMap: (map: JsonMap) => T,
+): Promise<T> {
+  const { records } = await new ResponseHandler<T>().response(response, fromMap);
+  if (records.length === 0) {
+    throw new JsonReadError(`no record in the answer of ${response.config.url}`);
+  }
+  return records[0];
 }

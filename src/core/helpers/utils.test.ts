@@ -26,11 +26,21 @@ describe('Utils.formatDateToString', () => {
     ['2024-03-15 10:05:00.123', 'dd/MM/yy', '15/03/24'],
     ['2024-03-15T10:05:00-03:00', 'yyyy/MM/dd HH:mm', '2024/03/15 10:05'],
     ['2024-03-15T10:05:00+02:00', 'HH:mm', '05:05'],
-    ['2024-03-15T02:30:00Z', 'dd/MM/yyyy', '14/03/2024'],
     ['2024-03-15T02:30:00.000Z', 'HH:mm', '23:30'],
     // In 2018 clocks jumped from 00:00 to 01:00 on this day here; the calendar day must hold.
     ['2018-11-04', 'dd/MM/yyyy', '04/11/2018'],
   ])('%s with %s gives %s', (text, pattern, expected) => {
+    expect(Utils.formatDateToString(text, pattern)).toBe(expected);
+  });
+
+  // Run in America/Sao_Paulo (UTC-3): these instants fall on another local day than the one written.
+  it.each([
+    ['2024-03-15T02:30:00Z', 'dd/MM/yyyy', '15/03/2024'],
+    ['2024-03-15T00:00:00.000Z', 'dd/MM/yy', '15/03/24'],
+    ['2024-03-15T23:30:00-05:00', 'dd/MM/yyyy', '15/03/2024'],
+    ['2024-03-15T01:00:00+02:00', 'yyyy-MM-dd', '2024-03-15'],
+    ['2024-12-31T23:59:00-10:00', 'dd/MM/yyyy', '31/12/2024'],
+  ])('%s with %s gives %s: the day written, not the local one', (text, pattern, expected) => {
     expect(Utils.formatDateToString(text, pattern)).toBe(expected);
   });
 

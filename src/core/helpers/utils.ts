@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { PushTypeEnum, pushTypeFromText } from '../enums/push_type_enum';
 import { clock } from './clock';
-import { parseIso8601, parseWithPattern } from './date_pattern';
+import { isoCalendarDay, parseIso8601, parseWithPattern } from './date_pattern';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -18,6 +18,11 @@ export function onlyDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
+/** Whether a date pattern writes a time of day (letters inside quotes are text). */
+function showsClock(pattern: string): boolean {
+  return /[HhmsSa]/.test(pattern.replace(/'[^']*'/g, ''));
+}
+
 /** Whole units of elapsed milliseconds, cut towards zero. */
 function whole(ms: number, unit: number): number {
   return Math.trunc(ms / unit);
@@ -25,9 +30,14 @@ function whole(ms: number, unit: number): number {
 
 /** Date, document and text helpers shared by every screen. */
 export const Utils = {
-  /** An ISO 8601 text formatted with pattern, in the device's time; throws for other texts. */
+  /**
+   * An ISO 8601 text formatted with pattern; throws for other texts. A pattern without a clock
+   * shows the text's own calendar day; one with a clock shows the moment in the device's time,
+   * date and clock together.
+   */
   formatDateToString(date: string, pattern: string): string {
-    return format(parseIso8601(date), pattern);
+    const moment = showsClock(pattern) ? parseIso8601(date) : isoCalendarDay(date);
+    return format(moment, pattern);
   },
 
   /** "yyyy/MM/dd" to "dd/MM/yyyy". */

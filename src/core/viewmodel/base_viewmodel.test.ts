@@ -27,6 +27,7 @@ function fakeSessionUseCase(removeTokens = jest.fn(async () => {})): SessionUseC
     getNotifications: jest.fn(async () => []),
     saveNotifications: jest.fn(async () => {}),
     addNewNotification: jest.fn(async () => {}),
+    clearNotifications: jest.fn(async () => {}),
   };
 }
 

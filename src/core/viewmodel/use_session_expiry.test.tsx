@@ -68,6 +68,7 @@ beforeEach(() => {
     getNotifications: jest.fn(async () => []),
     saveNotifications: jest.fn(async () => {}),
     addNewNotification: jest.fn(async () => {}),
+    clearNotifications: jest.fn(async () => {}),
   });
   AppNavigator.setKnownRoutes(['/home', '/wallet', '/login']);
 });

@@ -14,8 +14,8 @@ import {
 import { isTransportError, TransportError } from '../../errors/transport_error';
 import { ErrorDetail } from '../../models/error';
 import { JsonReadError } from '../json_reader';
-import { ErrorInterceptor } from './error_interceptor';
 import { wireForTest } from '../../testing/wire_for_test';
+import { ErrorInterceptor, TransportMessages } from './error_interceptor';
 
 // A Jest suite set-up named like a hook, not a React hook.
 const backend = useFakeBackend();
@@ -99,24 +99,57 @@ describe('ErrorInterceptor', () => {
     },
   );
 
-  it('gives DefaultError with the transport message for an answer without body', async () => {
-    const failure = await failureOf(503);
-    expect(failure.error).toEqual(new DefaultError('Request failed with status code 503'));
-  });
+  it.each([503, 502, 404, 500])(
+    'gives DefaultError with a Portuguese text naming status %p for an answer without body',
+    async (status) => {
+      const failure = await failureOf(status);
+      expect(failure.error).toEqual(new DefaultError(TransportMessages.status(status)));
+      expect((failure.error as Error).message).toContain(`(erro ${status})`);
+    },
+  );
 
-  it('gives DefaultError with the transport message when the connection drops', async () => {
+  it('gives DefaultError with the Portuguese text when the connection drops', async () => {
     backend.state.setOverride({ method: 'GET', path: 'v1/probe', drop: true });
     const failure = await client.get('v1/probe').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(TransportError);
     const carried = (failure as TransportError).error;
-    expect(carried).toBeInstanceOf(DefaultError);
-    expect((carried as DefaultError).message).toBe('Network Error');
+    expect(carried).toEqual(new DefaultError(TransportMessages.unreachable));
+  });
+
+  it.each([
+    { label: 'the device is offline', code: AxiosError.ERR_NETWORK, offline: true },
+    { label: 'the name does not resolve', code: 'ENOTFOUND', offline: false },
+    { label: 'the network is unreachable', code: 'ENETUNREACH', offline: false },
+  ])('gives the no-connection text when $label', async ({ code, offline }) => {
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: !offline },
+      configurable: true,
+    });
+    const failure = await new ErrorInterceptor()
+      .onError(new AxiosError('Network Error', code))
+      .catch((e: unknown) => e);
+    if (before) Object.defineProperty(globalThis, 'navigator', before);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+    expect((failure as TransportError).error).toEqual(new DefaultError(TransportMessages.offline));
+  });
+
+  it.each([
+    ['Network Error', AxiosError.ERR_NETWORK],
+    ['socket hang up', 'ECONNRESET'],
+    ['connect ECONNREFUSED 127.0.0.1:9', 'ECONNREFUSED'],
+    ['canceled', AxiosError.ERR_CANCELED],
+  ])('never lets the English text %j through', async (message, code) => {
+    const failure = await new ErrorInterceptor()
+      .onError(new AxiosError(message, code))
+      .catch((e: unknown) => e);
+    expect((failure as TransportError).error).toEqual(
+      new DefaultError(TransportMessages.unreachable),
+    );
   });
 
   it('gives the default transport message for a failure that has none', async () => {
-    const failure = await new ErrorInterceptor()
-      .onError(new AxiosError(''))
-      .catch((e: unknown) => e);
+    const failure = await new ErrorInterceptor().onError(new Error('')).catch((e: unknown) => e);
     expect((failure as TransportError).error).toEqual(new DefaultError('erMessage error default'));
   });
 
@@ -126,5 +159,42 @@ describe('ErrorInterceptor', () => {
     { errors: [new ErrorDetail('', 'a'), new ErrorDetail('segundo', 'b')], expected: '' },
   ])('_handleErrorMessage of $errors.length details is $expected', ({ errors, expected }) => {
     expect(ErrorInterceptor._handleErrorMessage(errors)).toBe(expected);
+  });
+});
+
+describe('a success whose body cannot be read', () => {
+  it.each([
+    {
+      label: 'an HTML page',
+      status: 200,
+      body: '<html><body>Login</body></html>',
+      type: 'text/html',
+    },
+    {
+      label: 'truncated JSON',
+      status: 200,
+      body: '{"meta":{"self":"x"},"reco',
+      type: 'application/json',
+    },
+    { label: 'plain text', status: 201, body: 'Created', type: 'text/plain' },
+    { label: 'a page on 202', status: 202, body: '<!doctype html><p>ok</p>', type: 'text/html' },
+  ])('fails with a read error for $label, while an empty answer stays a success', async (row) => {
+    backend.state.setOverride({
+      method: 'DELETE',
+      path: 'v1/probe',
+      status: row.status,
+      body: row.body,
+      contentType: row.type,
+    });
+    const failure = await client.delete('v1/probe').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as TransportError).error).toBeInstanceOf(JsonReadError);
+    expect((failure as TransportError).apiError).toBeUndefined();
+    expect(((failure as TransportError).cause as AxiosError).response?.status).toBe(row.status);
+
+    for (const empty of [{ status: 204 }, { status: 200, body: '', contentType: 'text/plain' }]) {
+      backend.state.setOverride({ method: 'DELETE', path: 'v1/probe', ...empty });
+      await expect(client.delete('v1/probe')).resolves.toMatchObject({ status: empty.status });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 
 import {
   BadRequestError,
@@ -17,8 +17,56 @@ import { asMap, decodeJson } from '../json_reader';
 const noDetailMessage = 'Message error default';
 const noTransportMessage = 'erMessage error default';
 
+/** What a failure without an error body shows; the HTTP library's own texts are English. */
+export const TransportMessages = {
+  timeout: 'Tempo limite de conexão esgotado.',
+  offline: 'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+  unreachable: 'Não foi possível falar com o servidor. Tente novamente em instantes.',
+  status: (status: number) =>
+    `O servidor não conseguiu atender agora (erro ${status}). Tente novamente em instantes.`,
+};
+
+// The platform's codes for a device that has no network at all.
+const OFFLINE_CODES: ReadonlySet<string> = new Set([
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
+}
+
+function deviceOffline(): boolean {
+  const nav = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
+  return nav?.onLine === false;
+}
+
+function transportMessage(failure: unknown): string {
+  if (!isAxiosError(failure)) {
+    // Our own failures before sending (a missing setting) carry a text of ours.
+    return failure instanceof Error && failure.message !== ''
+      ? failure.message
+      : noTransportMessage;
+  }
+  if (failure.code === AxiosError.ETIMEDOUT) return TransportMessages.timeout;
+  if (failure.response) return TransportMessages.status(failure.response.status);
+  const causeCode = (failure.cause as { code?: unknown } | undefined)?.code;
+  const code = typeof causeCode === 'string' ? causeCode : (failure.code ?? '');
+  if (deviceOffline() || OFFLINE_CODES.has(code)) return TransportMessages.offline;
+  return TransportMessages.unreachable;
+}
+
+/** A 2xx body that is neither empty nor JSON; a captive portal answers its login page so. */
+function unreadableBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return undefined;
+  try {
+    decodeJson(data);
+    return undefined;
+  } catch (readFailure) {
+    return readFailure;
+  }
 }
 
 /** Turns every failed request into one typed API error, carried by a `TransportError`. */
@@ -41,8 +89,25 @@ export class ErrorInterceptor {
         throw new TransportError(typed, failure);
       }
     }
-    const message = failure instanceof Error && failure.message !== '' ? failure.message : '';
-    throw new TransportError(new DefaultError(message || noTransportMessage), failure);
+    throw new TransportError(new DefaultError(transportMessage(failure)), failure);
+  }
+
+  /**
+   * A success whose body cannot be read is a failure, also for calls that do not read the body:
+   * a page in place of the answer means the request never reached the backend. An empty body
+   * (and so a 204) stays a success.
+   */
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const readFailure = unreadableBody(response.data);
+    if (readFailure === undefined) return response;
+    const cause = new AxiosError(
+      'unreadable answer body',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+    throw new TransportError(readFailure, cause);
   }
 
   /** Throws the typed error that the body's "code" selects; the HTTP status plays no part. */

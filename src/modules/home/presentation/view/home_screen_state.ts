@@ -230,6 +230,16 @@ export class HomeScreenState extends ChangeNotifier {
   /** The scan button: the scanner when allowed, else why not. */
   async scan(): Promise<void> {
     const vm = this.viewModel;
+    // Without a user record there is nothing to decide from: ask for it again first.
+    if (!vm.userLoaded) {
+      try {
+        await vm.getUser();
+      } catch {
+        this.showError();
+        return;
+      }
+      if (!this.mounted) return;
+    }
     if (!vm.hasScanQRCodePermission()) {
       if (this.host) showScanDeniedDialog(this.host.dialogs, vm.getBlacklistedMessageScanCode());
       return;

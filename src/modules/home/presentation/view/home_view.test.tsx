@@ -477,6 +477,63 @@ describe('HomeView scan button', () => {
   });
 });
 
+describe('HomeView scan button after a failed user fetch', () => {
+  const failUser = () =>
+    backend.state.setErrorAnswer('GET', 'v1/user', 500, 500, 'Usuário indisponível agora.');
+
+  beforeEach(() => {
+    inject.reset();
+    fakes = registerHomeFakes({ realUser: true });
+    AppInfoService.setup(inject);
+    inject.registerSingleton(HttpClient, DioModule.init());
+    userInject(inject);
+  });
+
+  async function tapScan() {
+    fireEvent.press(screen.getByTestId('home.scan.button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+
+  const userFetches = () => backend.requests().filter((r) => r.apiPath === 'v1/user').length;
+
+  it.each([
+    { label: 'a store manager sign-in', login: sampleLogin({ isStoreManager: true }) },
+    { label: 'a plain sign-in', login: sampleLogin() },
+  ])('with $label fetches the user again and opens the scanner it allows', async ({ login }) => {
+    failUser();
+    await showHome({ login });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(userFetches()).toBe(1);
+    backend.state.clearOverride('GET', 'v1/user');
+
+    await tapScan();
+
+    expect(userFetches()).toBe(2);
+    expect(screen.queryByTestId('home.scan.denied.dialog')).toBeNull();
+    expect(pushed().map(([name]) => name)).toContain('/qrcode');
+  });
+
+  it('shows the failure, not "no permission", when the user cannot be read again', async () => {
+    failUser();
+    await showHome();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3_500);
+    });
+
+    await tapScan();
+
+    expect(userFetches()).toBe(2);
+    expect(screen.queryByTestId('home.scan.denied.dialog')).toBeNull();
+    expect(screen.queryByText(scanCodeMessages.noPermission)).toBeNull();
+    expect(screen.getAllByText('Usuário indisponível agora.').length).toBeGreaterThan(0);
+    expect(pushed().map(([name]) => name)).not.toContain('/qrcode');
+  });
+});
+
 describe('HomeView app bar, header, bar and drawer', () => {
   it('shows the unread badge and counts again when the inbox closes', async () => {
     fakes.session.notifications = Array.from({ length: 10 }, (_, i) => inboxEntry(false, i));

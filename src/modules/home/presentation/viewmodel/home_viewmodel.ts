@@ -64,6 +64,8 @@ export class HomeViewModel extends BaseViewModel {
   isBlacklisted: boolean | null = null;
   isStoreBlacklisted: boolean | null = null;
   isEnableEvaluatePromoter = false;
+  /** A user record has been read: the scan decision rests on it, not on the sign-in alone. */
+  userLoaded = false;
   role = '';
   campaigns: Campaign[] = [];
 
@@ -92,6 +94,7 @@ export class HomeViewModel extends BaseViewModel {
       this.isBlacklisted = user.blacklisted;
       this.isStoreBlacklisted = user.company.blacklisted ?? false;
       this.permissions = user.permissions;
+      this.userLoaded = true;
       return user;
     } catch (e) {
       throw this.handleFailure(e);

@@ -1,3 +1,4 @@
+import { TransportMessages } from '@/core/helpers/interceptors/error_interceptor';
 import { inject } from '@/core/di/injector';
 import { loginInject } from '@/core/di/modules/login/login_inject';
 import { AppError } from '@/core/errors/app_error';
@@ -127,8 +128,7 @@ describe('LoginViewModel.fetchLogin', () => {
     await vm.fetchLogin('a@b.c', 'x');
     expect(vm.state).toBe(LoginState.error);
     expect(vm.globalState).toBe(GlobalState.error);
-    // The client's own wording reaches the screen unchanged.
-    expect(vm.errorMessage).toBe('Network Error');
+    expect(vm.errorMessage).toBe(TransportMessages.unreachable);
   });
 });
 

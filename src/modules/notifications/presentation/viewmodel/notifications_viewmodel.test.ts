@@ -157,6 +157,33 @@ describe('NotificationsViewmodel entry operations', () => {
   });
 
   it.each([
+    [
+      'a missing "params"',
+      {
+        uuid: 'x',
+        title: 't',
+        description: 'd',
+        type: 'credit',
+        receivedAt: '2026-05-30 11:00',
+        read: false,
+      },
+    ],
+    ['a "read" that is a text', { ...entry('y', '2026-05-30 11:00'), read: 'no' }],
+    ['an entry that is no object', 42],
+  ])('"Limpar" also removes an entry with %s, which the list never showed', async (_, broken) => {
+    await seed([entry('a', '2026-05-30 11:00'), broken as Record<string, unknown>]);
+    const vm = new NotificationsViewmodel();
+    await vm.getNotifications();
+    expect(vm.notifications.map((n) => n.uuid)).toEqual(['a']);
+    // A change to one entry keeps what could not be read...
+    vm.markAsRead(0);
+    expect(await stored()).toHaveLength(2);
+    // ...clearing the inbox does not.
+    vm.removeAllNotifications();
+    expect(await stored()).toEqual([]);
+  });
+
+  it.each([
     ['markAsRead', (vm: NotificationsViewmodel) => vm.markAsRead(5)],
     ['deleteNotification', (vm: NotificationsViewmodel) => vm.deleteNotification(-1)],
   ])('ignores %s of an index that is not there', async (_what, act) => {

@@ -60,9 +60,10 @@ export class NotificationsViewmodel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** "Limpar": the inbox is emptied for good, entries it could not show included. */
   removeAllNotifications(): void {
     this.notifications = [];
-    this.store();
+    this.sessionUseCase.clearNotifications().catch(() => undefined);
     this.notifyListeners();
   }
 

@@ -115,7 +115,7 @@ describe('readPaymentNotifications', () => {
       method: 'PUT',
       path: 'v1/notifications/payment/read',
       status: 200,
-      body: 'ok',
+      body: { ok: true },
     });
     await expect(setUp().readPaymentNotifications([7])).resolves.toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { ResponseHandler } from '@/core/helpers/response_handler';
+import { ResponseHandler, firstRecord } from '@/core/helpers/response_handler';
 import { AnswerQuestionEntity } from '../entity/answer_question_entity';
 import { AnswerUpdatedQuestionEntity } from '../entity/answer_updated_question_entity';
 import { PromoterEntity } from '../entity/promoter_entity';
@@ -16,10 +16,8 @@ async function questions(response: AxiosResponse): Promise<QuestionEntity[]> {
   return records;
 }
 
-async function storedQuestion(response: AxiosResponse): Promise<QuestionEntity> {
-  const records = await questions(response);
-  if (records.length === 0) throw new Error(`no record in the answer of ${response.config.url}`);
-  return records[0];
+function storedQuestion(response: AxiosResponse): Promise<QuestionEntity> {
+  return firstRecord(response, QuestionEntity.fromMap);
 }
 
 export class PromoterDataSourceImpl implements PromoterDataSource {

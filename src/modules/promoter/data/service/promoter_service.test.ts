@@ -49,9 +49,9 @@ describe('fetchPromoters', () => {
     const promoters = await setUp().fetchPromoters();
     expect(lastRequest()).toMatchObject({ method: 'GET', apiPath: 'v1/promoter' });
     expect(promoters.map((p) => [p.id, p.name, p.lastVisitDate, p.lastVisitTime])).toEqual([
-      ['301', 'Rafael Mendes Costa', '27/11/2025', '14:30'],
+      ['301', 'Rafael Mendes Costa', '27/11/2025', '11:30'],
       ['302', 'Juliana Ferreira de Almeida Prado', '', ''],
-      ['303', 'Carlos Eduardo Nogueira', '02/12/2025', '12:05'],
+      ['303', 'Carlos Eduardo Nogueira', '02/12/2025', '09:05'],
     ]);
     expect(promoters[2].image).toBe('');
   });

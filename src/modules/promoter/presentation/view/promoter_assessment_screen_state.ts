@@ -68,7 +68,10 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends the answer of the question shown, then moves on (or ends after the last one). */
+  /**
+   * Sends the answer of the question shown, then moves on (or ends after the last one); after a
+   * failure it stays.
+   */
   async forward(): Promise<void> {
     if (this.sending || this.rating === 0 || !this.question) return;
     this.sending = true;
@@ -81,10 +84,10 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
         this.justifications.set(index, given);
         justification = given;
       }
-      const sent = await this.send(index, justification);
+      // A failed answer keeps the user on its question, stars and text in place, to send again:
+      // moving on would lose it.
+      if (!(await this.send(index, justification))) return;
       if (this.isLast) {
-        // The user stays on the last question to try again rather than being told all went well.
-        if (!sent) return;
         const result = await AppNavigator.push(Routes.success, ASSESSED_MESSAGE);
         AppNavigator.pop(result);
         return;

@@ -300,12 +300,62 @@ describe('PromoterAssessmentView', () => {
         'Avaliação encerrada.',
       );
 
-    it('shows the error and still moves on from a question that is not the last', async () => {
-      failAnswers();
+    it.each([
+      { at: 'the first question', before: 0, stars: 4, label: 'Bom', id: 11, next: 'Pergunta 2/3' },
+      {
+        at: 'a middle question',
+        before: 1,
+        stars: 5,
+        label: 'Ótimo',
+        id: 12,
+        next: 'Pergunta 3/3',
+      },
+    ])(
+      'shows the error and stays on $at with its stars, then sends it again',
+      async ({ before, stars, label: shownLabel, id, next: nextCounter }) => {
+        await openAssessment();
+        for (let i = 0; i < before; i += 1) await answerPlain(4);
+        failAnswers();
+        await answerPlain(stars);
+        expect(await screen.findByText('Avaliação encerrada.')).toBeOnTheScreen();
+        expect(counter()).toHaveTextContent(`Pergunta ${before + 1}/3`);
+        expect(selectedStars()).toBe(stars);
+        expect(label()).toHaveTextContent(shownLabel);
+
+        backend.state.clearOverride('POST', 'v1/promoter/assessment/answer');
+        await next();
+        expect(counter()).toHaveTextContent(nextCounter);
+        const answers = sent().map((r) => r.body as { idQuestion: number; answer: number });
+        expect(answers.slice(before).map((b) => [b.idQuestion, b.answer])).toEqual([
+          [id, stars],
+          [id, stars],
+        ]);
+      },
+    );
+
+    it('keeps the text of a failed answer that needed one on its question', async () => {
       await openAssessment();
-      await answerPlain(4);
+      failAnswers();
+      star(2);
+      fireEvent.press(nextButton());
+      await act(async () => {});
+      await answerDialog('Não apareceu na loja.');
       expect(await screen.findByText('Avaliação encerrada.')).toBeOnTheScreen();
+      expect(counter()).toHaveTextContent('Pergunta 1/3');
+      expect(selectedStars()).toBe(2);
+
+      backend.state.clearOverride('POST', 'v1/promoter/assessment/answer');
+      fireEvent.press(nextButton());
+      await act(async () => {});
+      expect(screen.getByTestId('promoter.justification.input')).toHaveDisplayValue(
+        'Não apareceu na loja.',
+      );
+      await answerDialog('Não apareceu na loja.');
       expect(counter()).toHaveTextContent('Pergunta 2/3');
+      expect(sent().map((r) => r.body)).toEqual([
+        { idPromoter: 301, idQuestion: 11, justification: 'Não apareceu na loja.', answer: 2 },
+        { idPromoter: 301, idQuestion: 11, justification: 'Não apareceu na loja.', answer: 2 },
+      ]);
     });
 
     it('stays on the last question, opens no success screen, and sends again when asked', async () => {

@@ -31,7 +31,7 @@ describe('PromoterView', () => {
     expect(first.getByText('Rafael Mendes Costa')).toBeOnTheScreen();
     expect(first.getByText('Linha Branca')).toBeOnTheScreen();
     expect(first.getByText('27/11/2025')).toBeOnTheScreen();
-    expect(first.getByText('14:30')).toBeOnTheScreen();
+    expect(first.getByText('11:30')).toBeOnTheScreen();
     expect(screen.getByTestId('promoter.item.2')).toBeOnTheScreen();
     expect(listRequests()).toHaveLength(1);
     expect(isLoadingShown()).toBe(false);
@@ -86,7 +86,7 @@ describe('PromoterView', () => {
       name: 'Carlos Eduardo Nogueira',
       department: 'Climatização',
       lastVisitDate: '02/12/2025',
-      lastVisitTime: '12:05',
+      lastVisitTime: '09:05',
       image: '',
     });
     expect(await screen.findByTestId('promoter.assessment.screen')).toBeOnTheScreen();

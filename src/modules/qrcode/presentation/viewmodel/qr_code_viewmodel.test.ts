@@ -101,6 +101,35 @@ describe('getCodesLocalStorage', () => {
     expect(seen.map((s) => s.state)).toEqual([QrCodeScanState.onAddStamp]);
   });
 
+  it.each([
+    ['a type that is a text', { type: '6', value: C }],
+    ['no value', { type: 7 }],
+    ['an entry that is no object', 'ABC'],
+    ['an unsafe integer type', { type: 2 ** 53, value: C }],
+  ])(
+    'shows and sends the readable codes beside one with %s, and keeps it on every save',
+    async (_, broken) => {
+      await AsyncStorage.setItem(
+        'CODES_READ',
+        JSON.stringify({ codes: [scanned(A), broken, typed(B)] }),
+      );
+      const { vm } = newViewModel();
+      await vm.getCodesLocalStorage();
+      expect(vm.codes).toEqual([scanned(A), typed(B)]);
+
+      await expect(vm.addManualCode(D)).resolves.toBe(true);
+      expect(await storedCodes()).toEqual({ codes: [scanned(A), typed(B), typed(D), broken] });
+
+      await vm.saveQrCodes();
+      expect(backend.requests().at(-1)?.body).toEqual({
+        codes: [scanned(A), typed(B), typed(D)],
+      });
+      expect(vm.sentCount).toBe(3);
+      await vm.cleanCodes();
+      expect(await storedCodes()).toEqual({ codes: [broken] });
+    },
+  );
+
   it('reports a failing store through the error handler and keeps the list empty', async () => {
     const { vm, seen } = newViewModel();
     jest.spyOn(vm.sessionUseCase, 'getCodes').mockRejectedValue(new Error('disco indisponível'));
@@ -260,6 +289,31 @@ describe('saveQrCodes', () => {
     await vm.saveQrCodes();
     expect(vm.failedSends).toBe(2);
     expect(backend.requests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Faça login na rede Wi-Fi</body></html>', 'text/html'],
+    ['truncated JSON', '{"meta":{"self":"/v2/qrcode/scan"},"rec', 'application/json'],
+    ['plain text', 'OK', 'text/plain'],
+  ])('takes a 200 with %s for a failed send and keeps every code', async (_, body, type) => {
+    const { vm } = newViewModel();
+    await vm.readStamps([A, C]);
+    backend.state.setOverride({
+      method: 'POST',
+      path: 'v2/qrcode/scan',
+      status: 200,
+      body,
+      contentType: type,
+    });
+
+    await vm.saveQrCodes();
+
+    expect(vm.scanState).toBe(QrCodeScanState.error);
+    expect(vm.sentCount).toBe(0);
+    expect(vm.errorMessage).toBe(GENERIC_ERROR_MESSAGE);
+    expect(vm.loadingState).toBe(LoadingState.hide);
+    await vm.cleanCodes();
+    expect(await storedCodes()).toEqual({ codes: [scanned(A), scanned(C)] });
   });
 
   it('marks the session as expired on an answer with code 401', async () => {

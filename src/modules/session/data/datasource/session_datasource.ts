@@ -2,43 +2,46 @@ import { token } from '@/core/di/injector';
 import { type JsonMap, asMap, readArray } from '@/core/helpers/json_reader';
 import { type LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
-import type { CodeRequestEntity } from '@/modules/qrcode/data/entity/code_request_entity';
-import { QrCodeRequestEntity } from '@/modules/qrcode/data/entity/qr_code_request_entity';
+import { CodeRequestEntity } from '@/modules/qrcode/data/entity/code_request_entity';
+import type { QrCodeRequestEntity } from '@/modules/qrcode/data/entity/qr_code_request_entity';
 import { TokensEntity } from '../entity/tokens_entity';
 
 export interface SessionDataSource {
   saveTokens(tokens: TokensEntity): Promise<void>;
   removeTokens(): Promise<void>;
+  /** Writes the codes; codes stored earlier that could not be read are kept after them. */
   saveCodes(request: QrCodeRequestEntity): Promise<void>;
-  /** The stored codes; empty when none are stored or they cannot be read. */
+  /** The readable stored codes in their order; a code that cannot be read is left out. */
   getCodes(): Promise<CodeRequestEntity[]>;
   /** The readable inbox entries in their stored order; an unreadable entry is left out. */
   getNotifications(): Promise<NotificationEntity[]>;
   /** Writes the inbox; entries stored earlier that could not be read are kept after them. */
   saveNotifications(notifications: NotificationEntity[]): Promise<void>;
+  /** Empties the inbox, entries that could not be read included. */
+  clearNotifications(): Promise<void>;
 }
 
 export const SessionDataSource = token<SessionDataSource>('SessionDataSource');
 
-type StoredInbox = { readable: NotificationEntity[]; unreadable: unknown[] };
+/** A stored list read entry by entry: what this version can read, and the rest as it was. */
+type StoredList<T> = { readable: T[]; unreadable: unknown[] };
 
-function readEntry(item: unknown): NotificationEntity | undefined {
-  try {
-    return NotificationEntity.fromMap(asMap(item));
-  } catch {
-    return undefined;
-  }
+function storedList<T>(key: string, reader: (map: JsonMap) => T): (map: JsonMap) => StoredList<T> {
+  return (map) => {
+    const list: StoredList<T> = { readable: [], unreadable: [] };
+    for (const item of readArray(map, key)) {
+      try {
+        list.readable.push(reader(asMap(item)));
+      } catch {
+        list.unreadable.push(item);
+      }
+    }
+    return list;
+  };
 }
 
-function readInbox(map: JsonMap): StoredInbox {
-  const inbox: StoredInbox = { readable: [], unreadable: [] };
-  for (const item of readArray(map, 'notifications')) {
-    const entry = readEntry(item);
-    if (entry) inbox.readable.push(entry);
-    else inbox.unreadable.push(item);
-  }
-  return inbox;
-}
+const readInbox = storedList('notifications', NotificationEntity.fromMap);
+const readCodes = storedList('codes', CodeRequestEntity.fromMap);
 
 export class SessionDataSourceImpl implements SessionDataSource {
   constructor(private readonly storage: LocalStorage) {}
@@ -52,12 +55,17 @@ export class SessionDataSourceImpl implements SessionDataSource {
   }
 
   async saveCodes(request: QrCodeRequestEntity): Promise<void> {
-    await this.storage.put(StorageKeys.codesRead, QrCodeRequestEntity.toMap(request));
+    // A stored code this version cannot read is never shown or sent, but it is a scanned stamp:
+    // a save keeps it.
+    const stored = await this.storage.get(StorageKeys.codesRead, readCodes);
+    await this.storage.put(StorageKeys.codesRead, {
+      codes: [...request.codes.map(CodeRequestEntity.toMap), ...(stored?.unreadable ?? [])],
+    });
   }
 
   async getCodes(): Promise<CodeRequestEntity[]> {
-    const stored = await this.storage.get(StorageKeys.codesRead, QrCodeRequestEntity.fromMap);
-    return stored?.codes ?? [];
+    const stored = await this.storage.get(StorageKeys.codesRead, readCodes);
+    return stored?.readable ?? [];
   }
 
   async getNotifications(): Promise<NotificationEntity[]> {
@@ -75,5 +83,9 @@ export class SessionDataSourceImpl implements SessionDataSource {
         ...(stored?.unreadable ?? []),
       ],
     });
+  }
+
+  async clearNotifications(): Promise<void> {
+    await this.storage.put(StorageKeys.notifications, { notifications: [] });
   }
 }

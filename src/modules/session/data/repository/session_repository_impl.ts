@@ -37,4 +37,8 @@ export class SessionRepositoryImpl implements SessionRepository {
   saveNotifications(notifications: Notification[]): Promise<void> {
     return this.dataSource.saveNotifications(notifications.map(NotificationMapper.toEntity));
   }
+
+  clearNotifications(): Promise<void> {
+    return this.dataSource.clearNotifications();
+  }
 }

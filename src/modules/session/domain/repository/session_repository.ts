@@ -10,6 +10,8 @@ export interface SessionRepository {
   getCodes(): Promise<CodeRequest[]>;
   getNotifications(): Promise<Notification[]>;
   saveNotifications(notifications: Notification[]): Promise<void>;
+  /** Empties the inbox, entries that could not be read included. */
+  clearNotifications(): Promise<void>;
 }
 
 export const SessionRepository = token<SessionRepository>('SessionRepository');

@@ -11,6 +11,8 @@ export interface SessionUseCase {
   getNotifications(): Promise<Notification[]>;
   saveNotifications(notifications: Notification[]): Promise<void>;
   addNewNotification(notification: Notification): Promise<void>;
+  /** Empties the inbox, entries that could not be read included. */
+  clearNotifications(): Promise<void>;
 }
 
 export const SessionUseCase = token<SessionUseCase>('SessionUseCase');

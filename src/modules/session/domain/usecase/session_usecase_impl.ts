@@ -1,4 +1,4 @@
-import { SerialQueue } from '@/core/helpers/serial_queue';
+import { inboxQueue } from '@/core/helpers/inbox_queue';
 import type { Notification } from '@/modules/notifications/domain/model/notification';
 import type { CodeRequest, QrCodeRequest } from '@/modules/qrcode/domain/model/qr_code_request';
 import type { Tokens } from '../model/tokens';
@@ -8,7 +8,7 @@ import type { SessionUseCase } from './session_usecase';
 export class SessionUseCaseImpl implements SessionUseCase {
   // The inbox is read and written whole; one operation at a time keeps two entries that arrive
   // together from overwriting each other.
-  private readonly inbox = new SerialQueue();
+  private readonly inbox = inboxQueue;
 
   constructor(private readonly repository: SessionRepository) {}
 
@@ -34,6 +34,10 @@ export class SessionUseCaseImpl implements SessionUseCase {
 
   saveNotifications(notifications: Notification[]): Promise<void> {
     return this.inbox.run(() => this.repository.saveNotifications(notifications));
+  }
+
+  clearNotifications(): Promise<void> {
+    return this.inbox.run(() => this.repository.clearNotifications());
   }
 
   /** Puts the entry first, newest entries leading. */

@@ -143,7 +143,7 @@ describe('disableManager', () => {
       method: 'PUT',
       path: 'v1/settings/manager/disable',
       status: 200,
-      body: 'não é JSON',
+      body: { resultado: ['não', 'é', 'um envelope'] },
     });
     await expect(setUp().disableManager({ password: weeklyPassword })).resolves.toBeUndefined();
     expect(lastRequest()).toMatchObject({

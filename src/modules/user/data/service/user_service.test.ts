@@ -134,9 +134,12 @@ describe('requests without an answer to read', () => {
     expect(lastRequest().headers['content-type']).toMatch(/^application\/json/);
   });
 
-  it('ignores whatever such an answer holds', async () => {
+  it('ignores whatever JSON such an answer holds, but fails on one it cannot read', async () => {
+    const user = setUp();
+    answer('put', 'v1/user/inactive', () => HttpResponse.json({ unexpected: [1, 2] }));
+    await expect(user.deactivateUser()).resolves.toBeUndefined();
     answer('put', 'v1/user/inactive', () => new HttpResponse('not json', { status: 200 }));
-    await expect(setUp().deactivateUser()).resolves.toBeUndefined();
+    await expect(user.deactivateUser()).rejects.toBeInstanceOf(TransportError);
   });
 });
 

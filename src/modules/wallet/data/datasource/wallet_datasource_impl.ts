@@ -1,19 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
-import type { JsonMap } from '@/core/helpers/json_reader';
-import { ResponseHandler } from '@/core/helpers/response_handler';
+import { ResponseHandler, firstRecord } from '@/core/helpers/response_handler';
 import { AccountHistoryEntity } from '../entity/account_history_entity';
 import { BalanceEntity } from '../entity/balance_entity';
 import { LastMonthsEntity } from '../entity/last_months_entity';
 import { WalletEntity } from '../entity/wallet_entity';
 import type { WalletService } from '../service/wallet_service';
 import type { WalletDataSource } from './wallet_datasource';
-
-async function firstRecord<T>(response: AxiosResponse, fromMap: (map: JsonMap) => T): Promise<T> {
-  const { records } = await new ResponseHandler<T>().response(response, fromMap);
-  if (records.length === 0) throw new Error(`no record in the answer of ${response.config.url}`);
-  return records[0];
-}
 
 export class WalletDataSourceImpl implements WalletDataSource {
   constructor(private readonly service: WalletService) {}

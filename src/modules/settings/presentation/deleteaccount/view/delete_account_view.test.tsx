@@ -1,3 +1,4 @@
+import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
@@ -154,6 +155,28 @@ describe('DeleteAccountView', () => {
       await settle();
       expect(screen.getByText(m.done)).toBeOnTheScreen();
       expect(resetTo).toHaveBeenCalledWith('/login');
+    },
+  );
+
+  it.each(modes)(
+    'in $mode mode takes a 200 with an HTML page for a failure: no "$done", no sign-out',
+    async (m) => {
+      backend.state.setOverride({
+        method: m.method,
+        path: m.path,
+        status: 200,
+        body: '<html><body>Entre na rede Wi-Fi do shopping</body></html>',
+        contentType: 'text/html',
+      });
+      await openScreen(m.arg);
+      fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
+      fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
+      await settle();
+      expect(isLoadingShown()).toBe(false);
+      expect(screen.queryByText(m.done)).toBeNull();
+      expect(screen.getByText(GENERIC_ERROR_MESSAGE)).toBeOnTheScreen();
+      expect(resetTo).not.toHaveBeenCalled();
+      expect(await storedTokens()).toEqual({ ...demoTokens });
     },
   );
 
