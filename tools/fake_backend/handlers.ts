@@ -8,6 +8,9 @@ import { qrcodeHandlers } from './features/qrcode';
 import { settingsHandlers } from './features/settings';
 import { userHandlers } from './features/user';
 import { walletHandlers } from './features/wallet';
+import { challengesHandlers } from './features/challenges';
+import { rankingHandlers } from './features/ranking';
+import { newsHandlers } from './features/news';
 import { state } from './state';
 
 export { envelope, errorBody, logRequest, overrideAnswer } from './api';
@@ -33,6 +36,9 @@ export const handlers = [
   ...walletHandlers,
   ...promoterHandlers,
   ...qrcodeHandlers,
+  ...challengesHandlers,
+  ...rankingHandlers,
+  ...newsHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

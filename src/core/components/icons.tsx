@@ -311,6 +311,35 @@ export const ImageIcon = icon('ImageIcon', (color) => (
   </>
 ));
 
+/** A picture crossed out: one that could not be shown. */
+export const ImageNotSupportedIcon = icon('ImageNotSupportedIcon', (color) => (
+  <>
+    <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={1.5} />
+    <Path d="M3 17l5-5 4 4" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+    <Path d="M2 2l20 20" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  </>
+));
+
+export const ArrowUpIcon = icon('ArrowUpIcon', (color) => (
+  <Path
+    d="M6 15l6-6 6 6"
+    stroke={color}
+    strokeWidth={2}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  />
+));
+
+export const ArrowDownIcon = icon('ArrowDownIcon', (color) => (
+  <Path
+    d="M6 9l6 6 6-6"
+    stroke={color}
+    strokeWidth={2}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  />
+));
+
 // Filled shapes. A list that marks each entry by its kind draws every kind filled, so that its
 // rows match; hence the filled twins (named ...FilledIcon) of a few line icons above.
 

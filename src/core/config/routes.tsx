@@ -7,6 +7,9 @@ import { settingsRoutes } from './route_groups/settings_routes';
 import { promoterRoutes } from './route_groups/promoter_routes';
 import { notificationsRoutes } from './route_groups/notifications_routes';
 import { qrcodeRoutes } from './route_groups/qrcode_routes';
+import { challengesRoutes } from './route_groups/challenges_routes';
+import { rankingRoutes } from './route_groups/ranking_routes';
+import { newsRoutes } from './route_groups/news_routes';
 import type { RouteEntry, RouteGroup } from './route_entry';
 
 export type { RouteEntry, RouteGroup } from './route_entry';
@@ -21,6 +24,9 @@ export const router: RouteGroup = {
   ...promoterRoutes,
   ...notificationsRoutes,
   ...qrcodeRoutes,
+  ...challengesRoutes,
+  ...rankingRoutes,
+  ...newsRoutes,
 };
 
 /** The rows of the table that are built, in table order. */

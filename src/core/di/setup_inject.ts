@@ -4,10 +4,13 @@ import { RemoteConfig, remoteConfigInstance } from '../platform/remote_config';
 import { AppInfoService } from '../config/app_info_service';
 import { inject } from './injector';
 import { campaignInject } from './modules/campaign/campaign_inject';
+import { challengesInject } from './modules/challenges/challenges_inject';
 import { loginInject } from './modules/login/login_inject';
+import { newsInject } from './modules/news/news_inject';
 import { paymentNotificationInject } from './modules/paymentnotification/payment_notification_inject';
 import { promoterInject } from './modules/promoter/promoter_inject';
 import { qrCodeInject } from './modules/qrcode/qr_code_inject';
+import { rankingInject } from './modules/ranking/ranking_inject';
 import { remoteConfigInject } from './modules/remoteconfig/remote_config_inject';
 import { sessionInject } from './modules/session/session_inject';
 import { settingsInject } from './modules/settings/settings_inject';
@@ -29,6 +32,9 @@ export function setupInject(): void {
   walletInject(inject);
   qrCodeInject(inject);
   campaignInject(inject);
+  challengesInject(inject);
   paymentNotificationInject(inject);
+  rankingInject(inject);
+  newsInject(inject);
   promoterInject(inject);
 }

@@ -1,6 +1,8 @@
 import type { Account } from '@/modules/bank/domain/model/account';
 import type { Address } from '@/modules/address/domain/model/address';
+import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import type { Login } from '@/modules/login/domain/model/login';
+import type { News } from '@/modules/news/domain/model/news';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import type { User } from '@/modules/user/domain/model/user';
 
@@ -11,13 +13,13 @@ export type PushData = Record<string, string>;
 // once that feature exists.
 export type ProductDetailsArg = unknown;
 export type FamilyArg = unknown;
-export type NewsArg = unknown;
+export type NewsArg = News;
 export type QuizArg = unknown;
 export type QuizParameterArg = unknown;
 export type TrainingDetailsArg = unknown;
 export type TrainingQuestionsArg = unknown;
 export type GiftCardRedeemArg = unknown;
-export type ChallengeListArg = unknown;
+export type ChallengeListArg = Challenge[];
 export type VideoArg = { video: unknown };
 
 /**
