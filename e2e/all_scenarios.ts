@@ -1,4 +1,7 @@
 import { campaignScenarios } from './flows/campaign';
+import { challengesScenarios } from './flows/challenges';
+import { newsScenarios } from './flows/news';
+import { rankingScenarios } from './flows/ranking';
 import { homeScenarios } from './flows/home';
 import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
@@ -15,4 +18,7 @@ export const allScenarios: Scenario[] = [
   ...promoterScenarios,
   ...settingsScenarios,
   ...qrcodeScenarios,
+  ...challengesScenarios,
+  ...rankingScenarios,
+  ...newsScenarios,
 ];

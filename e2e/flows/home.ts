@@ -3,7 +3,6 @@ import { delay, type Scenario, type ScenarioRun } from '../harness';
 import {
   demoEmail,
   demoPassword,
-  ignoredNavigations,
   openLoginForm,
   reachLogin,
   signInToHome,
@@ -330,9 +329,23 @@ export const homeScenarios: Scenario[] = [
       run.check(cards >= 2, `campaign dots: ${cards}`);
       run.equal(await selectedDot(run, 'home.campaigns.dot', cards), 0, 'first campaign dot');
 
+      // The title-row button opens both challenge tabs.
       await run.page.getByTestId('home.campaigns.challenges').click();
-      const asked = await ignoredNavigations(run);
-      run.equal(asked[asked.length - 1], { name: '/challenges', arg: true }, 'title-row button');
+      await run.seeTestId('challenges.screen');
+      run.equal(
+        await run.page
+          .getByTestId('challenges.tabs')
+          .filter({ visible: true })
+          .locator('[role="tab"]')
+          .allInnerTexts(),
+        ['Meus desafios', 'Enviados'],
+        'tabs of the title-row button',
+      );
+      await run.shot('challenges-from-home');
+      await run.page.evaluate(() =>
+        (window as unknown as { __zelvora: { systemBack(): void } }).__zelvora.systemBack(),
+      );
+      await run.seeTestId('home.screen');
 
       // The trade campaign's card opens the trade-campaign screen.
       const count = cards;

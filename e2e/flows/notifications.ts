@@ -150,15 +150,19 @@ export const notificationsScenarios: Scenario[] = [
           ).__zelvora.pushOpened(message),
         challengePush,
       );
-      await run.eventually('the tap to ask for the challenges', async () => {
-        const last = await lastIgnored(run);
-        return last?.name === '/challenges' ? last : null;
-      });
+      // The message's data map is no true: the challenges screen shows "Enviados" alone.
+      await run.seeTestId('challenges.screen');
+      await run.seeText('Produtos escaneados');
       run.equal(
-        await lastIgnored(run),
-        { name: '/challenges', arg: { type: 'challenge', reference: '77' } },
-        'route asked for by the opened notification',
+        await run.page
+          .getByTestId('challenges.tabs')
+          .filter({ visible: true })
+          .locator('[role="tab"]')
+          .allInnerTexts(),
+        ['Enviados'],
+        'tabs opened by the notification',
       );
+      await run.shot('challenges-from-push');
       await run.eventually('the opened message in the inbox', async () => {
         const entries = await storedEntries(run);
         return entries.length === 2 ? entries : null;
