@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { delay, type LoggedRequest, type ScenarioRun } from './harness';
+import { CheckFailure, delay, type LoggedRequest, type ScenarioRun } from './harness';
 
 export const buildNumber = 131041;
 export const clientKey = 'e2e-client-key';
@@ -148,4 +148,22 @@ export async function ignoredNavigations(
       (window as unknown as { __zelvora: { ignoredNavigations: { name: string; arg: unknown }[] } })
         .__zelvora.ignoredNavigations,
   );
+}
+
+/** The elements of that test id that are visible: screens further down the stack stay in the page. */
+export function shownTestId(run: ScenarioRun, testId: string) {
+  return run.page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Waits until a visible element shows exactly that text, whatever hidden screens hold. */
+export async function seeShownText(run: ScenarioRun, text: string, timeout = 10_000) {
+  try {
+    await run.page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new CheckFailure(`"${text}" never showed`);
+  }
 }

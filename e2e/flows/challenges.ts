@@ -1,14 +1,20 @@
 import { fakeCameraArgs } from '../fixtures/stamp_video';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { openRoute, signInToHome, waitDialogClosed } from '../steps';
+import {
+  openRoute,
+  todayInSaoPaulo,
+  signInToHome,
+  waitDialogClosed,
+  seeShownText,
+  shownTestId,
+} from '../steps';
 
 const sendPath = 'v1/challenges/send';
 const invoiceKey = '35240612345678000190650010000012341000012345';
 // A consumer invoice's QR code: the key is the query value up to the first "|".
 const consumerInvoiceQr = `https://www.fazenda.sp.gov.br/nfce/qrcode?p=${invoiceKey}|2|1|1|5A1B2C3D4E`;
 
-const shown = (run: ScenarioRun, testId: string) =>
-  run.page.getByTestId(testId).filter({ visible: true });
+const shown = shownTestId;
 
 async function text(run: ScenarioRun, testId: string): Promise<string> {
   return (await shown(run, testId).first().innerText()).trim();
@@ -45,7 +51,7 @@ async function openSendScreen(run: ScenarioRun): Promise<void> {
   await openMyChallenges(run);
   await shown(run, 'challenges.send.button').click();
   await run.seeTestId('challenges_send.screen');
-  await run.seeText('Adicionar venda');
+  await seeShownText(run, 'Adicionar venda');
 }
 
 async function keyField(run: ScenarioRun): Promise<string> {
@@ -61,7 +67,15 @@ async function ticked(run: ScenarioRun): Promise<boolean[]> {
   return result;
 }
 
+/** Closes the keyboard with the "ok" bar when the key field has it, then taps "enviar". */
 async function submit(run: ScenarioRun): Promise<void> {
+  if ((await shown(run, 'keyboard_overlay.ok.button').count()) > 0) {
+    await shown(run, 'keyboard_overlay.ok.button').click();
+    await run.eventually(
+      'the "ok" bar to go',
+      async () => (await shown(run, 'keyboard_overlay').count()) === 0,
+    );
+  }
   await shown(run, 'challenges_send.submit.button').click();
 }
 
@@ -70,10 +84,16 @@ export const challengesScenarios: Scenario[] = [
     name: 'challenges-tabs',
     build: 'homolog',
     async run(run) {
-      await run.page.clock.install({ time: new Date('2024-06-20T10:00:00-03:00') });
-      await signInToHome(run);
+      const now = new Date('2024-06-20T10:00:00-03:00');
+      await run.page.clock.install({ time: now });
+      // The promoter reminder counts as shown on the page's own day.
+      await run.context.addInitScript((today) => {
+        if (window === window.top)
+          localStorage.setItem('LAST_DISPLAY_DATE_PROMOTERS_DIALOG', today);
+      }, todayInSaoPaulo(now));
+      await signInToHome(run, { promoterReminder: true });
       await openMyChallenges(run);
-      await run.seeText('Desafio da nota fiscal');
+      await seeShownText(run, 'Desafio da nota fiscal');
       run.equal(
         await shown(run, 'challenges.tabs').locator('[role="tab"]').allInnerTexts(),
         ['Meus desafios', 'Enviados'],
@@ -89,7 +109,7 @@ export const challengesScenarios: Scenario[] = [
       run.equal(await text(run, 'challenges.item.0.remaining'), '9', 'days left');
       run.equal(await text(run, 'challenges.item.2.remaining'), '0', 'days left once past');
       run.equal(await text(run, 'challenges.item.2.value'), 'R$1234,50', 'larger prize');
-      await run.seeText('Dias restantes');
+      await seeShownText(run, 'Dias restantes');
       run.check(
         (await shown(run, 'challenges.item.2.picture.placeholder').count()) === 1,
         'the placeholder of the product without picture',
@@ -97,7 +117,7 @@ export const challengesScenarios: Scenario[] = [
       await run.shot('challenges-mine');
 
       await shown(run, 'challenges.tab.sent').click();
-      await run.seeText('Produtos escaneados');
+      await seeShownText(run, 'Produtos escaneados');
       await run.eventually(
         'the sent products',
         async () => (await shown(run, 'challenges.sent.0').count()) > 0,
@@ -111,7 +131,7 @@ export const challengesScenarios: Scenario[] = [
         ['Aprovado', 'Reprovado', 'Aguardando', 'Indefinido'],
         'invoice statuses',
       );
-      await run.seeText('Nota fiscal emitida para pessoa jurídica.');
+      await seeShownText(run, 'Nota fiscal emitida para pessoa jurídica.');
       run.equal(
         await shown(run, 'challenges.sent.0.invoice.0.observation').count(),
         0,
@@ -130,7 +150,7 @@ export const challengesScenarios: Scenario[] = [
       await run.seeTestId('home.screen');
       await override(run, { method: 'GET', path: 'v1/challenges/sent', status: 204 });
       await openRoute(run, '/challenges', false);
-      await run.seeText('Não há desafios enviados!');
+      await seeShownText(run, 'Não há desafios enviados!');
       run.equal(
         await shown(run, 'challenges.tabs').locator('[role="tab"]').allInnerTexts(),
         ['Enviados'],
@@ -148,14 +168,14 @@ export const challengesScenarios: Scenario[] = [
       await run.shot('challenges-send');
 
       await submit(run);
-      await run.seeText('Informe o número da nota');
+      await seeShownText(run, 'Informe o número da nota');
       await shown(run, 'challenges_send.key.input').fill(invoiceKey.slice(0, 43));
       await submit(run);
-      await run.seeText('O número deve conter 44 caracteres');
+      await seeShownText(run, 'O número deve conter 44 caracteres');
       await run.shot('challenges-send-short-key');
       await shown(run, 'challenges_send.key.input').fill(invoiceKey);
       await submit(run);
-      await run.seeText('É necessário inserir pelo menos 1 produto!');
+      await seeShownText(run, 'É necessário inserir pelo menos 1 produto!');
       await run.shot('challenges-send-no-product');
       run.equal((await requestsOf(run, 'POST', sendPath)).length, 0, 'sends before a valid form');
 
@@ -171,7 +191,7 @@ export const challengesScenarios: Scenario[] = [
       await shown(run, 'challenges_send.submit.button')
         .click({ force: true, timeout: 1000 })
         .catch(() => undefined);
-      await run.seeText('Campanha enviada com sucesso!', 15_000);
+      await seeShownText(run, 'Campanha enviada com sucesso!', 15_000);
       await run.shot('challenges-send-success');
       const sent = await requestsOf(run, 'POST', sendPath);
       run.equal(sent.length, 1, 'sends');
@@ -229,7 +249,7 @@ export const challengesScenarios: Scenario[] = [
         },
       });
       await submit(run);
-      await run.seeText('Nota fiscal já enviada para este desafio.');
+      await seeShownText(run, 'Nota fiscal já enviada para este desafio.');
       await waitDialogClosed(run);
       run.equal(await keyField(run), invoiceKey, 'key after a refused send');
       run.equal(await ticked(run), [true, false, true], 'ticks after a refused send');
@@ -247,7 +267,7 @@ export const challengesScenarios: Scenario[] = [
       });
       await delay(3500);
       await submit(run);
-      await run.seeText('Token expirado.');
+      await seeShownText(run, 'Token expirado.');
       await waitDialogClosed(run);
       await delay(1000);
       await run.seeTestId('challenges_send.screen');

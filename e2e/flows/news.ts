@@ -1,14 +1,20 @@
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { signInToHome, waitDialogClosed } from '../steps';
+import { signInToHome, waitDialogClosed, seeShownText, shownTestId } from '../steps';
 
-const shown = (run: ScenarioRun, testId: string) =>
-  run.page.getByTestId(testId).filter({ visible: true });
+const shown = shownTestId;
 
-/** The pages asked for with GET v1/news, in order. */
+/** The pages asked for with GET v1/news, in order (the harness's log keeps no query). */
 async function pagesAsked(run: ScenarioRun): Promise<string[]> {
-  return (await run.backend.apiRequests())
-    .filter((r) => r.method === 'GET' && r.path.split('?')[0].endsWith('/api/v1/news'))
-    .map((r) => new URL(r.path, run.url).searchParams.get('page') ?? '');
+  const response = await fetch(`${run.url}/__control/requests`);
+  const data = (await response.json()) as unknown;
+  const list = (Array.isArray(data) ? data : (data as { requests: unknown[] }).requests) as {
+    method: string;
+    apiPath?: string;
+    query?: Record<string, string>;
+  }[];
+  return list
+    .filter((r) => r.method.toUpperCase() === 'GET' && r.apiPath === 'v1/news')
+    .map((r) => r.query?.page ?? '');
 }
 
 async function scrollToEnd(run: ScenarioRun): Promise<void> {
@@ -48,7 +54,7 @@ async function openNewsFromBanner(run: ScenarioRun): Promise<void> {
   );
   await run.page.getByTestId('banners.card.0.button').click();
   await run.seeTestId('news.screen');
-  await run.seeText('Novidades');
+  await seeShownText(run, 'Novidades');
 }
 
 const failure = {
@@ -84,7 +90,7 @@ export const newsScenarios: Scenario[] = [
         body: failure,
       });
       await scrollToEnd(run);
-      await run.seeText('Falha ao carregar as notícias.');
+      await seeShownText(run, 'Falha ao carregar as notícias.');
       await waitDialogClosed(run);
       await run.shot('news-error');
       await delay(3500);
@@ -100,7 +106,7 @@ export const newsScenarios: Scenario[] = [
       run.equal(await pagesAsked(run), ['1', '2', '2'], 'the failed page asked again');
 
       await scrollToEnd(run);
-      await run.seeText('A lista de notícias chegou ao fim =(');
+      await seeShownText(run, 'A lista de notícias chegou ao fim =(');
       await waitDialogClosed(run);
       await run.shot('news-end');
       await scrollToEnd(run);
@@ -114,7 +120,7 @@ export const newsScenarios: Scenario[] = [
       await delay(400);
       await shown(run, 'news.item.0').click();
       await run.seeTestId('news_detail.screen');
-      await run.seeText('Lançamentos');
+      await seeShownText(run, 'Lançamentos');
       const first = run.page.frameLocator('iframe[data-testid="news_detail.page"] >> visible=true');
       await first.getByText('Nova linha de geladeiras').waitFor({ timeout: 10_000 });
       run.equal(await first.locator('video[controls]').count(), 1, 'video with controls');
@@ -134,7 +140,7 @@ export const newsScenarios: Scenario[] = [
       });
       await delay(400);
       await shown(run, 'news.item.7').click();
-      await run.seeText('Avisos');
+      await seeShownText(run, 'Avisos');
       const scripted = run.page.frameLocator(
         'iframe[data-testid="news_detail.page"] >> visible=true',
       );
@@ -160,7 +166,7 @@ export const newsScenarios: Scenario[] = [
       });
       await signInToHome(run);
       await openNewsFromBanner(run);
-      await run.seeText('Notícias não encontradas.');
+      await seeShownText(run, 'Notícias não encontradas.');
       await run.shot('news-no-content');
     },
   },

@@ -1,8 +1,7 @@
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { signInToHome, waitDialogClosed } from '../steps';
+import { signInToHome, waitDialogClosed, seeShownText, shownTestId } from '../steps';
 
-const shown = (run: ScenarioRun, testId: string) =>
-  run.page.getByTestId(testId).filter({ visible: true });
+const shown = shownTestId;
 
 async function text(run: ScenarioRun, testId: string): Promise<string> {
   return (await shown(run, testId).first().innerText()).trim();
@@ -18,7 +17,7 @@ async function openRanking(run: ScenarioRun): Promise<void> {
   await run.seeTestId('home.header.ranking', 15_000);
   await run.page.getByTestId('home.header.ranking').click();
   await run.seeTestId('ranking.screen');
-  await run.seeText('Ranking Zelvora');
+  await seeShownText(run, 'Ranking Zelvora');
 }
 
 export const rankingScenarios: Scenario[] = [
@@ -28,12 +27,12 @@ export const rankingScenarios: Scenario[] = [
     async run(run) {
       await signInToHome(run);
       await openRanking(run);
-      await run.seeText('Sua posição:');
+      await seeShownText(run, 'Sua posição:');
       await waitDialogClosed(run);
       run.equal(await text(run, 'ranking.store.own.position'), '3º', 'own position');
       run.equal(await text(run, 'ranking.store.own.value'), 'R$1500,00', 'own value');
-      await run.seeText('12 selos');
-      await run.seeText('Top vendedores de setembro');
+      await seeShownText(run, '12 selos');
+      await seeShownText(run, 'Top vendedores de setembro');
       run.equal(
         await Promise.all([0, 1, 2, 3, 4].map((i) => text(run, `ranking.store.row.${i}.position`))),
         ['1º', '2º', '3º', '3º', '5º'],
@@ -81,7 +80,7 @@ export const rankingScenarios: Scenario[] = [
       });
       await signInToHome(run);
       await openRanking(run);
-      await run.seeText('Não encontramos ranking para sua loja!');
+      await seeShownText(run, 'Não encontramos ranking para sua loja!');
       await run.notSeeText('Sua posição:');
       await run.shot('ranking-no-content');
 
@@ -100,7 +99,7 @@ export const rankingScenarios: Scenario[] = [
         },
       });
       await openRanking(run);
-      await run.seeText('Sessão Expirada!');
+      await seeShownText(run, 'Sessão Expirada!');
       await run.seeTestId('login.screen', 10_000);
       await run.shot('ranking-session-expired');
       run.equal(await run.localStorageItem('CREDENTIALS'), null, 'tokens after the expiry');

@@ -70,8 +70,8 @@ export function RankingView() {
                 key={key}
                 style={[styles.pillTab, active ? styles.pillActive : null]}
                 onPress={() => setTab(key)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                role="tab"
+                aria-selected={active}
                 testID={`ranking.switch.${key}`}
               >
                 <Text

@@ -48,8 +48,8 @@ export function ChallengesView() {
               key={tab}
               style={[styles.tab, tabs.length === 1 ? styles.singleTab : null]}
               onPress={() => select(tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               testID={`challenges.tab.${tab}`}
             >
               <View style={[styles.tabInner, tabs.length > 1 ? styles.wideTab : null]}>

@@ -29,8 +29,8 @@ export function SendChallengesProductItem({
       <Pressable
         onPress={toggle}
         style={[styles.check, checked ? styles.checked : null]}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        role="checkbox"
+        aria-checked={checked}
         accessibilityLabel={challenge.productCode}
         hitSlop={8}
         testID={`${testID}.check`}
