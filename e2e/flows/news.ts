@@ -17,13 +17,25 @@ async function pagesAsked(run: ScenarioRun): Promise<string[]> {
     .map((r) => r.query?.page ?? '');
 }
 
-async function scrollToEnd(run: ScenarioRun): Promise<void> {
-  await shown(run, 'news.list').evaluate((list) => {
-    const scroller =
+/** The element of the list that scrolls. */
+async function scroller(run: ScenarioRun) {
+  return shownTestId(run, 'news.list').evaluateHandle(
+    (list) =>
       [list, ...Array.from(list.querySelectorAll('*'))].find(
         (el) => el.scrollHeight > el.clientHeight + 1,
-      ) ?? list;
-    scroller.scrollTop = scroller.scrollHeight;
+      ) ?? list,
+  );
+}
+
+/** Scrolls back a little, then down to the very end, as a finger would. */
+async function scrollToEnd(run: ScenarioRun): Promise<void> {
+  const element = await scroller(run);
+  await element.evaluate((el) => {
+    (el as HTMLElement).scrollTop = el.scrollHeight - el.clientHeight - 120;
+  });
+  await delay(300);
+  await element.evaluate((el) => {
+    (el as HTMLElement).scrollTop = el.scrollHeight;
   });
   await delay(600);
 }

@@ -56,8 +56,13 @@ export function NewsView() {
   }, [viewModel]);
   useSessionExpiry(viewModel);
 
+  // Only a move that reaches the end counts: a browser also reports a list at rest.
+  const lastOffset = useRef(-1);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(event.nativeEvent) && viewModel.loadingState === LoadingState.hide) {
+    const offset = event.nativeEvent.contentOffset.y;
+    const moved = offset !== lastOffset.current;
+    lastOffset.current = offset;
+    if (moved && atScrollEnd(event.nativeEvent) && viewModel.loadingState === LoadingState.hide) {
       void viewModel.getNews();
     }
   };
