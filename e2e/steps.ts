@@ -167,3 +167,22 @@ export async function seeShownText(run: ScenarioRun, text: string, timeout = 10_
     throw new CheckFailure(`"${text}" never showed`);
   }
 }
+
+// Counts how many times a text appears on the page, so one message can be told from two.
+export function textAppearanceProbe(text: string): string {
+  return `
+    window.__seen = 0;
+    let shown = false;
+    const look = () => {
+      const now = document.body ? document.body.innerText.includes(${JSON.stringify(text)}) : false;
+      if (now && !shown) window.__seen += 1;
+      shown = now;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  `;
+}
+
+/** The labels of the challenge screen's tabs, as shown. */
+export async function challengeTabLabels(run: ScenarioRun): Promise<string[]> {
+  return shownTestId(run, 'challenges.tabs').locator('[role="tab"]').allInnerTexts();
+}

@@ -1,6 +1,7 @@
 import { fakeCameraArgs } from '../fixtures/stamp_video';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import {
+  challengeTabLabels,
   openRoute,
   todayInSaoPaulo,
   signInToHome,
@@ -95,7 +96,7 @@ export const challengesScenarios: Scenario[] = [
       await openMyChallenges(run);
       await seeShownText(run, 'Desafio da nota fiscal');
       run.equal(
-        await shown(run, 'challenges.tabs').locator('[role="tab"]').allInnerTexts(),
+        await challengeTabLabels(run),
         ['Meus desafios', 'Enviados'],
         'tabs of the title-row button',
       );
@@ -151,11 +152,7 @@ export const challengesScenarios: Scenario[] = [
       await override(run, { method: 'GET', path: 'v1/challenges/sent', status: 204 });
       await openRoute(run, '/challenges', false);
       await seeShownText(run, 'Não há desafios enviados!');
-      run.equal(
-        await shown(run, 'challenges.tabs').locator('[role="tab"]').allInnerTexts(),
-        ['Enviados'],
-        'tabs for false',
-      );
+      run.equal(await challengeTabLabels(run), ['Enviados'], 'tabs for false');
       await run.shot('challenges-sent-empty');
     },
   },

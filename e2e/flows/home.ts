@@ -6,6 +6,8 @@ import {
   openLoginForm,
   reachLogin,
   signInToHome,
+  textAppearanceProbe,
+  challengeTabLabels,
   todayInSaoPaulo,
 } from '../steps';
 
@@ -48,20 +50,6 @@ async function signInAgain(run: ScenarioRun): Promise<void> {
   await run.page.getByTestId('login.password.input').fill(demoPassword);
   await run.page.getByTestId('login.submit.button').click();
   await run.seeTestId('home.screen', 15_000);
-}
-
-// Counts how many times a text appears on the page, so one message can be told from two.
-function textAppearanceProbe(text: string): string {
-  return `
-    window.__seen = 0;
-    let shown = false;
-    const look = () => {
-      const now = document.body ? document.body.innerText.includes(${JSON.stringify(text)}) : false;
-      if (now && !shown) window.__seen += 1;
-      shown = now;
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
-  `;
 }
 
 const paymentNotices = [
@@ -333,11 +321,7 @@ export const homeScenarios: Scenario[] = [
       await run.page.getByTestId('home.campaigns.challenges').click();
       await run.seeTestId('challenges.screen');
       run.equal(
-        await run.page
-          .getByTestId('challenges.tabs')
-          .filter({ visible: true })
-          .locator('[role="tab"]')
-          .allInnerTexts(),
+        await challengeTabLabels(run),
         ['Meus desafios', 'Enviados'],
         'tabs of the title-row button',
       );

@@ -1,5 +1,11 @@
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { signInToHome, waitDialogClosed, seeShownText, shownTestId } from '../steps';
+import {
+  signInToHome,
+  waitDialogClosed,
+  seeShownText,
+  shownTestId,
+  textAppearanceProbe,
+} from '../steps';
 
 const shown = shownTestId;
 
@@ -40,20 +46,6 @@ async function scrollToEnd(run: ScenarioRun): Promise<void> {
   await delay(600);
 }
 
-/** Counts how often a text comes into view, so one snack bar can be told from two. */
-function appearanceProbe(text: string): string {
-  return `
-    window.__seen = 0;
-    let shown = false;
-    const look = () => {
-      const now = document.body ? document.body.innerText.includes(${JSON.stringify(text)}) : false;
-      if (now && !shown) window.__seen += 1;
-      shown = now;
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
-  `;
-}
-
 async function openNewsFromBanner(run: ScenarioRun): Promise<void> {
   await run.seeTestId('banners.card.0.button', 15_000);
   await run.eventually(
@@ -81,7 +73,7 @@ export const newsScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await run.context.addInitScript({
-        content: appearanceProbe('Falha ao carregar as notícias.'),
+        content: textAppearanceProbe('Falha ao carregar as notícias.'),
       });
       await signInToHome(run);
       await openNewsFromBanner(run);

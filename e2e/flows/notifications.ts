@@ -1,5 +1,5 @@
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { ignoredNavigations, signInToHome } from '../steps';
+import { challengeTabLabels, ignoredNavigations, signInToHome } from '../steps';
 
 type Entry = {
   uuid: string;
@@ -153,15 +153,7 @@ export const notificationsScenarios: Scenario[] = [
       // The message's data map is no true: the challenges screen shows "Enviados" alone.
       await run.seeTestId('challenges.screen');
       await run.seeText('Produtos escaneados');
-      run.equal(
-        await run.page
-          .getByTestId('challenges.tabs')
-          .filter({ visible: true })
-          .locator('[role="tab"]')
-          .allInnerTexts(),
-        ['Enviados'],
-        'tabs opened by the notification',
-      );
+      run.equal(await challengeTabLabels(run), ['Enviados'], 'tabs opened by the notification');
       await run.shot('challenges-from-push');
       await run.eventually('the opened message in the inbox', async () => {
         const entries = await storedEntries(run);
