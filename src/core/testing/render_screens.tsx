@@ -34,7 +34,7 @@ function SuccessStandIn() {
 }
 
 function Home() {
-  return <Text testID="home.standin">home</Text>;
+  return <Text>home</Text>;
 }
 
 export type ScreenTable = Partial<Record<RouteName, ComponentType>>;
@@ -67,11 +67,12 @@ export async function renderScreens<N extends RouteName>(
       </PaperProvider>
     </SafeAreaProvider>,
   );
+  let pushed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     // The typed verb wants the argument's exact type; the table is checked above.
-    void (AppNavigator.push as (n: RouteName, a?: unknown) => Promise<unknown>)(route, arg);
+    pushed = (AppNavigator.push as (n: RouteName, a?: unknown) => Promise<unknown>)(route, arg);
   });
-  return result;
+  return { ...result, pushed };
 }
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
