@@ -1,38 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import type { ChallengeStatus } from '@/modules/challenges/domain/model/challenge_status';
 import type { ChallengesViewModel } from '../viewmodel/challenges_viewmodel';
 import { ChallengesProductSent } from './challenges_product_sent';
+import { useFirstLoad } from './use_first_load';
 
 export const NO_SENT_CHALLENGES = 'Não há desafios enviados!';
 
 /** "Enviados": the products with invoices sent, each with its invoices' statuses. */
 export function ChallengesSentTab({ viewModel }: { viewModel: ChallengesViewModel }) {
   const [sent, setSent] = useState<ChallengeStatus[] | undefined>(undefined);
-  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    const start = setTimeout(() => {
-      void (async () => {
-        showLoading();
-        try {
-          const list = await viewModel.fetchSentChallenges();
-          if (isMounted()) setSent(list ?? []);
-        } catch {
-          showSnackBar(viewModel.errorMessage);
-        }
-        // Also once the screen has gone: the wait dialog lives above every screen.
-        hideLoading();
-      })();
-    }, 0);
-    return () => clearTimeout(start);
-  }, [viewModel, isMounted]);
+  useFirstLoad(
+    viewModel,
+    (vm) => vm.fetchSentChallenges(),
+    (list) => setSent(list ?? []),
+  );
 
   const header = (
     <View style={styles.header}>

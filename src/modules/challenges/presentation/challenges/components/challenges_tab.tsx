@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Division } from '@/core/components/division';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import type { ChallengesViewModel } from '../viewmodel/challenges_viewmodel';
 import { ChallengesFloatActionBtn } from './challenges_float_action_btn';
 import { ChallengesProductItem } from './challenges_product_item';
+import { useFirstLoad } from './use_first_load';
 
 const MECHANICS =
   'Venda os produtos abaixo, mande o número da NF-e ou cupom fiscal, através do QRCode, Código de Barras ou digitar a chave de 44 caracteres, e pronto. Ganhe valores extras além do selinho.\n' +
@@ -23,26 +21,10 @@ const PADDING = 16;
 /** "Meus desafios": the rules and the open challenges, with the button to send an invoice. */
 export function ChallengesTab({ viewModel }: { viewModel: ChallengesViewModel }) {
   const [challenges, setChallenges] = useState<Challenge[]>([]);
-  const isMounted = useIsMounted();
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * PADDING - GAP) / 2;
 
-  useEffect(() => {
-    const start = setTimeout(() => {
-      void (async () => {
-        showLoading();
-        try {
-          const list = await viewModel.fetchChallenges();
-          if (isMounted()) setChallenges(list);
-        } catch {
-          showSnackBar(viewModel.errorMessage);
-        }
-        // Also once the screen has gone: the wait dialog lives above every screen.
-        hideLoading();
-      })();
-    }, 0);
-    return () => clearTimeout(start);
-  }, [viewModel, isMounted]);
+  useFirstLoad(viewModel, (vm) => vm.fetchChallenges(), setChallenges);
 
   return (
     <View style={styles.tab}>
