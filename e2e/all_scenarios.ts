@@ -1,5 +1,8 @@
 import { campaignScenarios } from './flows/campaign';
 import { faultScenarios } from './flows/faults';
+import { challengesScenarios } from './flows/challenges';
+import { newsScenarios } from './flows/news';
+import { rankingScenarios } from './flows/ranking';
 import { homeScenarios } from './flows/home';
 import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
@@ -21,4 +24,7 @@ export const allScenarios: Scenario[] = [
   ...quizScenarios,
   ...engagementScenarios,
   ...faultScenarios,
+  ...challengesScenarios,
+  ...rankingScenarios,
+  ...newsScenarios,
 ];

@@ -45,6 +45,14 @@ function isExpectedHttpStatus(text: string, url: string): boolean {
   );
 }
 
+// The init scripts of the run and of the scenarios go into every frame; a page framed without
+// scripts (the news bodies) refuses them, as it refuses its own.
+function isRefusedInitScript(text: string): boolean {
+  return /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/.test(
+    text,
+  );
+}
+
 async function runScenario(browser: Browser, scenario: Scenario): Promise<string[]> {
   const staticDir = path.join(buildsRoot, scenario.build);
   const backend = await startFakeBackend({ port: 0, staticDir });
@@ -67,6 +75,7 @@ async function runScenario(browser: Browser, scenario: Scenario): Promise<string
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (isExpectedHttpStatus(message.text(), message.location().url)) return;
+    if (isRefusedInitScript(message.text())) return;
     problems.push(`console error: ${message.text()}`);
   });
   const run = new ScenarioRun(

@@ -8,7 +8,7 @@ import {
   type VersionCodes,
   versionRecord,
 } from '../tools/fake_backend/fixtures/remote_config';
-import { delay, type LoggedRequest, type ScenarioRun } from './harness';
+import { CheckFailure, delay, type LoggedRequest, type ScenarioRun } from './harness';
 
 export const buildNumber = appBuildNumber;
 export const clientKey = 'e2e-client-key';
@@ -120,4 +120,41 @@ export async function waitDialogClosed(run: ScenarioRun): Promise<void> {
 /** Routes the app asked for that are not built yet, oldest first, with their arguments. */
 export async function ignoredNavigations(run: ScenarioRun): Promise<readonly IgnoredNavigation[]> {
   return run.page.evaluate(() => window.__zelvora.ignoredNavigations);
+}
+
+/** The elements of that test id that are visible: screens further down the stack stay in the page. */
+export function shownTestId(run: ScenarioRun, testId: string) {
+  return run.page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Waits until a visible element shows exactly that text, whatever hidden screens hold. */
+export async function seeShownText(run: ScenarioRun, text: string, timeout = 10_000) {
+  try {
+    await run.page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new CheckFailure(`"${text}" never showed`);
+  }
+}
+
+// Counts how many times a text appears on the page, so one message can be told from two.
+export function textAppearanceProbe(text: string): string {
+  return `
+    window.__seen = 0;
+    let shown = false;
+    const look = () => {
+      const now = document.body ? document.body.innerText.includes(${JSON.stringify(text)}) : false;
+      if (now && !shown) window.__seen += 1;
+      shown = now;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  `;
+}
+
+/** The labels of the challenge screen's tabs, as shown. */
+export async function challengeTabLabels(run: ScenarioRun): Promise<string[]> {
+  return shownTestId(run, 'challenges.tabs').locator('[role="tab"]').allInnerTexts();
 }

@@ -4,10 +4,11 @@ import { delay, type Scenario, type ScenarioRun } from '../harness';
 import {
   demoEmail,
   demoPassword,
-  ignoredNavigations,
   openLoginForm,
   reachLogin,
   signInToHome,
+  textAppearanceProbe,
+  challengeTabLabels,
   todayInSaoPaulo,
 } from '../steps';
 
@@ -50,20 +51,6 @@ async function signInAgain(run: ScenarioRun): Promise<void> {
   await run.page.getByTestId('login.password.input').fill(demoPassword);
   await run.page.getByTestId('login.submit.button').click();
   await run.seeTestId('home.screen', 15_000);
-}
-
-// Counts how many times a text appears on the page, so one message can be told from two.
-function textAppearanceProbe(text: string): string {
-  return `
-    window.__seen = 0;
-    let shown = false;
-    const look = () => {
-      const now = document.body ? document.body.innerText.includes(${JSON.stringify(text)}) : false;
-      if (now && !shown) window.__seen += 1;
-      shown = now;
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
-  `;
 }
 
 export const homeScenarios: Scenario[] = [
@@ -312,9 +299,19 @@ export const homeScenarios: Scenario[] = [
       run.check(cards >= 2, `campaign dots: ${cards}`);
       run.equal(await selectedDot(run, 'home.campaigns.dot', cards), 0, 'first campaign dot');
 
+      // The title-row button opens both challenge tabs.
       await run.page.getByTestId('home.campaigns.challenges').click();
-      const asked = await ignoredNavigations(run);
-      run.equal(asked[asked.length - 1], { name: '/challenges', arg: true }, 'title-row button');
+      await run.seeTestId('challenges.screen');
+      run.equal(
+        await challengeTabLabels(run),
+        ['Meus desafios', 'Enviados'],
+        'tabs of the title-row button',
+      );
+      await run.shot('challenges-from-home');
+      await run.page.evaluate(() =>
+        (window as unknown as { __zelvora: { systemBack(): void } }).__zelvora.systemBack(),
+      );
+      await run.seeTestId('home.screen');
 
       // The trade campaign's card opens the trade-campaign screen.
       const count = cards;

@@ -1,7 +1,7 @@
 import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
 import { inboxEntry } from '../../tools/fake_backend/fixtures/notifications';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { ignoredNavigations, signInToHome } from '../steps';
+import { challengeTabLabels, ignoredNavigations, signInToHome } from '../steps';
 
 const creditPush = {
   messageId: 'e2e-credit-1',
@@ -149,15 +149,11 @@ export const notificationsScenarios: Scenario[] = [
 
       // A tap on a system notification while the app was in the background.
       await run.page.evaluate((message) => window.__zelvora.pushOpened(message), challengePush);
-      await run.eventually('the tap to ask for the challenges', async () => {
-        const last = await lastIgnored(run);
-        return last?.name === '/challenges' ? last : null;
-      });
-      run.equal(
-        await lastIgnored(run),
-        { name: '/challenges', arg: { type: 'challenge', reference: '77' } },
-        'route asked for by the opened notification',
-      );
+      // The message's data map is no true: the challenges screen shows "Enviados" alone.
+      await run.seeTestId('challenges.screen');
+      await run.seeText('Produtos escaneados');
+      run.equal(await challengeTabLabels(run), ['Enviados'], 'tabs opened by the notification');
+      await run.shot('challenges-from-push');
       await run.eventually('the opened message in the inbox', async () => {
         const entries = await storedEntries(run);
         return entries.length === 2 ? entries : null;

@@ -12,6 +12,9 @@ import { videosHandlers } from './features/videos';
 import { settingsHandlers } from './features/settings';
 import { userHandlers } from './features/user';
 import { walletHandlers } from './features/wallet';
+import { challengesHandlers } from './features/challenges';
+import { rankingHandlers } from './features/ranking';
+import { newsHandlers } from './features/news';
 import { state } from './state';
 
 export { envelope, errorBody, logRequest, overrideAnswer } from './api';
@@ -41,6 +44,9 @@ export const handlers = [
   ...quizHandlers,
   ...ticketsHandlers,
   ...trainingHandlers,
+  ...challengesHandlers,
+  ...rankingHandlers,
+  ...newsHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

@@ -62,6 +62,18 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     names: ['/videos', '/videos/detail'],
     load: () => import('./route_groups/videos_routes').then((m) => m.videosRoutes),
   },
+  {
+    names: ['/challenges', '/challenges/send'],
+    load: () => import('./route_groups/challenges_routes').then((m) => m.challengesRoutes),
+  },
+  {
+    names: ['/news', '/news/detail'],
+    load: () => import('./route_groups/news_routes').then((m) => m.newsRoutes),
+  },
+  {
+    names: ['/ranking'],
+    load: () => import('./route_groups/ranking_routes').then((m) => m.rankingRoutes),
+  },
 ];
 
 /** Named routes; every screen reads its own argument with useRouteArg. */

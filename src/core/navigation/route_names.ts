@@ -1,6 +1,8 @@
 import type { Account } from '@/modules/bank/domain/model/account';
 import type { Address } from '@/modules/address/domain/model/address';
+import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import type { Login } from '@/modules/login/domain/model/login';
+import type { News } from '@/modules/news/domain/model/news';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import type { Quiz } from '@/modules/quiz/domain/model/quiz';
 import type { QuizParameter } from '@/modules/quiz/domain/model/quiz_parameter';
@@ -18,13 +20,13 @@ export type PushData = Record<string, string>;
 // once that feature exists.
 export type ProductDetailsArg = unknown;
 export type FamilyArg = unknown;
-export type NewsArg = unknown;
+export type NewsArg = News;
 export type QuizArg = Quiz;
 export type QuizParameterArg = QuizParameter;
 export type TrainingDetailsArg = TrainingDetailsDto;
 export type TrainingQuestionsArg = TrainingQuestionsDto;
 export type GiftCardRedeemArg = unknown;
-export type ChallengeListArg = unknown;
+export type ChallengeListArg = Challenge[];
 export type VideoArg = { video: Video };
 
 /**

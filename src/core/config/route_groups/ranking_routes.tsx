@@ -1,0 +1,6 @@
+import { RankingView } from '@/modules/ranking/presentation/view/ranking_view';
+import type { RouteGroup } from '@/core/config/route_entry';
+
+export const rankingRoutes: RouteGroup = {
+  '/ranking': { screen: RankingView },
+};

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { CheckIcon } from '@/core/components/icons';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import { ProductPicture } from '../../components/product_picture';
+import type { SendChallengesViewModel } from '../viewmodel/send_challenges_viewmodel';
+
+/** One offered challenge with its round check box; the row redraws its own mark. */
+export function SendChallengesProductItem({
+  viewModel,
+  challenge,
+  testID,
+}: {
+  viewModel: SendChallengesViewModel;
+  challenge: Challenge;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  const [, redraw] = useState(0);
+  const checked = viewModel.isSelected(challenge);
+  const toggle = () => {
+    viewModel.handleChallengeToInvoice(challenge);
+    redraw((n) => n + 1);
+  };
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        onPress={toggle}
+        style={[styles.check, checked ? styles.checked : null]}
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={challenge.productCode}
+        hitSlop={8}
+        testID={`${testID}.check`}
+      >
+        {checked ? <CheckIcon size={18} color={appColors.white} /> : null}
+      </Pressable>
+      <ProductPicture
+        uri={challenge.product.thumbnail}
+        size={64}
+        iconSize={50}
+        testID={`${testID}.picture`}
+      />
+      <View style={[styles.texts, { width: width * 0.5 }]}>
+        <Text style={styles.code}>{challenge.product.code}</Text>
+        <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+          {challenge.product.description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    marginBottom: 10,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: appColors.greyText,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  checked: { backgroundColor: brandBlue, borderColor: brandBlue },
+  texts: { marginLeft: 12 },
+  code: { color: appColors.greyText, fontSize: 12, fontWeight: 'bold' },
+  description: { color: appColors.greyText, fontSize: 12 },
+});

@@ -1,0 +1,5 @@
+export enum SendChallengesState {
+  initial = 'initial',
+  success = 'success',
+  error = 'error',
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import BackgroundNoContent from '@assets/images/background-no-content.svg';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { appColors } from '@/core/themes/theme';
+import { LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { NewsListItem } from '../components/news_list_item';
+import { NewsState } from '../states/news_state';
+import { NewsViewModel } from '../viewmodel/news_viewmodel';
+
+export const NO_NEWS_TEXT = 'Notícias não encontradas.';
+export const END_OF_NEWS_TEXT = 'A lista de notícias chegou ao fim =(';
+
+/** True when the list stands at the very end of what it can scroll (not merely near it). */
+export function atScrollEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+  const max = contentSize.height - layoutMeasurement.height;
+  return max > 0 && contentOffset.y >= max - 1;
+}
+
+/** The programme's news as picture cards, a page at a time. */
+export function NewsView() {
+  const viewModel = useViewModel(() => new NewsViewModel());
+  const shownFailures = useRef(0);
+
+  useEffect(() => {
+    const onChange = () => {
+      if (viewModel.loadingState === LoadingState.show) showLoading();
+      else hideLoading();
+      if (viewModel.state === NewsState.noMoreNews) showSnackBar(END_OF_NEWS_TEXT);
+      if (viewModel.state === NewsState.error && viewModel.failures !== shownFailures.current) {
+        shownFailures.current = viewModel.failures;
+        showSnackBar(viewModel.errorMessage);
+      }
+    };
+    const unsubscribe = viewModel.addListener(onChange);
+    let live = true;
+    queueMicrotask(() => {
+      if (live) void viewModel.getNews();
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [viewModel]);
+  useSessionExpiry(viewModel);
+
+  // Only a move that reaches the end counts: a browser also reports a list at rest.
+  const lastOffset = useRef(-1);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const moved = offset !== lastOffset.current;
+    lastOffset.current = offset;
+    if (moved && atScrollEnd(event.nativeEvent) && viewModel.loadingState === LoadingState.hide) {
+      void viewModel.getNews();
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="news.screen">
+      <CustomAppBar title="Novidades" testID="news.appbar" />
+      {viewModel.state === NewsState.noContent ? (
+        <View style={styles.noContent} testID="news.no_content">
+          <BackgroundNoContent width={220} height={170} />
+          <Text style={styles.noContentText}>{NO_NEWS_TEXT}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={viewModel.allNews}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item, index }) => (
+            <NewsListItem news={item} testID={`news.item.${index}`} />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={styles.content}
+          testID="news.list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: 12 },
+  noContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noContentText: { marginTop: 12, color: appColors.greyText, fontSize: 14 },
+});

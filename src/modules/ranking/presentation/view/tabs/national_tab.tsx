@@ -1,0 +1,24 @@
+import { RankingNationalListItem } from '../../components/ranking_list_items';
+import type { RankingViewModel } from '../../viewmodel/ranking_viewmodel';
+import { RankingTabPage, type RankingTabSource } from './ranking_tab_page';
+
+const nationalSource: RankingTabSource = {
+  load: (vm) => vm.getNationalRanking(),
+  rows: (vm) => vm.nationalRanking,
+  own: (vm) => vm.myNationalPosition,
+  state: (vm) => vm.nationalRankingState,
+  failures: (vm) => vm.nationalFailures,
+};
+
+export function NationalTab({ viewModel }: { viewModel: RankingViewModel }) {
+  return (
+    <RankingTabPage
+      viewModel={viewModel}
+      source={nationalSource}
+      where="em todo Brasil!"
+      noContentText="Nao encontramos ranking para sua loja!"
+      Row={RankingNationalListItem}
+      testID="ranking.national"
+    />
+  );
+}
