@@ -8,6 +8,10 @@ import { qrcodeHandlers } from './features/qrcode';
 import { settingsHandlers } from './features/settings';
 import { userHandlers } from './features/user';
 import { walletHandlers } from './features/wallet';
+import { addressHandlers } from './features/address';
+import { bankHandlers } from './features/bank';
+import { companyHandlers } from './features/company';
+import { passwordHandlers } from './features/password';
 import { state } from './state';
 
 export { envelope, errorBody, logRequest, overrideAnswer } from './api';
@@ -33,6 +37,10 @@ export const handlers = [
   ...walletHandlers,
   ...promoterHandlers,
   ...qrcodeHandlers,
+  ...bankHandlers,
+  ...companyHandlers,
+  ...addressHandlers,
+  ...passwordHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

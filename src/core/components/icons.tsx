@@ -410,3 +410,55 @@ export const BellFilledIcon = icon('BellFilledIcon', (color) => (
     <Path fill={color} d="M10 19h4a2 2 0 0 1-4 0z" />
   </>
 ));
+
+export const LocationIcon = icon('LocationIcon', (color) => (
+  <>
+    <Path
+      d="M12 22s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12z"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+    <Circle cx={12} cy={10} r={2.5} stroke={color} strokeWidth={2} />
+  </>
+));
+
+export const BuildingIcon = icon('BuildingIcon', (color) => (
+  <>
+    <Path d="M4 21V4h10v17M14 9h6v12M2 21h20" stroke={color} strokeWidth={2} />
+    <Path d="M7 8h4M7 12h4M7 16h4M17 13h0M17 17h0" stroke={color} strokeWidth={2} />
+  </>
+));
+
+export const KeyIcon = icon('KeyIcon', (color) => (
+  <>
+    <Circle cx={7.5} cy={14.5} r={4.5} stroke={color} strokeWidth={2} />
+    <Path d="M10.8 11.2L20 2M16 6l3 3M14 8l2 2" stroke={color} strokeWidth={2} />
+  </>
+));
+
+export const PencilIcon = icon('PencilIcon', (color) => (
+  <Path
+    d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4"
+    stroke={color}
+    strokeWidth={2}
+    strokeLinejoin="round"
+  />
+));
+
+export const SearchIcon = icon('SearchIcon', (color) => (
+  <>
+    <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} />
+    <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
+
+export const ChevronDownIcon = icon('ChevronDownIcon', (color) => (
+  <Path
+    d="M5 9l7 7 7-7"
+    stroke={color}
+    strokeWidth={2}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  />
+));
