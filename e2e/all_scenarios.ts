@@ -2,6 +2,7 @@ import { campaignScenarios } from './flows/campaign';
 import { homeScenarios } from './flows/home';
 import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
+import { profileScenarios } from './flows/profile';
 import { qrcodeScenarios } from './flows/qrcode';
 import { settingsScenarios } from './flows/settings';
 import type { Scenario } from './harness';
@@ -15,4 +16,5 @@ export const allScenarios: Scenario[] = [
   ...promoterScenarios,
   ...settingsScenarios,
   ...qrcodeScenarios,
+  ...profileScenarios,
 ];
