@@ -13,6 +13,14 @@ async function requestsTo(run: ScenarioRun, method: string, apiPath: string) {
   return all.filter((r) => r.method === method && r.path.endsWith(`/api/${apiPath}`));
 }
 
+/** Waits until the app has sent method to apiPath at least once; the requests so far. */
+async function sentOnce(run: ScenarioRun, method: string, apiPath: string) {
+  return run.eventually(`${method} ${apiPath}`, async () => {
+    const list = await requestsTo(run, method, apiPath);
+    return list.length > 0 ? list : null;
+  });
+}
+
 async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
   await run.backend.post('/__control/override', value);
 }
@@ -136,10 +144,7 @@ export const profileScenarios: Scenario[] = [
       run.equal((await requestsTo(run, 'DELETE', 'v1/user/profileImage')).length, 0, 'DELETE');
 
       await chooseFromLibrary(run, 1600, 1200);
-      const uploads = await run.eventually('the photo upload', async () => {
-        const list = await requestsTo(run, 'POST', 'v1/user/profileImage');
-        return list.length > 0 ? list : null;
-      });
+      const uploads = await sentOnce(run, 'POST', 'v1/user/profileImage');
       await waitDialogClosed(run);
       run.equal(uploads.length, 1, 'POST v1/user/profileImage requests');
       const part = (JSON.parse(uploads[0].body) as Record<string, { type?: string }>).file;
@@ -243,10 +248,7 @@ export const profileScenarios: Scenario[] = [
       await input(run, 'profile.form.birthdate.input').fill('10/10/1992');
       await input(run, 'profile.form.phone.input').fill('11912345678');
       await run.page.getByTestId('editprofiledata.confirm.button').click();
-      const sent = await run.eventually('PUT v1/user', async () => {
-        const list = await requestsTo(run, 'PUT', 'v1/user');
-        return list.length > 0 ? list : null;
-      });
+      const sent = await sentOnce(run, 'PUT', 'v1/user');
       const body = JSON.parse(sent[0].body) as Record<string, unknown>;
       run.equal(
         body,
@@ -322,10 +324,7 @@ export const profileScenarios: Scenario[] = [
       await input(run, 'address.number.input').fill('1578');
       await input(run, 'address.complement.input').fill('Conjunto 12');
       await run.page.getByTestId('editaddress.confirm.button').click();
-      const sent = await run.eventually('PUT v1/user/address', async () => {
-        const list = await requestsTo(run, 'PUT', 'v1/user/address');
-        return list.length > 0 ? list : null;
-      });
+      const sent = await sentOnce(run, 'PUT', 'v1/user/address');
       const body = JSON.parse(sent[0].body) as Record<string, unknown>;
       run.equal(body.zipcode, '01310100', 'zipcode sent');
       run.equal(body.address, 'Avenida Paulista', 'street sent');
@@ -373,10 +372,7 @@ export const profileScenarios: Scenario[] = [
       run.equal(await input(run, 'editbankdata.accountdigit.input').inputValue(), '', 'no letter');
       await input(run, 'editbankdata.accountdigit.input').fill('7');
       await run.page.getByTestId('editbankdata.confirm.button').click();
-      const sent = await run.eventually('PUT v1/user/accountBank', async () => {
-        const list = await requestsTo(run, 'PUT', 'v1/user/accountBank');
-        return list.length > 0 ? list : null;
-      });
+      const sent = await sentOnce(run, 'PUT', 'v1/user/accountBank');
       run.equal(
         JSON.parse(sent[0].body),
         {
@@ -433,10 +429,7 @@ export const profileScenarios: Scenario[] = [
       await waitDialogClosed(run);
       run.equal((await requestsTo(run, 'PUT', 'v1/user/company')).length, 0, 'PUT before trocar');
       await run.page.getByTestId('editcompany.change.button').click();
-      const sent = await run.eventually('PUT v1/user/company', async () => {
-        const list = await requestsTo(run, 'PUT', 'v1/user/company');
-        return list.length > 0 ? list : null;
-      });
+      const sent = await sentOnce(run, 'PUT', 'v1/user/company');
       const body = JSON.parse(sent[0].body) as Record<string, unknown>;
       run.equal(body.cnpj, '11444777000161', 'the CNPJ sent');
       run.equal(body.name, 'Magazine Paulista Eletrodomésticos S.A.', 'the name sent');
@@ -500,10 +493,7 @@ export const profileScenarios: Scenario[] = [
       await input(run, 'password.new.input').fill('Primeira#1a');
       await input(run, 'password.confirm.input').fill('Primeira#1a');
       await run.page.getByTestId('changepassword.submit.button').click();
-      const created = await run.eventually('POST v1/user/setNewPassword', async () => {
-        const list = await requestsTo(run, 'POST', 'v1/user/setNewPassword');
-        return list.length > 0 ? list : null;
-      });
+      const created = await sentOnce(run, 'POST', 'v1/user/setNewPassword');
       run.equal(JSON.parse(created[0].body), { password: sha1('Primeira#1a') }, 'first password');
       await successThenProfile(run, 'password-created');
       await run.page.getByTestId('profile.tile.password').click();

@@ -1,18 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { LoadingHost } from '@/core/components/loading';
 import { SnackBarHost } from '@/core/components/snackbar';
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
 import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigation/navigator';
 import type { RouteArgs } from '@/core/navigation/route_names';
-import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { ZelvoraTheme } from '@/core/themes/theme';
+import { HomeStandIn, SuccessStandIn, testScreenMetrics } from '@/core/testing/screen_stand_ins';
 import { inject } from '@/core/di/injector';
 import { ChangePasswordView } from '@/modules/change_password/presentation/view/change_password_view';
 import { UserProviderHost, UserProvider } from '@/modules/user/provider/user_provider';
@@ -24,27 +22,6 @@ import { ProfileView } from './profile/view/profile_view';
 import { wireProfileForTest } from './profile_test_wiring';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
-/** Stands in for the success screen: shows its text and closes with true. */
-function SuccessStandIn() {
-  const text = useRouteArg('/animation/success');
-  return (
-    <>
-      <Text testID="success.text">{text}</Text>
-      <CustomRoundedButton onPressed={() => AppNavigator.pop(true)} testID="success.close">
-        fechar
-      </CustomRoundedButton>
-    </>
-  );
-}
-
-function Home() {
-  return <Text>home</Text>;
-}
 
 type ProfileRoute =
   | '/profile'
@@ -76,12 +53,12 @@ export async function showProfileScreen<N extends ProfileRoute>(
     '/animation/success',
   ]);
   const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testScreenMetrics}>
       <PaperProvider theme={ZelvoraTheme}>
         <UserProviderHost provider={provider}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/home" component={Home} />
+              <Stack.Screen name="/home" component={HomeStandIn} />
               <Stack.Screen name="/profile" component={ProfileView} />
               <Stack.Screen name="/profile/editprofiledata" component={EditProfileDataView} />
               <Stack.Screen name="/profile/editaddress" component={EditAddressView} />

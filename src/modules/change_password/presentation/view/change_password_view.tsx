@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, TextController } from '@/core/components/form';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
+import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors } from '@/core/themes/theme';
@@ -57,20 +56,15 @@ export function ChangePasswordView() {
     const formKey = changing ? updateFormKey : createFormKey;
     if (!formKey.validate()) return;
     Keyboard.dismiss();
-    showLoading();
-    try {
-      if (changing) {
-        await viewModel.changePassword(controllers.current.text, controllers.next.text);
-      } else {
-        await viewModel.setNewPassword(controllers.next.text);
-      }
-    } catch {
-      hideLoading();
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    hideLoading();
-    if (!isMounted()) return;
+    const saved = await saveWithWaitDialog(
+      () =>
+        changing
+          ? viewModel.changePassword(controllers.current.text, controllers.next.text)
+          : viewModel.setNewPassword(controllers.next.text),
+      isMounted,
+      () => viewModel.errorMessage,
+    );
+    if (!saved) return;
     if (!changing) userProvider.setHasPassword();
     AppNavigator.replace('/animation/success', PASSWORD_SUCCESS_TEXT);
   };

@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { LoadingHost } from '@/core/components/loading';
 import { SnackBarHost } from '@/core/components/snackbar';
 import { DioModule, HttpClient } from '@/core/config/dio_module';
@@ -14,34 +12,13 @@ import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
 import { sessionInject } from '@/core/di/modules/session/session_inject';
 import { LocalStorage } from '@/core/helpers/local_storage';
 import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigation/navigator';
-import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { ZelvoraTheme } from '@/core/themes/theme';
+import { HomeStandIn, SuccessStandIn, testScreenMetrics } from '@/core/testing/screen_stand_ins';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterAssessmentView } from './promoter_assessment_view';
 import { PromoterView } from './promoter_view';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
-/** Stands in for the success screen: shows its text and closes with true. */
-function SuccessStandIn() {
-  const text = useRouteArg('/animation/success');
-  return (
-    <>
-      <Text testID="success.text">{text}</Text>
-      <CustomRoundedButton onPressed={() => AppNavigator.pop(true)} testID="success.close">
-        fechar
-      </CustomRoundedButton>
-    </>
-  );
-}
-
-function Home() {
-  return <Text>home</Text>;
-}
 
 /** Fills the locator the promoter screens need, over the fake backend. */
 export function setUpPromoterLocator(): void {
@@ -58,11 +35,11 @@ export async function showPromoterScreens(
 ) {
   AppNavigator.setKnownRoutes(['/home', '/promoter', '/promoter/assessment', '/animation/success']);
   const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testScreenMetrics}>
       <PaperProvider theme={ZelvoraTheme}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/home" component={Home} />
+            <Stack.Screen name="/home" component={HomeStandIn} />
             <Stack.Screen name="/promoter" component={PromoterView} />
             <Stack.Screen name="/promoter/assessment" component={PromoterAssessmentView} />
             <Stack.Screen name="/animation/success" component={SuccessStandIn} />

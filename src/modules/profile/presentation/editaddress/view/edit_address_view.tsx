@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, TextController } from '@/core/components/form';
-import { hideLoading, showLoading } from '@/core/components/loading';
+import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
 import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { Address } from '@/modules/address/domain/model/address';
@@ -20,10 +17,7 @@ import {
 } from '@/modules/address/presentation/view/address_view';
 import { AddressViewModel } from '@/modules/address/presentation/viewmodel/address_viewmodel';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import {
-  CONFIRM_GREEN,
-  PROFILE_SUCCESS_TEXT,
-} from '../../editprofiledata/view/edit_profile_data_view';
+import { EditScreenFrame, PROFILE_SUCCESS_TEXT } from '../../components/edit_screen_frame';
 
 /** A route argument that is a whole address, else the empty one. */
 function addressOf(arg: unknown): Address {
@@ -78,22 +72,19 @@ export function EditAddressView() {
     }
     if (!formKey.validate()) return;
     Keyboard.dismiss();
-    showLoading();
-    try {
-      await viewModel.updateAddress(
-        controllers.cep.text,
-        controllers.neighborhood.text,
-        controllers.street.text,
-        controllers.number.text,
-        controllers.complement.text,
-      );
-    } catch {
-      hideLoading();
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    hideLoading();
-    if (!isMounted()) return;
+    const saved = await saveWithWaitDialog(
+      () =>
+        viewModel.updateAddress(
+          controllers.cep.text,
+          controllers.neighborhood.text,
+          controllers.street.text,
+          controllers.number.text,
+          controllers.complement.text,
+        ),
+      isMounted,
+      () => viewModel.errorMessage,
+    );
+    if (!saved) return;
     if (viewModel.state === AddressState.success && viewModel.address) {
       userProvider.updateAddress(viewModel.address);
       AppNavigator.replace('/animation/success', PROFILE_SUCCESS_TEXT);
@@ -101,26 +92,8 @@ export function EditAddressView() {
   };
 
   return (
-    <View style={styles.screen} testID="editaddress.screen">
-      <CustomAppBar title="Editar endereço" testID="editaddress.appbar" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AddressView viewModel={viewModel} formKey={formKey} controllers={controllers} />
-        <View style={styles.button}>
-          <CustomRoundedButton
-            backgroundColor={CONFIRM_GREEN}
-            onPressed={() => void confirm()}
-            testID="editaddress.confirm.button"
-          >
-            confirmar
-          </CustomRoundedButton>
-        </View>
-      </ScrollView>
-    </View>
+    <EditScreenFrame title="Editar endereço" testID="editaddress" onConfirm={() => void confirm()}>
+      <AddressView viewModel={viewModel} formKey={formKey} controllers={controllers} />
+    </EditScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  button: { marginTop: 16 },
-});

@@ -9,6 +9,7 @@ import { CustomTextInputField } from '@/core/components/custom_text_input_field'
 import { Division } from '@/core/components/division';
 import { Form, FormKey, TextController } from '@/core/components/form';
 import { hideLoading, showLoading } from '@/core/components/loading';
+import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { characterFilter, digitsOnly } from '@/core/helpers/input_mask';
 import { AppNavigator } from '@/core/navigation/navigator';
@@ -18,10 +19,7 @@ import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { Account } from '@/modules/bank/domain/model/account';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import {
-  CONFIRM_GREEN,
-  PROFILE_SUCCESS_TEXT,
-} from '../../editprofiledata/view/edit_profile_data_view';
+import { CONFIRM_GREEN, PROFILE_SUCCESS_TEXT } from '../../components/edit_screen_frame';
 import { ChoiceBox } from '../components/choice_box';
 import { EditBankDataViewModel } from '../viewmodel/edit_bank_data_viewmodel';
 
@@ -105,21 +103,18 @@ export function EditBankDataView() {
     }
     if (!formKey.validate()) return;
     Keyboard.dismiss();
-    showLoading();
-    try {
-      await viewModel.updateBankData(
-        controllers.agency.text,
-        controllers.agencyDigit.text,
-        controllers.account.text,
-        controllers.accountDigit.text,
-      );
-    } catch {
-      hideLoading();
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    hideLoading();
-    if (!isMounted()) return;
+    const saved = await saveWithWaitDialog(
+      () =>
+        viewModel.updateBankData(
+          controllers.agency.text,
+          controllers.agencyDigit.text,
+          controllers.account.text,
+          controllers.accountDigit.text,
+        ),
+      isMounted,
+      () => viewModel.errorMessage,
+    );
+    if (!saved) return;
     userProvider.updateAccount(viewModel.account);
     await AppNavigator.push('/animation/success', PROFILE_SUCCESS_TEXT);
     // Saved either way: the caller reloads the account also when the success screen was left

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, TextController } from '@/core/components/form';
-import { hideLoading, showLoading } from '@/core/components/loading';
+import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors } from '@/core/themes/theme';
@@ -18,10 +18,7 @@ import {
 } from '@/modules/company/presentation/view/company_view';
 import { CompanyViewModel } from '@/modules/company/presentation/viewmodel/company_viewmodel';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import {
-  CONFIRM_GREEN,
-  PROFILE_SUCCESS_TEXT,
-} from '../../editprofiledata/view/edit_profile_data_view';
+import { CONFIRM_GREEN, PROFILE_SUCCESS_TEXT } from '../../components/edit_screen_frame';
 import { EditCompanyViewModel } from '../viewmodel/edit_company_viewmodel';
 
 /** Moves the signed-in user to another company, found by its CNPJ. */
@@ -52,16 +49,12 @@ export function EditCompanyView() {
       );
       return;
     }
-    showLoading();
-    try {
-      await viewModel.updateCompany(company);
-    } catch {
-      hideLoading();
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    hideLoading();
-    if (!isMounted()) return;
+    const saved = await saveWithWaitDialog(
+      () => viewModel.updateCompany(company),
+      isMounted,
+      () => viewModel.errorMessage,
+    );
+    if (!saved) return;
     userProvider.registerCompany(company);
     AppNavigator.replace('/animation/success', PROFILE_SUCCESS_TEXT);
   };

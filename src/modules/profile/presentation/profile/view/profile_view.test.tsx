@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { isLoadingShown } from '@/core/components/loading';
 import { imagePicker, ImagePickerFailure } from '@/core/platform/image_picker';
-import { imageCropper } from '@/core/platform/image_cropper';
+import { imageCropper, type ImageCropper } from '@/core/platform/image_cropper';
 import { fileUpload } from '@/core/platform/file_upload';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { AppNavigator } from '@/core/navigation/navigator';
@@ -127,7 +127,7 @@ describe('ProfileView', () => {
       'the crop',
       () => {
         jest.spyOn(imagePicker, 'pick').mockResolvedValue(picked);
-        jest.spyOn(imageCropper, 'crop').mockResolvedValue(undefined);
+        jest.spyOn(imageCropper as ImageCropper, 'crop').mockResolvedValue(undefined);
       },
     ],
   ])('keeps the sheet open and the photo when %s is cancelled', async (_, arrange) => {
