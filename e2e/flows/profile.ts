@@ -44,6 +44,9 @@ async function signInToProfile(run: ScenarioRun): Promise<void> {
 
 /** Opens a tile's content and taps its "editar". */
 async function editFrom(run: ScenarioRun, tile: string, edit: string, screen: string) {
+  // The load starts right after the screen shows; the tiles appear once it is done.
+  await run.seeTestId(`profile.tile.${tile}`);
+  await waitDialogClosed(run);
   await run.page.getByTestId(`profile.tile.${tile}`).click();
   await run.page.getByTestId(edit).click();
   await run.seeTestId(screen);
