@@ -44,6 +44,7 @@ export function AddressView({ viewModel, formKey, controllers, cepFocusNode }: A
   const locked = (controller: TextController) => lookups > 0 && controller.text !== '';
   const isMounted = useIsMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const neighborhoodFocus = useRef<TextInput>(null);
   const streetFocus = useRef<TextInput>(null);
   const numberFocus = useRef<TextInput>(null);
   const complementFocus = useRef<TextInput>(null);
@@ -101,7 +102,7 @@ export function AddressView({ viewModel, formKey, controllers, cepFocusNode }: A
           inputFormatters={cepMask}
           textInputAction="next"
           onChanged={onCepChanged}
-          onFieldSubmitted={() => void lookUp(controllers.cep.text)}
+          onFieldSubmitted={() => neighborhoodFocus.current?.focus()}
           validator={validateCep}
           testID="address.cep.input"
         />
@@ -111,6 +112,7 @@ export function AddressView({ viewModel, formKey, controllers, cepFocusNode }: A
           labelText="Bairro"
           hintText="Bairro"
           controller={controllers.neighborhood}
+          inputRef={neighborhoodFocus}
           enabled={!locked(controllers.neighborhood)}
           textInputAction="next"
           onFieldSubmitted={() => streetFocus.current?.focus()}

@@ -1,7 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import type { JsonMap } from '@/core/helpers/json_reader';
-import { ResponseHandler } from '@/core/helpers/response_handler';
+import { firstRecord } from '@/core/helpers/first_record';
 import { FCMTokenEntity } from '../entity/fcm_token_entity';
 import { ProfileImageEntity } from '../entity/profile_image_entity';
 import { UserEntity } from '../entity/user_entity';
@@ -10,12 +7,6 @@ import type { UserService } from '../service/user_service';
 import type { UserDatasource } from './user_datasource';
 
 // No no-content record here: a 204 or an empty "records" is a failed read.
-async function firstRecord<T>(response: AxiosResponse, fromMap: (map: JsonMap) => T): Promise<T> {
-  const { records } = await new ResponseHandler<T>().response(response, fromMap);
-  if (records.length === 0) throw new Error(`no record in the answer of ${response.config.url}`);
-  return records[0];
-}
-
 export class UserDatasourceImpl implements UserDatasource {
   constructor(private readonly service: UserService) {}
 

@@ -66,6 +66,16 @@ describe('EditAddressView', () => {
     expect(screen.getByTestId('address.neighborhood.input').props.editable).toBe(true);
   });
 
+  it('starts no lookup when the screen closes within the 500 ms', async () => {
+    await showProfileScreen('/profile/editaddress', held);
+    await typeCep('01310100');
+    await pass(100);
+    fireEvent.press(screen.getByTestId('editaddress.appbar.back'));
+    await pass(700);
+    expect(lookups()).toHaveLength(0);
+    expect(routeNames()).toEqual(['/home']);
+  });
+
   it('starts no lookup for a CEP that is not complete', async () => {
     await showProfileScreen('/profile/editaddress', held);
     await typeCep('1308746');
