@@ -6,6 +6,7 @@ import { rankingScenarios } from './flows/ranking';
 import { homeScenarios } from './flows/home';
 import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
+import { profileScenarios } from './flows/profile';
 import { qrcodeScenarios } from './flows/qrcode';
 import { quizScenarios } from './flows/quiz';
 import { engagementScenarios } from './flows/engagement';
@@ -27,4 +28,5 @@ export const allScenarios: Scenario[] = [
   ...challengesScenarios,
   ...rankingScenarios,
   ...newsScenarios,
+  ...profileScenarios,
 ];

@@ -53,6 +53,13 @@ expect android/build.gradle 'firebase-crashlytics-gradle'
 expect android/app/build.gradle 'com.google.gms.google-services'
 expect android/app/build.gradle 'com.google.firebase.crashlytics'
 expect android/gradle.properties 'newArchEnabled=true'
+# The cropping screen is a React Native library: autolinking must hand it to the Android build.
+npx expo-modules-autolinking react-native-config --platform android --json >autolinking.json 2>>prebuild.log || {
+  echo "prebuild check: autolinking failed"
+  fail=1
+}
+expect autolinking.json 'com.reactnative.ivpusic.imagepicker.PickerPackage'
+expect autolinking.json '"libraryName":"RNCImageCropPickerSpec"'
 [ -f android/app/google-services.json ] || { echo "prebuild check: google-services.json not copied"; fail=1; }
 if grep -q 'instead of recommended' prebuild.log; then
   echo "prebuild check: the template is not the SDK 56 one"

@@ -4,7 +4,7 @@ import {
   wrongWeeklyPasswordDetail,
 } from '../../tools/fake_backend/fixtures/settings';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { openRoute, sha1, signInToHome, waitDialogClosed } from '../steps';
+import { sha1, signInToHome, waitDialogClosed } from '../steps';
 
 const successText = 'Alterações realizadas com sucesso!';
 
@@ -31,12 +31,34 @@ async function sendPassword(run: ScenarioRun, path: string, text: string, count:
   await waitDialogClosed(run);
 }
 
-/** The success screen closes itself after 3 seconds and the home screen is back on top. */
-async function successThenHome(run: ScenarioRun, shot: string): Promise<void> {
+/** The success screen closes itself after 3 seconds and the profile is back on top. */
+async function successThenProfile(run: ScenarioRun, shot: string): Promise<void> {
   await run.seeTestId('success.screen');
   await run.seeText(successText);
   await run.shot(shot);
-  await run.seeTestId('home.screen', 6000);
+  await run.seeTestId('profile.tiles', 6000);
+}
+
+/** From the home screen to the profile through the header, the way a user goes. */
+async function openProfile(run: ScenarioRun): Promise<void> {
+  await run.page.getByTestId('home.header.user').click();
+  await run.seeTestId('profile.tile.manager');
+  await waitDialogClosed(run);
+}
+
+/** The role as the screen on top shows it (the home screen stays below the profile). */
+async function roleIn(run: ScenarioRun, testId: string): Promise<string> {
+  return (await run.page.getByTestId(testId).last().innerText()).trim();
+}
+
+/** Closes the profile and checks the role the home header shows. */
+async function homeShowsRole(run: ScenarioRun, role: string, shot: string): Promise<void> {
+  await run.page.getByTestId('profile.close').click();
+  await run.seeTestId('home.screen');
+  await run.eventually(`the home header role ${role}`, async () =>
+    (await roleIn(run, 'home.header.role')) === role ? true : null,
+  );
+  await run.shot(shot);
 }
 
 async function confirmAccountRequest(
@@ -50,9 +72,11 @@ async function confirmAccountRequest(
   const done = isDelete ? 'Conta excluída com sucesso.' : 'Conta desativada com sucesso.';
 
   await signInToHome(run);
-  await openRoute(run, '/profile/deleteaccount', isDelete);
+  await openProfile(run);
+  await run.page.getByTestId('profile.tile.account').click();
+  await run.page.getByTestId(isDelete ? 'profile.tile.delete' : 'profile.tile.deactivate').click();
   await run.seeTestId('deleteaccount.screen');
-  await run.seeText(title);
+  run.equal(await run.page.getByTestId('settings.appbar.title').innerText(), title, 'title');
   run.equal(
     (await run.page.getByTestId('deleteaccount.submit.button').innerText()).trim(),
     action,
@@ -97,7 +121,9 @@ export const settingsScenarios: Scenario[] = [
       await signInToHome(run);
       await run.seeText('Vendedor');
 
-      await openRoute(run, '/profile/manager', false);
+      await openProfile(run);
+      run.equal(await roleIn(run, 'profile.header.role'), 'Vendedor', 'the role on the profile');
+      await run.page.getByTestId('profile.tile.manager').click();
       await run.seeTestId('manager.screen');
       await run.seeText('Habilitar opção gerente');
       await run.shot('manager-enable');
@@ -130,19 +156,21 @@ export const settingsScenarios: Scenario[] = [
       await run.seeText(managerEnabledMessage);
       await run.shot('manager-notice');
       await run.page.getByTestId('manager.notice.ok').click();
-      await successThenHome(run, 'success-enable');
-      await run.seeText('Gerente');
-      await run.shot('home-manager');
+      await successThenProfile(run, 'success-enable');
+      await run.eventually('the role Gerente on the profile', async () =>
+        (await roleIn(run, 'profile.header.role')) === 'Gerente' ? true : null,
+      );
+      await homeShowsRole(run, 'Gerente', 'home-manager');
 
-      await openRoute(run, '/profile/manager', true);
+      await openProfile(run);
+      await run.page.getByTestId('profile.tile.manager').click();
       await run.seeText('Desabilitar opção gerente');
       await run.shot('manager-disable');
       await sendPassword(run, 'v1/settings/manager/disable', weeklyPassword, 1);
       await run.seeTestId('success.screen');
       await run.notSeeText('Atenção');
-      await successThenHome(run, 'success-disable');
-      await run.seeText('Vendedor');
-      await run.shot('home-seller');
+      await successThenProfile(run, 'success-disable');
+      await homeShowsRole(run, 'Vendedor', 'home-seller');
     },
   },
   {

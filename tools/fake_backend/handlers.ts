@@ -15,6 +15,10 @@ import { walletHandlers } from './features/wallet';
 import { challengesHandlers } from './features/challenges';
 import { rankingHandlers } from './features/ranking';
 import { newsHandlers } from './features/news';
+import { addressHandlers } from './features/address';
+import { bankHandlers } from './features/bank';
+import { companyHandlers } from './features/company';
+import { passwordHandlers } from './features/password';
 import { state } from './state';
 
 export { envelope, errorBody, logRequest, overrideAnswer } from './api';
@@ -47,6 +51,10 @@ export const handlers = [
   ...challengesHandlers,
   ...rankingHandlers,
   ...newsHandlers,
+  ...bankHandlers,
+  ...companyHandlers,
+  ...addressHandlers,
+  ...passwordHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export const EXPAND_DURATION_MS = 500;
@@ -15,7 +15,12 @@ export function ExpandedSection({
   const [progress] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState(0);
 
+  const everOpened = useRef(false);
+
   useEffect(() => {
+    // A section that has never been open has nothing to animate towards closed.
+    if (expand) everOpened.current = true;
+    else if (!everOpened.current) return undefined;
     const animation = Animated.timing(progress, {
       toValue: expand ? 1 : 0,
       duration: EXPAND_DURATION_MS,

@@ -74,6 +74,17 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     names: ['/ranking'],
     load: () => import('./route_groups/ranking_routes').then((m) => m.rankingRoutes),
   },
+  {
+    names: [
+      '/profile',
+      '/profile/editprofiledata',
+      '/profile/changepassword',
+      '/profile/editaddress',
+      '/profile/editcompany',
+      '/profile/editbankdata',
+    ],
+    load: () => import('./route_groups/profile_routes').then((m) => m.profileRoutes),
+  },
 ];
 
 /** Named routes; every screen reads its own argument with useRouteArg. */

@@ -3,6 +3,10 @@ import { LocalStorage } from '../helpers/local_storage';
 import { RemoteConfig, remoteConfigInstance } from '../platform/remote_config';
 import { AppInfoService } from '../config/app_info_service';
 import { inject } from './injector';
+import { addressInject } from './modules/address/address_inject';
+import { bankInject } from './modules/bank/bank_inject';
+import { changePasswordInject } from './modules/change_password/change_password_inject';
+import { companyInject } from './modules/company/company_inject';
 import { campaignInject } from './modules/campaign/campaign_inject';
 import { challengesInject } from './modules/challenges/challenges_inject';
 import { loginInject } from './modules/login/login_inject';
@@ -30,7 +34,11 @@ export function setupInject(): void {
 
   sessionInject(inject);
   loginInject(inject);
+  addressInject(inject);
+  companyInject(inject);
+  bankInject(inject);
   userInject(inject);
+  changePasswordInject(inject);
   settingsInject(inject);
   remoteConfigInject(inject);
   walletInject(inject);

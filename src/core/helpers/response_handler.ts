@@ -36,10 +36,19 @@ export class ResponseHandler<T> {
 export async function firstRecord<T>(
   response: AxiosResponse,
   fromMap: (map: JsonMap) => T,
+  options: ResponseOptions<T> = {},
 ): Promise<T> {
-  const { records } = await new ResponseHandler<T>().response(response, fromMap);
+  const { records } = await new ResponseHandler<T>().response(response, fromMap, options);
   if (records.length === 0) {
     throw new JsonReadError(`no record in the answer of ${response.config.url}`);
   }
   return records[0];
+}
+
+/** Every record of an answer, in order. */
+export async function allRecords<T>(
+  response: AxiosResponse,
+  fromMap: (map: JsonMap) => T,
+): Promise<T[]> {
+  return (await new ResponseHandler<T>().response(response, fromMap)).records;
 }

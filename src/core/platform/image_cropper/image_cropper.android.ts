@@ -1,17 +1,11 @@
-import { cropWithManipulator } from './crop_with_manipulator';
+import { openCropper } from 'react-native-image-crop-picker';
+
+import { cropWithPicker } from './crop_picker_options';
 import type { ImageCropper } from './index';
 
-function lastSegment(uri: string): string {
-  const name = uri.split(/[/?#]/).filter(Boolean).pop();
-  return name && name.includes('.') ? name : 'imagem.jpg';
-}
-
-/**
- * None of the libraries the app ships offers a cropping screen for a file already picked: the
- * image is cut to the frame the options start with, centred.
- */
+/** The cropping screen of react-native-image-crop-picker over the picked file. */
 export const imageCropper = {
   crop(file, options) {
-    return cropWithManipulator(file, options, lastSegment);
+    return cropWithPicker(openCropper, file, options);
   },
 } satisfies ImageCropper;

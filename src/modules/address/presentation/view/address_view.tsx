@@ -1,0 +1,194 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import { Form, type FormKey, type TextController } from '@/core/components/form';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { maskFormatter } from '@/core/helpers/input_mask';
+import { onlyDigits } from '@/core/helpers/utils';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { AddressState } from '../states/address_state';
+import type { AddressViewModel } from '../viewmodel/address_viewmodel';
+
+export const ZIPCODE_DEBOUNCE_MS = 500;
+export const ADDRESS_NOT_FOUND_TEXT = 'Endereço não encontrado!\nPor favor insira um CEP válido.';
+export const INVALID_ZIPCODE_TEXT = 'Por favor, insira um CEP válido!';
+const cepMask = [maskFormatter('#####-###')];
+
+const required = (message: string) => (value: string) => (value === '' ? message : undefined);
+
+export type AddressControllers = {
+  cep: TextController;
+  neighborhood: TextController;
+  street: TextController;
+  number: TextController;
+  complement: TextController;
+  city: TextController;
+  uf: TextController;
+};
+
+export type AddressViewProps = {
+  viewModel: AddressViewModel;
+  formKey: FormKey;
+  controllers: AddressControllers;
+  cepFocusNode?: RefObject<TextInput | null>;
+};
+
+/** The address form: a complete CEP is looked up 500 ms after the last change. */
+export function AddressView({ viewModel, formKey, controllers, cepFocusNode }: AddressViewProps) {
+  // Counts the rebuilds after lookups: the fields a screen fills at its start stay editable until
+  // the first one.
+  const [lookups, setLookups] = useState(0);
+  const rebuild = () => setLookups((count) => count + 1);
+  const locked = (controller: TextController) => lookups > 0 && controller.text !== '';
+  const isMounted = useIsMounted();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const neighborhoodFocus = useRef<TextInput>(null);
+  const streetFocus = useRef<TextInput>(null);
+  const numberFocus = useRef<TextInput>(null);
+  const complementFocus = useRef<TextInput>(null);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const lookUp = async (text: string) => {
+    if (onlyDigits(text).length !== 8) return;
+    Keyboard.dismiss();
+    showLoading();
+    try {
+      await viewModel.getAddressByPostalCode(text);
+    } catch {
+      hideLoading();
+      if (isMounted()) showSnackBar(viewModel.errorMessage);
+      return;
+    }
+    hideLoading();
+    if (!isMounted()) return;
+    const found = viewModel.address;
+    if (found) {
+      controllers.neighborhood.setText(found.neighborhood);
+      controllers.street.setText(found.address);
+      controllers.city.setText(found.city.name);
+      controllers.uf.setText(found.state.name);
+      controllers.number.clear();
+      controllers.complement.clear();
+      rebuild();
+      const next = controllers.neighborhood.text !== '' ? numberFocus : streetFocus;
+      setTimeout(() => next.current?.focus(), 0);
+    }
+    if (viewModel.state === AddressState.noContent) showSnackBar(ADDRESS_NOT_FOUND_TEXT);
+  };
+
+  const onCepChanged = (text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void lookUp(text), ZIPCODE_DEBOUNCE_MS);
+  };
+
+  // No address is saved with the city and state of another CEP than the one in the field.
+  const validateCep = (value: string) => {
+    if (value === '') return 'Informe o CEP';
+    return viewModel.isHeldZipcode(value) ? undefined : INVALID_ZIPCODE_TEXT;
+  };
+
+  return (
+    <Form formKey={formKey}>
+      <View style={styles.row}>
+        <CustomTextInputField
+          labelText="CEP"
+          hintText="CEP"
+          controller={controllers.cep}
+          inputRef={cepFocusNode}
+          keyboardType="numeric"
+          inputFormatters={cepMask}
+          textInputAction="next"
+          onChanged={onCepChanged}
+          onFieldSubmitted={() => neighborhoodFocus.current?.focus()}
+          validator={validateCep}
+          testID="address.cep.input"
+        />
+      </View>
+      <View style={styles.row}>
+        <CustomTextInputField
+          labelText="Bairro"
+          hintText="Bairro"
+          controller={controllers.neighborhood}
+          inputRef={neighborhoodFocus}
+          enabled={!locked(controllers.neighborhood)}
+          textInputAction="next"
+          onFieldSubmitted={() => streetFocus.current?.focus()}
+          validator={required('Informe o bairro')}
+          testID="address.neighborhood.input"
+        />
+      </View>
+      <View style={styles.row}>
+        <CustomTextInputField
+          labelText="Endereço"
+          hintText="Endereço"
+          controller={controllers.street}
+          inputRef={streetFocus}
+          enabled={!locked(controllers.street)}
+          textInputAction="next"
+          onFieldSubmitted={() => numberFocus.current?.focus()}
+          validator={required('Informe o endereço')}
+          testID="address.street.input"
+        />
+      </View>
+      <View style={[styles.row, styles.line]}>
+        <View style={styles.number}>
+          <CustomTextInputField
+            labelText="Número"
+            hintText="Número"
+            controller={controllers.number}
+            inputRef={numberFocus}
+            textInputAction="next"
+            onFieldSubmitted={() => complementFocus.current?.focus()}
+            validator={required('Informe o número')}
+            testID="address.number.input"
+          />
+        </View>
+        <View style={styles.fill}>
+          <CustomTextInputField
+            labelText="Complemento"
+            hintText="Complemento"
+            controller={controllers.complement}
+            inputRef={complementFocus}
+            maxLength={40}
+            textInputAction="done"
+            onFieldSubmitted={() => Keyboard.dismiss()}
+            testID="address.complement.input"
+          />
+        </View>
+      </View>
+      <View style={[styles.row, styles.line]}>
+        <View style={styles.half}>
+          <CustomTextInputField
+            labelText="UF"
+            hintText="UF"
+            controller={controllers.uf}
+            enabled={false}
+            validator={required('Informe o UF do estado')}
+            testID="address.uf.input"
+          />
+        </View>
+        <View style={styles.fill}>
+          <CustomTextInputField
+            labelText="Cidade"
+            hintText="Cidade"
+            controller={controllers.city}
+            enabled={false}
+            validator={required('Informe a cidade')}
+            testID="address.city.input"
+          />
+        </View>
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 16 },
+  line: { flexDirection: 'row', gap: 16 },
+  number: { width: 90 },
+  half: { flex: 1 },
+  fill: { flex: 1 },
+});

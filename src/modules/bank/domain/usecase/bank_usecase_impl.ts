@@ -1,0 +1,20 @@
+import type { Account } from '../model/account';
+import type { Bank } from '../model/bank';
+import type { BankRepository } from '../repository/bank_repository';
+import type { BankUsecase } from './bank_usecase';
+
+export class BankUsecaseImpl implements BankUsecase {
+  constructor(private readonly repository: BankRepository) {}
+
+  getAccountBank(): Promise<Account> {
+    return this.repository.getAccountBank();
+  }
+
+  getBanks(): Promise<Bank[]> {
+    return this.repository.getBanks();
+  }
+
+  updateAccount(account: Account): Promise<Account> {
+    return this.repository.updateAccount(account);
+  }
+}

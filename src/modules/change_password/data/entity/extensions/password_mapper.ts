@@ -1,0 +1,8 @@
+import type { Password } from '@/modules/change_password/domain/model/password';
+import type { PasswordEntity } from '../password_entity';
+
+export const PasswordMapper = {
+  toEntity(password: Password): PasswordEntity {
+    return { currentPassword: password.currentPassword, newPassword: password.newPassword };
+  },
+};

@@ -1,0 +1,5 @@
+/** A password change: the current and the new password. */
+export type Password = {
+  currentPassword: string;
+  newPassword: string;
+};

@@ -1,0 +1,52 @@
+import { useState, type Ref } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import type { TextController, Validator } from '@/core/components/form';
+import { EyeIcon } from '@/core/components/icons';
+
+type Props = {
+  label: string;
+  controller: TextController;
+  validator: Validator;
+  inputRef?: Ref<NativeTextInput>;
+  onSubmitted: () => void;
+  onChanged?: (text: string) => void;
+  testID: string;
+};
+
+/** A password field hidden until its eye is tapped; the eye shows open while the text shows. */
+export function PasswordField({
+  label,
+  controller,
+  validator,
+  inputRef,
+  onSubmitted,
+  onChanged,
+  testID,
+}: Props) {
+  const [shown, setShown] = useState(false);
+  return (
+    <CustomTextInputField
+      labelText={label}
+      hintText={label}
+      controller={controller}
+      inputRef={inputRef}
+      obscureText={!shown}
+      textInputAction="next"
+      onFieldSubmitted={onSubmitted}
+      onChanged={onChanged}
+      validator={validator}
+      suffixIcon={
+        <PaperTextInput.Icon
+          icon={({ size, color }) => <EyeIcon size={size} color={color} crossed={!shown} />}
+          onPress={() => setShown((value) => !value)}
+          accessibilityLabel={shown ? 'Esconder a senha' : 'Mostrar a senha'}
+          testID={`${testID}.toggle`}
+        />
+      }
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { UserProvider } from '@/modules/user/provider/user_provider';
+import {
+  pass,
+  routeNames,
+  showProfileScreen,
+  wireProfileScreens,
+} from '@/modules/profile/presentation/profile_screen_test_setup';
+import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/password';
+import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+// Not a React hook, whatever its name says.
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { PASSWORD_RULE_MESSAGE } from '../components/password_validators';
+
+const backend = useFakeBackend();
+
+beforeEach(() => wireProfileScreens());
+
+const type = (testId: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testId), text);
+const submit = () => fireEvent.press(screen.getByTestId('changepassword.submit.button'));
+const sent = () => backend.requests().filter((r) => r.apiPath.startsWith('v1/user/'));
+
+describe('ChangePasswordView', () => {
+  it.each<[boolean, string, string[]]>([
+    [true, 'Alterar senha', ['Senha atual', 'Nova senha', 'Confirmar senha']],
+    [false, 'Cadastrar senha', ['Nova senha', 'Confirmar senha']],
+  ])('with hasPassword %p shows "%s" and its fields', async (hasPassword, title, labels) => {
+    await showProfileScreen('/profile/changepassword', hasPassword);
+    expect(screen.getByTestId('changepassword.appbar.title')).toHaveTextContent(title);
+    expect(screen.queryByTestId('password.current.input') !== null).toBe(hasPassword);
+    for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it('refuses a medium password without a request, and rates it on the bar', async () => {
+    await showProfileScreen('/profile/changepassword', true);
+    type('password.current.input', demoCredentials.password);
+    type('password.new.input', 'Abcdefg1');
+    expect(screen.getByTestId('password_strength.caption')).toHaveTextContent('média');
+    type('password.confirm.input', 'Abcdefg2');
+    submit();
+    await screen.findByText(PASSWORD_RULE_MESSAGE);
+    expect(screen.getByText('As senhas não coincidem')).toBeOnTheScreen();
+    await pass(50);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('empties the bar when the new password is erased', async () => {
+    await showProfileScreen('/profile/changepassword', false);
+    type('password.new.input', 'Abcdef1!');
+    expect(screen.getByTestId('password_strength.caption')).toHaveTextContent('forte');
+    type('password.new.input', '');
+    expect(screen.getByTestId('password_strength.caption')).toHaveTextContent('');
+  });
+
+  it('keeps the fields and shows the detail of a refusal', async () => {
+    await showProfileScreen('/profile/changepassword', true);
+    type('password.current.input', 'Errada@2026');
+    type('password.new.input', 'Nova@Senha1');
+    type('password.confirm.input', 'Nova@Senha1');
+    submit();
+    await screen.findByText(wrongCurrentPasswordDetail);
+    expect(screen.getByTestId('password.new.input').props.value).toBe('Nova@Senha1');
+    expect(routeNames()).toEqual(['/home', '/profile/changepassword']);
+  });
+
+  it('creates a first password, marks the user and shows the success', async () => {
+    const provider = new UserProvider();
+    await showProfileScreen('/profile/changepassword', false, provider);
+    type('password.new.input', 'Primeira#1a');
+    type('password.confirm.input', 'Primeira#1a');
+    submit();
+    await screen.findByText('Alterações realizadas com sucesso!');
+    expect(sent().map((r) => `${r.method} ${r.apiPath}`)).toEqual(['POST v1/user/setNewPassword']);
+    expect(provider.user.hasPassword).toBe(true);
+    expect(routeNames()).toEqual(['/home', '/animation/success']);
+  });
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { UserProvider } from '@/modules/user/provider/user_provider';
+import { unknownValidCnpj } from '@tools/fake_backend/fixtures/company';
+// Not a React hook, whatever its name says.
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import {
+  pass,
+  routeNames,
+  showProfileScreen,
+  wireProfileScreens,
+} from '../../profile_screen_test_setup';
+
+const backend = useFakeBackend();
+
+beforeEach(() => wireProfileScreens());
+
+const lookups = () => backend.requests().filter((r) => r.apiPath.startsWith('v1/company/'));
+const puts = () => backend.requests().filter((r) => r.method === 'PUT');
+const typeCnpj = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('company.cnpj.input'), text);
+const change = () => fireEvent.press(screen.getByTestId('editcompany.change.button'));
+
+describe('EditCompanyView', () => {
+  it.each([
+    ['', 'Informe o CNPJ'],
+    ['11.222.333/0001-8', 'CNPJ inválido'],
+  ])('validates %p on "trocar" with %p and sends nothing', async (text, message) => {
+    await showProfileScreen('/profile/editcompany');
+    typeCnpj(text);
+    change();
+    await screen.findByText(message);
+    await pass(50);
+    expect([lookups(), puts()]).toEqual([[], []]);
+  });
+
+  it('looks the fourteenth digit up once, also when pasted masked', async () => {
+    await showProfileScreen('/profile/editcompany');
+    typeCnpj('1144477700016');
+    typeCnpj('11.444.777/0001-61');
+    await screen.findByTestId('company.card');
+    expect(lookups().map((r) => r.apiPath)).toEqual(['v1/company/11444777000161']);
+    expect(screen.getByTestId('company.card.cnpj')).toHaveTextContent('11.444.777/0001-61');
+  });
+
+  it('closes the card, empties the field and forgets the company', async () => {
+    await showProfileScreen('/profile/editcompany');
+    typeCnpj('11444777000161');
+    await screen.findByTestId('company.card');
+    fireEvent.press(screen.getByTestId('company.card.close'));
+    expect(screen.queryByTestId('company.card')).toBeNull();
+    expect(screen.getByTestId('company.cnpj.input').props.value).toBe('');
+    change();
+    await screen.findByText('Informe o CNPJ');
+    expect(puts()).toHaveLength(0);
+  });
+
+  it('sends nothing after a not-found answer, and searches again from the icon', async () => {
+    await showProfileScreen('/profile/editcompany');
+    typeCnpj(unknownValidCnpj);
+    await screen.findByText('CNPJ não encontrado!\nPor favor foneça um CNPJ válido.');
+    change();
+    await pass(50);
+    expect(puts()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('company.cnpj.search'));
+    await pass(100);
+    expect(lookups()).toHaveLength(2);
+  });
+
+  it('moves the user to the company found and stores that company', async () => {
+    const provider = new UserProvider();
+    await showProfileScreen('/profile/editcompany', undefined, provider);
+    typeCnpj('11444777000161');
+    await screen.findByTestId('company.card');
+    change();
+    await screen.findByText('Alterações realizadas com sucesso!');
+    expect(puts()[0].body).toEqual(expect.objectContaining({ cnpj: '11444777000161' }));
+    expect(provider.user.company.companyName).toBe('Magazine Paulista Eletrodomésticos S.A.');
+    expect(routeNames()).toEqual(['/home', '/animation/success']);
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { FormKey, TextController } from '@/core/components/form';
+import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
+import { showSnackBar } from '@/core/components/snackbar';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
+import { EditScreenFrame, PROFILE_SUCCESS_TEXT } from '../../components/edit_screen_frame';
+import { EditProfileView, type ProfileControllers } from '../components/edit_profile_view';
+import { EditProfileDataViewModel } from '../viewmodel/edit_profile_data_viewmodel';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Edits the signed-in user's personal data. */
+export function EditProfileDataView() {
+  const arg = useRouteArg('/profile/editprofiledata');
+  const viewModel = useViewModel(() => new EditProfileDataViewModel());
+  const [formKey] = useState(() => new FormKey());
+  const [controllers] = useState<ProfileControllers>(() => ({
+    name: new TextController(),
+    lastName: new TextController(),
+    document: new TextController(),
+    birthDate: new TextController(),
+    email: new TextController(),
+    phone: new TextController(),
+  }));
+  const userProvider = useUserProviderInstance();
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    // What arrived is checked: a malformed argument fills nothing rather than failing.
+    const user = typeof arg === 'object' && arg !== null ? arg : undefined;
+    controllers.name.setText(textOf(user?.name));
+    controllers.lastName.setText(textOf(user?.lastName));
+    controllers.document.setText(textOf(user?.document));
+    controllers.birthDate.setText(textOf(user?.birthDate));
+    controllers.email.setText(textOf(user?.email));
+    controllers.phone.setText(textOf(user?.phone));
+    void viewModel.fetchFeatureToggle().then(() => {
+      if (isMounted() && viewModel.errorMessage !== '') showSnackBar(viewModel.errorMessage);
+    });
+  }, [arg, controllers, viewModel, isMounted]);
+
+  useEffect(
+    () => () => Object.values(controllers).forEach((controller) => controller.dispose()),
+    [controllers],
+  );
+
+  const confirm = async () => {
+    if (!formKey.validate()) return;
+    Keyboard.dismiss();
+    const saved = await saveWithWaitDialog(
+      () =>
+        viewModel.updateUser(
+          controllers.name.text,
+          controllers.lastName.text,
+          controllers.document.text,
+          controllers.birthDate.text,
+          controllers.email.text,
+          controllers.phone.text,
+        ),
+      isMounted,
+      () => viewModel.errorMessage,
+    );
+    if (!saved || !viewModel.userUpdate) return;
+    userProvider.updateProfileData(viewModel.userUpdate);
+    AppNavigator.replace('/animation/success', PROFILE_SUCCESS_TEXT);
+  };
+
+  return (
+    <EditScreenFrame
+      title="Editar dados pessoais"
+      testID="editprofiledata"
+      onConfirm={() => void confirm()}
+    >
+      <EditProfileView
+        formKey={formKey}
+        controllers={controllers}
+        isEditing
+        isNameBlocked={viewModel.isNameBlocked}
+      />
+    </EditScreenFrame>
+  );
+}

@@ -1,0 +1,73 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChevronRightIcon, DeleteIcon } from '@/core/components/icons';
+import { Division } from '@/core/components/division';
+import { appColors } from '@/core/themes/theme';
+
+export type PhotoSheetProps = {
+  visible: boolean;
+  onCamera: () => void;
+  onGallery: () => void;
+  onRemove: () => void;
+  onClose: () => void;
+};
+
+function Row({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.rowText}>{text}</Text>
+      <ChevronRightIcon size={20} color={appColors.fieldGrey} />
+    </Pressable>
+  );
+}
+
+/** The bottom sheet of the profile photo: take one, choose one or remove it. */
+export function PhotoSheet({ visible, onCamera, onGallery, onRemove, onClose }: PhotoSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="profile.photo.sheet.backdrop" />
+      <View style={styles.sheet} testID="profile.photo.sheet">
+        <View style={styles.header}>
+          <Text style={styles.title}>Foto de perfil</Text>
+          <Pressable
+            onPress={onRemove}
+            accessibilityLabel="Remover foto"
+            hitSlop={8}
+            testID="profile.photo.remove"
+          >
+            <DeleteIcon size={24} color={appColors.fieldGrey} />
+          </Pressable>
+        </View>
+        <Row text="Tirar foto" onPress={onCamera} testID="profile.photo.camera" />
+        <Division />
+        <Row text="Escolher na biblioteca" onPress={onGallery} testID="profile.photo.gallery" />
+        <Pressable style={styles.cancel} onPress={onClose} testID="profile.photo.cancel">
+          <Text style={styles.cancelText}>Cancelar</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: appColors.fieldGrey },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  rowText: { fontSize: 15, color: appColors.fieldGrey },
+  cancel: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  cancelText: { color: appColors.primary, fontSize: 15 },
+});

@@ -1,0 +1,5 @@
+export enum ProfileState {
+  initial,
+  success,
+  error,
+}
