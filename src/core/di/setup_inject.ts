@@ -4,6 +4,7 @@ import { RemoteConfig, remoteConfigInstance } from '../platform/remote_config';
 import { AppInfoService } from '../config/app_info_service';
 import { inject } from './injector';
 import { campaignInject } from './modules/campaign/campaign_inject';
+import { chatInject } from './modules/chat/chat_inject';
 import { loginInject } from './modules/login/login_inject';
 import { paymentNotificationInject } from './modules/paymentnotification/payment_notification_inject';
 import { promoterInject } from './modules/promoter/promoter_inject';
@@ -29,6 +30,7 @@ export function setupInject(): void {
   walletInject(inject);
   qrCodeInject(inject);
   campaignInject(inject);
+  chatInject(inject);
   paymentNotificationInject(inject);
   promoterInject(inject);
 }
