@@ -410,3 +410,70 @@ export const BellFilledIcon = icon('BellFilledIcon', (color) => (
     <Path fill={color} d="M10 19h4a2 2 0 0 1-4 0z" />
   </>
 ));
+
+// The support chat's icons.
+
+export const SendIcon = icon('SendIcon', (color) => (
+  <Path fill={color} d="M3 20.5 21.5 12 3 3.5v6.8l12 1.7-12 1.7z" />
+));
+
+export const AttachFileIcon = icon('AttachFileIcon', (color) => (
+  <Path
+    d="M16.5 7.5v9a4.5 4.5 0 0 1-9 0V6a3 3 0 0 1 6 0v10a1.5 1.5 0 0 1-3 0V7.5"
+    stroke={color}
+    strokeWidth={1.8}
+    strokeLinecap="round"
+  />
+));
+
+export const DocumentIcon = icon('DocumentIcon', (color) => (
+  <>
+    <Path
+      fill={color}
+      d="M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm7 1.5V9h5.5z"
+    />
+    <Path d="M8 13h8M8 16.5h8" stroke="#00000040" strokeWidth={1.5} strokeLinecap="round" />
+  </>
+));
+
+export const DownloadIcon = icon('DownloadIcon', (color) => (
+  <Path
+    d="M12 4v11M7 10.5l5 5 5-5M5 20h14"
+    stroke={color}
+    strokeWidth={2}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  />
+));
+
+export const ErrorOutlineIcon = icon('ErrorOutlineIcon', (color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+    <Path d="M12 7.5v5.5M12 16v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
+
+export const DoneAllIcon = icon('DoneAllIcon', (color) => (
+  <Path
+    d="M2 12.5l4.5 4.5L16 7.5M11 15.5l1.5 1.5L22 7.5M7.5 12.5 12 8"
+    stroke={color}
+    strokeWidth={2}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  />
+));
+
+export const ScheduleIcon = icon('ScheduleIcon', (color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+    <Path d="M12 7v5.5l3.5 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
+
+export const ImageNotSupportedIcon = icon('ImageNotSupportedIcon', (color) => (
+  <>
+    <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={1.5} />
+    <Path d="M3 17l5-5 4 4 3-3 6 6" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+    <Path d="M2 2l20 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));

@@ -7,6 +7,7 @@ import { settingsRoutes } from './route_groups/settings_routes';
 import { promoterRoutes } from './route_groups/promoter_routes';
 import { notificationsRoutes } from './route_groups/notifications_routes';
 import { qrcodeRoutes } from './route_groups/qrcode_routes';
+import { chatRoutes } from './route_groups/chat_routes';
 import type { RouteEntry, RouteGroup } from './route_entry';
 
 export type { RouteEntry, RouteGroup } from './route_entry';
@@ -21,6 +22,7 @@ export const router: RouteGroup = {
   ...promoterRoutes,
   ...notificationsRoutes,
   ...qrcodeRoutes,
+  ...chatRoutes,
 };
 
 /** The rows of the table that are built, in table order. */
