@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,6 +43,9 @@ const metrics = {
 const FIXTURE_COUNT = 8;
 
 beforeEach(() => {
+  // Every timer (the list's batched redraws, the backend's delays) runs only when a test lets
+  // time pass, inside act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   greeting = GREETING;
   clearSnackBars();
   openedUrls.clear();
@@ -59,10 +62,17 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Answers still on their way land before the screen is taken down.
+  await pass(100);
+  jest.useRealTimers();
   jest.restoreAllMocks();
   sessionExpiry.rearm();
 });
+
+async function pass(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
 
 function showScreen() {
   return render(
@@ -83,7 +93,7 @@ async function opened(count = FIXTURE_COUNT) {
   await waitFor(() => expect(isLoadingShown()).toBe(false));
   if (greeting !== '') fireEvent.press(await screen.findByTestId('chat.greeting.ok'));
   // The list draws its rows in batches after a change.
-  await act(() => delay(60));
+  await pass(60);
   return view;
 }
 
@@ -113,10 +123,8 @@ function holdPosts(statuses: number[]) {
   return {
     async release(index: number) {
       await waitFor(() => expect(gates.length).toBeGreaterThan(index));
-      await act(async () => {
-        gates[index]();
-        await delay(30);
-      });
+      gates[index]();
+      await pass(30);
     },
   };
 }
@@ -136,7 +144,7 @@ describe('ChatView opening', () => {
     expect(await screen.findByTestId('chat.greeting.text')).toHaveTextContent(GREETING);
     fireEvent.press(screen.getByTestId('chat.greeting.ok'));
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
-    await act(() => delay(50));
+    await pass(50);
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
     expect(backend.requests().map((r) => `${r.method} ${r.apiPath}`)).toEqual([
       'GET v1/support',
@@ -168,7 +176,7 @@ describe('ChatView opening', () => {
     greeting = '';
     showScreen();
     await screen.findByTestId(`chat.message.${FIXTURE_COUNT - 1}`);
-    await act(() => delay(50));
+    await pass(50);
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
   });
 
