@@ -1,4 +1,5 @@
 import { campaignScenarios } from './flows/campaign';
+import { chatScenarios } from './flows/chat';
 import { homeScenarios } from './flows/home';
 import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
@@ -15,4 +16,5 @@ export const allScenarios: Scenario[] = [
   ...promoterScenarios,
   ...settingsScenarios,
   ...qrcodeScenarios,
+  ...chatScenarios,
 ];

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Message } from '@/modules/chat/domain/model/message';
 import { chatColors } from './chat_colors';
@@ -11,14 +18,23 @@ type ChatBubbleProps = {
   /** The error tooltip of an own card. */
   errorText?: string;
   children: ReactNode;
+  /** Room kept free beside the bubble. */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
 /** A message's bubble on its side, with its time and, on the user's own, its mark. */
-export function ChatBubble({ message, own, errorText = '', children, testID }: ChatBubbleProps) {
+export function ChatBubble({
+  message,
+  own,
+  errorText = '',
+  children,
+  style,
+  testID,
+}: ChatBubbleProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.row, own ? styles.own : styles.reply]} testID={testID}>
+    <View style={[styles.row, own ? styles.own : styles.reply, style]} testID={testID}>
       <View
         style={[
           styles.bubble,

@@ -39,7 +39,7 @@ export function ChatOwnMessageCard(props: ChatCardProps) {
 
 export function ChatReplyMessageCard(props: ChatCardProps) {
   return (
-    <ChatBubble message={props.message} own={false} testID={props.testID}>
+    <ChatBubble message={props.message} own={false} style={styles.replySide} testID={props.testID}>
       <RichContent {...props} own={false} />
     </ChatBubble>
   );
@@ -47,7 +47,9 @@ export function ChatReplyMessageCard(props: ChatCardProps) {
 
 const styles = StyleSheet.create({
   text: { color: '#FFFFFF', fontSize: 14, paddingTop: 10, paddingBottom: 10, paddingLeft: 10 },
-  ownText: { paddingRight: 30, marginLeft: 20 },
-  replyText: { paddingRight: 50, marginRight: 20 },
+  ownText: { paddingRight: 30 },
+  replyText: { paddingRight: 50 },
+  ownSide: { marginLeft: 20 },
+  replySide: { marginRight: 20 },
   link: { color: '#FFFFFF', textDecorationLine: 'underline' },
 });

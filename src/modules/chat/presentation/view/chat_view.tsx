@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
@@ -192,7 +193,13 @@ export function ChatView() {
     <GestureHandlerRootView style={styles.screen}>
       <View style={styles.screen} testID="chat.screen">
         <CustomAppBar title="Fale conosco" testID="chat.appbar" />
-        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.area}>
+        <View style={styles.area}>
+          <Image
+            source={backgroundImage}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            testID="chat.background"
+          />
           <FlatList
             ref={list}
             inverted
@@ -212,7 +219,7 @@ export function ChatView() {
             contentContainerStyle={styles.listContent}
             testID="chat.list"
           />
-        </ImageBackground>
+        </View>
         <View style={styles.inputBar}>
           <View style={styles.field}>
             <CustomTextInputField
