@@ -208,6 +208,17 @@ describe('ChatView sending', () => {
     expect(posts()[0].body).toEqual({ content: '   ', version: 'v1.31.4', platform: 'android' });
   });
 
+  it('closes the keyboard on "done" and sends nothing', async () => {
+    await opened();
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Rascunho');
+    fireEvent(screen.getByTestId('chat.input'), 'submitEditing', {
+      nativeEvent: { text: 'Rascunho' },
+    });
+    await pass(50);
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByTestId('chat.input').props.value).toBe('Rascunho');
+  });
+
   it('shows a text pending at once, clears the field, then marks it sent', async () => {
     const gate = holdPosts([201]);
     await opened();
