@@ -54,6 +54,29 @@ export function ChatAttach({
   onTakePhoto,
   onClose,
 }: ChatAttachProps) {
+  const options = [
+    {
+      label: 'Documento',
+      color: chatColors.document,
+      Icon: DocumentIcon,
+      onPress: onPickDocument,
+      testID: 'chat.attach.document',
+    },
+    {
+      label: 'Câmera',
+      color: chatColors.camera,
+      Icon: CameraIcon,
+      onPress: onTakePhoto,
+      testID: 'chat.attach.camera',
+    },
+    {
+      label: 'Galeria',
+      color: chatColors.gallery,
+      Icon: ImageIcon,
+      onPress: onPickGallery,
+      testID: 'chat.attach.gallery',
+    },
+  ];
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -76,27 +99,9 @@ export function ChatAttach({
       <BottomSheetView>
         <View style={styles.sheet} testID="chat.attach.sheet">
           <View style={styles.row}>
-            <AttachButton
-              label="Documento"
-              color={chatColors.document}
-              Icon={DocumentIcon}
-              onPress={onPickDocument}
-              testID="chat.attach.document"
-            />
-            <AttachButton
-              label="Câmera"
-              color={chatColors.camera}
-              Icon={CameraIcon}
-              onPress={onTakePhoto}
-              testID="chat.attach.camera"
-            />
-            <AttachButton
-              label="Galeria"
-              color={chatColors.gallery}
-              Icon={ImageIcon}
-              onPress={onPickGallery}
-              testID="chat.attach.gallery"
-            />
+            {options.map((option) => (
+              <AttachButton key={option.testID} {...option} />
+            ))}
           </View>
           <Pressable
             onPress={onClose}

@@ -141,7 +141,7 @@ describe('ChatView opening', () => {
     showScreen();
     expect(screen.getByText('Fale conosco')).toBeTruthy();
     await screen.findByTestId(`chat.message.${FIXTURE_COUNT - 1}`);
-    expect(await screen.findByTestId('chat.greeting.text')).toHaveTextContent(GREETING);
+    expect(await screen.findByTestId('chat.greeting.dialog')).toHaveTextContent(`${GREETING}OK`);
     fireEvent.press(screen.getByTestId('chat.greeting.ok'));
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
     await pass(50);
