@@ -17,8 +17,16 @@ function GreyBox({ failed, testID }: { failed: boolean; testID: string }) {
   );
 }
 
-/** The cached picture of the link, or the grey box while it loads and when it cannot. */
-function NetworkPicture({ link, testID }: { link: string; testID: string }) {
+/** The cached picture of the link; with placeholders, the grey box while it loads or fails. */
+function NetworkPicture({
+  link,
+  placeholders,
+  testID,
+}: {
+  link: string;
+  placeholders: boolean;
+  testID: string;
+}) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <View style={styles.picture}>
@@ -32,7 +40,7 @@ function NetworkPicture({ link, testID }: { link: string; testID: string }) {
         onError={() => setState('failed')}
         testID={`${testID}.image`}
       />
-      {state === 'loaded' ? null : (
+      {!placeholders || state === 'loaded' ? null : (
         <View style={styles.overlay}>
           <GreyBox failed={state === 'failed'} testID={`${testID}.placeholder`} />
         </View>
@@ -71,7 +79,7 @@ export function ChatOwnImageCard({ message, onOpenLink, testID }: ChatCardProps)
         {link === '' ? (
           <GreyBox failed={false} testID={`${testID}.placeholder`} />
         ) : (
-          <NetworkPicture link={link} testID={testID} />
+          <NetworkPicture link={link} placeholders={false} testID={testID} />
         )}
       </Pressable>
     </ChatBubble>
@@ -87,7 +95,7 @@ export function ChatReplyImageCard({ message, onOpenLink, testID }: ChatCardProp
         accessibilityRole="imagebutton"
         testID={`${testID}.open`}
       >
-        <NetworkPicture link={message.attachmentLink ?? ''} testID={testID} />
+        <NetworkPicture link={message.attachmentLink ?? ''} placeholders testID={testID} />
       </Pressable>
     </ChatBubble>
   );
