@@ -54,7 +54,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The official mock is CommonJS without the ES-module mark, so a default import would get the
+// whole module object instead of its `default` (the sheet itself).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 // RN 0.85 under the Android preset awaits promises from the image loader.
 NativeModules.ImageLoader = {

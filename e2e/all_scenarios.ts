@@ -3,6 +3,7 @@ import { faultScenarios } from './flows/faults';
 import { challengesScenarios } from './flows/challenges';
 import { newsScenarios } from './flows/news';
 import { rankingScenarios } from './flows/ranking';
+import { chatScenarios } from './flows/chat';
 import { homeScenarios } from './flows/home';
 import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
@@ -29,4 +30,5 @@ export const allScenarios: Scenario[] = [
   ...rankingScenarios,
   ...newsScenarios,
   ...profileScenarios,
+  ...chatScenarios,
 ];

@@ -32,9 +32,7 @@ async function requestsOf(run: ScenarioRun, method: string, apiPath: string) {
 }
 
 async function systemBack(run: ScenarioRun): Promise<void> {
-  await run.page.evaluate(() =>
-    (window as unknown as { __zelvora: { systemBack(): void } }).__zelvora.systemBack(),
-  );
+  await run.page.evaluate(() => window.__zelvora.systemBack());
 }
 
 async function openMyChallenges(run: ScenarioRun): Promise<void> {

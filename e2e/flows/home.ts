@@ -308,9 +308,7 @@ export const homeScenarios: Scenario[] = [
         'tabs of the title-row button',
       );
       await run.shot('challenges-from-home');
-      await run.page.evaluate(() =>
-        (window as unknown as { __zelvora: { systemBack(): void } }).__zelvora.systemBack(),
-      );
+      await run.page.evaluate(() => window.__zelvora.systemBack());
       await run.seeTestId('home.screen');
 
       // The trade campaign's card opens the trade-campaign screen.

@@ -99,7 +99,7 @@ export const newsScenarios: Scenario[] = [
       await run.shot('news-error');
       await delay(3500);
       run.equal(
-        await run.page.evaluate(() => (window as unknown as { __seen: number }).__seen),
+        await run.page.evaluate(() => window.__seen),
         1,
         'error messages for one failed page',
       );
@@ -130,9 +130,7 @@ export const newsScenarios: Scenario[] = [
       run.equal(await first.locator('video[controls]').count(), 1, 'video with controls');
       run.equal(await first.locator('img').count(), 1, 'picture');
       await run.shot('news-detail');
-      await run.page.evaluate(() =>
-        (window as unknown as { __zelvora: { systemBack(): void } }).__zelvora.systemBack(),
-      );
+      await run.page.evaluate(() => window.__zelvora.systemBack());
       await run.seeTestId('news.screen');
 
       // A body with a script: the script does nothing.

@@ -42,13 +42,7 @@ export const quizScenarios: Scenario[] = [
     async run(run) {
       await run.page.clock.install();
       await signInToHome(run);
-      await run.page.evaluate(
-        (message) =>
-          (
-            window as unknown as { __zelvora: { pushOpened(m: unknown): void } }
-          ).__zelvora.pushOpened(message),
-        quickQuizPush,
-      );
+      await run.page.evaluate((message) => window.__zelvora.pushOpened(message), quickQuizPush);
       await run.seeTestId('quick_quiz.screen');
       await run.seeText('Quiz relâmpago');
       await run.seeText('Você terá 30 segundos para escolher a sua resposta.');

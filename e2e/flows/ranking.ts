@@ -84,9 +84,7 @@ export const rankingScenarios: Scenario[] = [
       await run.notSeeText('Sua posição:');
       await run.shot('ranking-no-content');
 
-      await run.page.evaluate(() =>
-        (window as unknown as { __zelvora: { systemBack(): void } }).__zelvora.systemBack(),
-      );
+      await run.page.evaluate(() => window.__zelvora.systemBack());
       await run.seeTestId('home.screen');
       await run.backend.post('/__control/override', {
         method: 'GET',

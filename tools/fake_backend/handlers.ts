@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { errorBody, withOverrides } from './api';
 import { campaignHandlers } from './features/campaign';
+import { chatHandlers } from './features/chat';
 import { loginHandlers } from './features/login';
 import { promoterHandlers } from './features/promoter';
 import { qrcodeHandlers } from './features/qrcode';
@@ -55,6 +56,7 @@ export const handlers = [
   ...companyHandlers,
   ...addressHandlers,
   ...passwordHandlers,
+  ...chatHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

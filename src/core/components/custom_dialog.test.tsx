@@ -17,6 +17,19 @@ describe('CustomDialog', () => {
     expect(card.getAllByText(/.*/).map((node) => node.props.children)).toEqual(texts);
   });
 
+  it('starts with the message when there is no title', () => {
+    render(
+      <CustomDialog message="Bem-vindo!" cardTestID="dialog.card">
+        <Text>ok</Text>
+      </CustomDialog>,
+    );
+    const card = within(screen.getByTestId('dialog.card'));
+    expect(card.getAllByText(/.*/).map((node) => node.props.children)).toEqual([
+      'Bem-vindo!',
+      'ok',
+    ]);
+  });
+
   it('hands a tap outside the card to onTapOutside, and a tap inside to the card', () => {
     const onTapOutside = jest.fn();
     const onInside = jest.fn();

@@ -12,7 +12,8 @@ import {
 import { appColors } from '../themes/theme';
 
 export type CustomDialogProps = {
-  title: string;
+  /** The bold title; a dialog without one starts with its message. */
+  title?: string;
   /** Changes the bold 20 dark title, e.g. its colour or size. */
   titleStyle?: StyleProp<TextStyle>;
   /** A text under the title, above the children. */
@@ -62,7 +63,7 @@ export function CustomDialog({
         />
       ) : null}
       <View style={styles.card} accessibilityRole={cardRole} testID={cardTestID}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {title !== undefined ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
         {message !== undefined ? (
           <Text style={[styles.message, messageStyle]}>{message}</Text>
         ) : null}

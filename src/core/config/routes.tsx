@@ -85,6 +85,10 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     ],
     load: () => import('./route_groups/profile_routes').then((m) => m.profileRoutes),
   },
+  {
+    names: ['/chat'],
+    load: () => import('./route_groups/chat_routes').then((m) => m.chatRoutes),
+  },
 ];
 
 /** Named routes; every screen reads its own argument with useRouteArg. */

@@ -27,4 +27,6 @@ export interface TestHooks {
   pushOpened(message: unknown): void;
   /** What the app has asked of push messaging so far. */
   pushRecord(): ReturnType<WebPushMessaging['record']>;
+  /** The addresses the URL launcher was asked to open, oldest first. */
+  openedUrls(): readonly string[];
 }

@@ -9,6 +9,7 @@ import { changePasswordInject } from './modules/change_password/change_password_
 import { companyInject } from './modules/company/company_inject';
 import { campaignInject } from './modules/campaign/campaign_inject';
 import { challengesInject } from './modules/challenges/challenges_inject';
+import { chatInject } from './modules/chat/chat_inject';
 import { loginInject } from './modules/login/login_inject';
 import { newsInject } from './modules/news/news_inject';
 import { paymentNotificationInject } from './modules/paymentnotification/payment_notification_inject';
@@ -45,6 +46,7 @@ export function setupInject(): void {
   qrCodeInject(inject);
   campaignInject(inject);
   challengesInject(inject);
+  chatInject(inject);
   paymentNotificationInject(inject);
   rankingInject(inject);
   newsInject(inject);

@@ -1,15 +1,16 @@
-import type { UrlLauncher } from './index';
+import { exposeTestHook } from '../../config/build_flavor';
+import type { UrlLauncher, UrlLaunchOptions } from './index';
 import { isOpenableUrl } from './url_policy';
 
 const opened: string[] = [];
 
 /** The web build opens links in a new tab; the tests read back what was opened. */
 export const urlLauncher = {
-  async canOpen(url) {
-    return isOpenableUrl(url);
+  async canOpen(url: string, options?: UrlLaunchOptions) {
+    return isOpenableUrl(url, [], options);
   },
-  async open(url) {
-    if (!isOpenableUrl(url)) throw new Error('Link não permitido');
+  async open(url: string, options?: UrlLaunchOptions) {
+    if (!isOpenableUrl(url, [], options)) throw new Error('Link não permitido');
     const link = url.trim();
     opened.push(link);
     const target = globalThis as {
@@ -27,3 +28,5 @@ export const openedUrls = {
     opened.length = 0;
   },
 };
+
+exposeTestHook('openedUrls', () => [...opened]);

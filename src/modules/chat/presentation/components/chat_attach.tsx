@@ -1,0 +1,134 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CameraIcon, DocumentIcon, type IconProps, ImageIcon } from '@/core/components/icons';
+import { brandBlue } from '@/core/themes/theme';
+import { chatColors } from './chat_colors';
+
+export type ChatAttachProps = {
+  onPickDocument: () => void;
+  onPickGallery: () => void;
+  onTakePhoto: () => void;
+  /** "Cancelar", a tap outside or a drag down. */
+  onClose: () => void;
+};
+
+function AttachButton({
+  label,
+  color,
+  Icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  Icon: ComponentType<IconProps>;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.option}>
+      <Pressable
+        style={[styles.circle, { backgroundColor: color }]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Icon size={26} color={chatColors.sheetIcon} />
+      </Pressable>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+/** The attachment sheet: a document, a photo from the camera or one from the gallery. */
+export function ChatAttach({
+  onPickDocument,
+  onPickGallery,
+  onTakePhoto,
+  onClose,
+}: ChatAttachProps) {
+  const options = [
+    {
+      label: 'Documento',
+      color: chatColors.document,
+      Icon: DocumentIcon,
+      onPress: onPickDocument,
+      testID: 'chat.attach.document',
+    },
+    {
+      label: 'Câmera',
+      color: chatColors.camera,
+      Icon: CameraIcon,
+      onPress: onTakePhoto,
+      testID: 'chat.attach.camera',
+    },
+    {
+      label: 'Galeria',
+      color: chatColors.gallery,
+      Icon: ImageIcon,
+      onPress: onPickGallery,
+      testID: 'chat.attach.gallery',
+    },
+  ];
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+  return (
+    <BottomSheet
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose
+      onClose={onClose}
+      backdropComponent={backdrop}
+    >
+      <BottomSheetView>
+        <View style={styles.sheet} testID="chat.attach.sheet">
+          <View style={styles.row}>
+            {options.map((option) => (
+              <AttachButton key={option.testID} {...option} />
+            ))}
+          </View>
+          <Pressable
+            onPress={onClose}
+            style={styles.cancel}
+            accessibilityRole="button"
+            testID="chat.attach.cancel"
+          >
+            <Text style={styles.cancelText}>Cancelar</Text>
+          </Pressable>
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 8, paddingBottom: 16, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  option: { alignItems: 'center' },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 6, color: chatColors.sheetLabel, fontSize: 14 },
+  cancel: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  cancelText: { color: brandBlue, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { CustomDialog } from '@/core/components/custom_dialog';
+import { systemBack } from '@/core/platform/system_back';
+import { brandBlue } from '@/core/themes/theme';
+
+type ChatGreetingDialogProps = { text: string; onClose: () => void };
+
+/** The greeting shown on opening; only "OK" (or back) closes it, not a tap outside. */
+export function ChatGreetingDialog({ text, onClose }: ChatGreetingDialogProps) {
+  useEffect(
+    () =>
+      systemBack.subscribe(() => {
+        onClose();
+        return true;
+      }),
+    [onClose],
+  );
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <CustomDialog
+        message={text}
+        messageStyle={styles.text}
+        cardRole="alert"
+        cardTestID="chat.greeting.dialog"
+      >
+        <Pressable
+          onPress={onClose}
+          style={styles.ok}
+          accessibilityRole="button"
+          testID="chat.greeting.ok"
+        >
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </CustomDialog>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#7B7B7B', fontSize: 16, marginBottom: 8 },
+  ok: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
+  okText: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DoneAllIcon, ErrorOutlineIcon, ScheduleIcon } from '@/core/components/icons';
+import type { Message } from '@/modules/chat/domain/model/message';
+import { chatColors } from './chat_colors';
+
+const TOOLTIP_MS = 1500;
+
+type ChatMessageStatusProps = {
+  message: Message;
+  /** What the error tooltip says on this kind of card. */
+  errorText: string;
+  testID: string;
+};
+
+/** The mark of the user's own message: error (its tooltip on tap), sent or pending. */
+export function ChatMessageStatus({ message, errorText, testID }: ChatMessageStatusProps) {
+  const [tooltip, setTooltip] = useState(false);
+
+  useEffect(() => {
+    if (!tooltip) return undefined;
+    const hide = setTimeout(() => setTooltip(false), TOOLTIP_MS);
+    return () => clearTimeout(hide);
+  }, [tooltip]);
+
+  if (!message.hasError) {
+    return message.isSent ? (
+      <DoneAllIcon size={20} color={chatColors.status} testID={`${testID}.sent`} />
+    ) : (
+      <ScheduleIcon size={20} color={chatColors.status} testID={`${testID}.pending`} />
+    );
+  }
+  return (
+    <View>
+      {tooltip ? (
+        <View style={styles.tooltip} pointerEvents="none">
+          <Text style={styles.tooltipText} testID={`${testID}.tooltip`}>
+            {errorText}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        onPress={() => setTooltip(true)}
+        accessibilityRole="button"
+        accessibilityLabel={errorText}
+        testID={`${testID}.error`}
+      >
+        <ErrorOutlineIcon size={20} color={chatColors.status} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tooltip: {
+    position: 'absolute',
+    right: 0,
+    bottom: 24,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    zIndex: 10,
+  },
+  tooltipText: { color: '#FFFFFF', fontSize: 12, width: 170 },
+});
