@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { errorBody, withOverrides } from './api';
+import { bankHandlers } from './features/bank';
 import { campaignHandlers } from './features/campaign';
+import { catalogHandlers } from './features/catalog';
 import { loginHandlers } from './features/login';
 import { promoterHandlers } from './features/promoter';
 import { qrcodeHandlers } from './features/qrcode';
@@ -33,6 +35,8 @@ export const handlers = [
   ...walletHandlers,
   ...promoterHandlers,
   ...qrcodeHandlers,
+  ...bankHandlers,
+  ...catalogHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

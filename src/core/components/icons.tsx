@@ -410,3 +410,20 @@ export const BellFilledIcon = icon('BellFilledIcon', (color) => (
     <Path fill={color} d="M10 19h4a2 2 0 0 1-4 0z" />
   </>
 ));
+
+export const ChevronDownIcon = icon('ChevronDownIcon', (color) => (
+  <Path
+    d="M6 9l6 6 6-6"
+    stroke={color}
+    strokeWidth={2}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  />
+));
+
+export const CopyIcon = icon('CopyIcon', (color) => (
+  <>
+    <Rect x={8} y={8} width={12} height={12} rx={2} stroke={color} strokeWidth={2} />
+    <Path d="M16 4H6a2 2 0 0 0-2 2v10" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));

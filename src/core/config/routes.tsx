@@ -7,6 +7,9 @@ import { settingsRoutes } from './route_groups/settings_routes';
 import { promoterRoutes } from './route_groups/promoter_routes';
 import { notificationsRoutes } from './route_groups/notifications_routes';
 import { qrcodeRoutes } from './route_groups/qrcode_routes';
+import { walletRoutes } from './route_groups/wallet_routes';
+import { giftCardsRoutes } from './route_groups/giftcards_routes';
+import { catalogRoutes } from './route_groups/catalog_routes';
 import type { RouteEntry, RouteGroup } from './route_entry';
 
 export type { RouteEntry, RouteGroup } from './route_entry';
@@ -21,6 +24,9 @@ export const router: RouteGroup = {
   ...promoterRoutes,
   ...notificationsRoutes,
   ...qrcodeRoutes,
+  ...walletRoutes,
+  ...giftCardsRoutes,
+  ...catalogRoutes,
 };
 
 /** The rows of the table that are built, in table order. */

@@ -3,7 +3,10 @@ import { LocalStorage } from '../helpers/local_storage';
 import { RemoteConfig, remoteConfigInstance } from '../platform/remote_config';
 import { AppInfoService } from '../config/app_info_service';
 import { inject } from './injector';
+import { bankInject } from './modules/bank/bank_inject';
 import { campaignInject } from './modules/campaign/campaign_inject';
+import { catalogInject } from './modules/catalog/catalog_inject';
+import { giftCardsInject } from './modules/giftcards/gift_cards_inject';
 import { loginInject } from './modules/login/login_inject';
 import { paymentNotificationInject } from './modules/paymentnotification/payment_notification_inject';
 import { promoterInject } from './modules/promoter/promoter_inject';
@@ -23,12 +26,15 @@ export function setupInject(): void {
 
   sessionInject(inject);
   loginInject(inject);
+  bankInject(inject);
   userInject(inject);
   settingsInject(inject);
   remoteConfigInject(inject);
   walletInject(inject);
+  giftCardsInject(inject);
   qrCodeInject(inject);
   campaignInject(inject);
   paymentNotificationInject(inject);
+  catalogInject(inject);
   promoterInject(inject);
 }

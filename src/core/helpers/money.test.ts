@@ -1,4 +1,4 @@
-import { formatMoney, formatReais } from './money';
+import { formatMoney, formatReais, readDecimal, readMoney } from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -24,5 +24,35 @@ describe('formatReais', () => {
     [1234.5, 'R$1234,50'],
   ])('%p is written %p', (value, expected) => {
     expect(formatReais(value)).toBe(expected);
+  });
+});
+
+describe('readMoney', () => {
+  it.each([
+    ['1234,50', 1234.5],
+    ['0,00', 0],
+    ['80', 80],
+    ['1357.95', 1357.95],
+    [' 12,5 ', 12.5],
+    ['-3,00', -3],
+    ['', undefined],
+    ['12abc', undefined],
+    ['1.234,50', undefined],
+    ['R$ 10,00', undefined],
+    ['-', undefined],
+    ['Infinity', undefined],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readMoney(text)).toBe(expected);
+  });
+});
+
+describe('readDecimal', () => {
+  it.each([
+    ['50', 50],
+    ['10.5', 10.5],
+    ['10,5', undefined],
+    ['', undefined],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readDecimal(text)).toBe(expected);
   });
 });

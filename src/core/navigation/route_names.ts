@@ -1,5 +1,8 @@
 import type { Account } from '@/modules/bank/domain/model/account';
 import type { Address } from '@/modules/address/domain/model/address';
+import type { Family } from '@/modules/catalog/domain/model/family';
+import type { ProductDetails } from '@/modules/catalog/domain/model/product_details';
+import type { GiftCardRedeemArgs } from '@/modules/giftcards/domain/model/giftcard_redeem_args';
 import type { Login } from '@/modules/login/domain/model/login';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import type { User } from '@/modules/user/domain/model/user';
@@ -9,14 +12,14 @@ export type PushData = Record<string, string>;
 
 // Arguments whose model is built together with its screen. Each alias is replaced by the model
 // once that feature exists.
-export type ProductDetailsArg = unknown;
-export type FamilyArg = unknown;
+export type ProductDetailsArg = ProductDetails;
+export type FamilyArg = Family;
 export type NewsArg = unknown;
 export type QuizArg = unknown;
 export type QuizParameterArg = unknown;
 export type TrainingDetailsArg = unknown;
 export type TrainingQuestionsArg = unknown;
-export type GiftCardRedeemArg = unknown;
+export type GiftCardRedeemArg = GiftCardRedeemArgs;
 export type ChallengeListArg = unknown;
 export type VideoArg = { video: unknown };
 
