@@ -4,6 +4,7 @@ import { notificationsScenarios } from './flows/notifications';
 import { promoterScenarios } from './flows/promoter';
 import { qrcodeScenarios } from './flows/qrcode';
 import { settingsScenarios } from './flows/settings';
+import { walletScenarios } from './flows/wallet';
 import type { Scenario } from './harness';
 import { scenarios as foundationScenarios } from './scenarios';
 
@@ -15,4 +16,5 @@ export const allScenarios: Scenario[] = [
   ...promoterScenarios,
   ...settingsScenarios,
   ...qrcodeScenarios,
+  ...walletScenarios,
 ];
