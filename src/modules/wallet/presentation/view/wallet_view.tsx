@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import GiftIcon from '@assets/images/gift-ic.svg';
@@ -18,11 +18,8 @@ import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { Permission } from '@/modules/user/domain/model/user';
 import { type UserProvider, useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import type { AccountHistory } from '../../domain/model/account_history';
 import type { AccountHistoryItem } from '../../domain/model/account_history_item';
 import type { LastMonths } from '../../domain/model/last_months';
-import { WalletAccountHistory } from '../components/wallet_account_history';
-import { WalletAccountHistoryItem } from '../components/wallet_account_history_item';
 import {
   showAccountHistoryItemDialog,
   showUnderAnalysisDialog,
@@ -31,18 +28,12 @@ import {
   type WalletDialogContext,
   WalletDialogView,
 } from '../components/wallet_dialogs';
+import { WalletStatement } from '../components/wallet_statement';
 import { AccountHistoryState } from '../states/account_history_state';
 import { WalletViewModel } from '../viewmodel/wallet_viewmodel';
 
 export const NO_STATEMENT_MESSAGE = 'Não há histórico no período selecionado!';
 const ZERO = '0,00';
-
-type Section = { day: AccountHistory; dayIndex: number; data: AccountHistoryItem[] };
-
-/** The statement as list sections: one per day, one row per entry, so long days virtualise too. */
-export function statementSections(days: readonly AccountHistory[]): Section[] {
-  return days.map((day, dayIndex) => ({ day, dayIndex, data: day.items }));
-}
 
 /** The holder's balance becomes the wallet's; a holder without one is left so, unnotified. */
 function holdAvailableBalance(provider: UserProvider, value: string): void {
@@ -179,9 +170,6 @@ export function WalletView() {
     [dialogs],
   );
 
-  const history = viewModel.accountHistory;
-  const sections = useMemo(() => statementSections(history), [history]);
-
   return (
     <View style={styles.screen} testID="wallet.screen">
       <CustomAppBar
@@ -212,28 +200,7 @@ export function WalletView() {
             </Text>
           </View>
         ) : (
-          <SectionList
-            sections={sections}
-            keyExtractor={(entry, index) => `${entry.date}-${entry.description}-${index}`}
-            renderSectionHeader={({ section }) => (
-              <WalletAccountHistory
-                date={section.day.date}
-                testID={`wallet.day.${section.dayIndex}`}
-              />
-            )}
-            renderItem={({ item, index, section }) => (
-              <WalletAccountHistoryItem
-                entry={item}
-                onOpen={openEntry}
-                testID={`wallet.day.${section.dayIndex}.entry.${index}`}
-              />
-            )}
-            renderSectionFooter={() => <Division />}
-            stickySectionHeadersEnabled={false}
-            initialNumToRender={20}
-            windowSize={7}
-            testID="wallet.statement"
-          />
+          <WalletStatement days={viewModel.accountHistory} onOpen={openEntry} />
         )}
       </View>
       <Division />
