@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, raisedCard } from '@/core/themes/theme';
 import type { Account } from '@/modules/bank/domain/model/account';
 import { accountTypeDisplay } from '@/modules/bank/domain/model/account_type';
 
@@ -47,13 +47,7 @@ const styles = StyleSheet.create({
   card: {
     margin: 16,
     padding: 16,
-    borderRadius: 8,
-    backgroundColor: appColors.white,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   title: { color: brandBlue, fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },

@@ -16,7 +16,7 @@ import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, raisedCard } from '@/core/themes/theme';
 import { LoadingState } from '@/core/viewmodel/base_viewmodel';
 import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -153,14 +153,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: CELL_HEIGHT,
     padding: 8,
-    borderRadius: 8,
-    backgroundColor: appColors.white,
+    ...raisedCard,
     alignItems: 'center',
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
   code: { marginTop: 8, color: appColors.greyText, fontWeight: 'bold', fontSize: 14 },
   description: { marginTop: 4, color: appColors.greyText, fontSize: 14, textAlign: 'center' },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CopyIcon } from '@/core/components/icons';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, raisedCard } from '@/core/themes/theme';
 import type {
   GiftCardAvailable,
   GiftCardPending,
@@ -76,13 +76,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 16,
-    borderRadius: 8,
-    backgroundColor: appColors.white,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   badge: {
     position: 'absolute',

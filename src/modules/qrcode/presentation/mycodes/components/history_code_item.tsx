@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Division } from '@/core/components/division';
 import { ChevronDownIcon, ChevronRightIcon } from '@/core/components/icons';
 import { ExpandedSection } from '@/core/components/expanded_section';
-import { appColors } from '@/core/themes/theme';
+import { appColors, raisedCard } from '@/core/themes/theme';
 import type { Code } from '@/modules/qrcode/domain/model/code';
 import type { CodeScanHistory } from '@/modules/qrcode/domain/model/code_scan_history';
 import { codeStatusKind, type CodeStatusKind } from '@/modules/qrcode/domain/model/code_status';
@@ -97,13 +97,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 6,
     padding: 12,
-    borderRadius: 8,
-    backgroundColor: appColors.white,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   summary: { flex: 1 },
