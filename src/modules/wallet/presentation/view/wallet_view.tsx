@@ -119,8 +119,8 @@ export function WalletView() {
       }
       rebuild();
       await loadWalletData();
-      if (!isMounted()) return;
       hideLoading();
+      if (!isMounted()) return;
       const information = viewModel.walletInformation;
       if (information) showWalletInfoDialog(dialogs, () => viewModel.readWalletInfo(), information);
     };

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
+import { AppNavigator } from '@/core/navigation/navigator';
 import { copiedTexts } from '@/core/platform/clipboard/clipboard';
 import { routeNames, showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
@@ -66,5 +67,17 @@ describe('GiftCardsView', () => {
     await showList();
     expect(await screen.findByText('Sessão Expirada!')).toBeOnTheScreen();
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
+  });
+
+  it('leaves no wait dialog behind when it goes away mid-load', async () => {
+    backend.state.setOverride({ method: 'GET', path: 'v1/wallet/vouchers', delayMs: 200 });
+    await showScreens({ screens: { '/giftcards': GiftCardsView } }, '/giftcards');
+    await waitFor(() => expect(isLoadingShown()).toBe(true));
+    await act(async () => AppNavigator.resetTo('/home'));
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    expect(isLoadingShown()).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
   });
 });

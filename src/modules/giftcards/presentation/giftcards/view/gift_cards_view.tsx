@@ -45,6 +45,8 @@ export function GiftCardsView() {
     return () => {
       clearTimeout(start);
       unsubscribe();
+      // A screen taken away mid-load leaves no wait dialog behind.
+      if (viewModel.state === GiftCardsState.loading) hideLoading();
     };
   }, [viewModel]);
 
