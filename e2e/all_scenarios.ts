@@ -12,6 +12,7 @@ import { qrcodeScenarios } from './flows/qrcode';
 import { quizScenarios } from './flows/quiz';
 import { engagementScenarios } from './flows/engagement';
 import { settingsScenarios } from './flows/settings';
+import { walletScenarios } from './flows/wallet';
 import type { Scenario } from './harness';
 import { scenarios as foundationScenarios } from './scenarios';
 
@@ -31,4 +32,5 @@ export const allScenarios: Scenario[] = [
   ...newsScenarios,
   ...profileScenarios,
   ...chatScenarios,
+  ...walletScenarios,
 ];

@@ -1,7 +1,7 @@
 import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
 import { inboxEntry } from '../../tools/fake_backend/fixtures/notifications';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { challengeTabLabels, ignoredNavigations, signInToHome } from '../steps';
+import { challengeTabLabels, ignoredNavigations, signInToHome, waitDialogClosed } from '../steps';
 
 const creditPush = {
   messageId: 'e2e-credit-1',
@@ -25,9 +25,15 @@ const logoutPush = {
   data: { reference: 'logout_required' },
 };
 
-async function lastIgnored(run: ScenarioRun) {
-  const asked = await ignoredNavigations(run);
-  return asked[asked.length - 1];
+/** The real wallet is on screen (not a navigation ignored); then back leaves it. */
+async function openedWallet(run: ScenarioRun, shot: string): Promise<void> {
+  await run.seeTestId('wallet.screen');
+  await run.seeText('R$ 1234,50');
+  await waitDialogClosed(run);
+  const ignored = await ignoredNavigations(run);
+  run.check(!ignored.some((n) => n.name === '/wallet'), 'the wallet opened, not ignored');
+  await run.shot(shot);
+  await run.page.evaluate(() => window.__zelvora.systemBack());
 }
 
 async function storedEntries(run: ScenarioRun): Promise<NotificationEntity[]> {
@@ -120,17 +126,9 @@ export const notificationsScenarios: Scenario[] = [
       );
       await run.shot('local-notification');
 
-      // A tap on it asks for the wallet with the message's data; that screen is not built yet.
+      // A tap on it opens the wallet, which ignores the message's data.
       await run.page.getByTestId('local_notification').click();
-      await run.eventually('the tap to ask for the wallet', async () => {
-        const last = await lastIgnored(run);
-        return last?.name === '/wallet' ? last : null;
-      });
-      run.equal(
-        await lastIgnored(run),
-        { name: '/wallet', arg: { type: 'credit', reference: '4411' } },
-        'route asked for by the tap',
-      );
+      await openedWallet(run, 'wallet-from-push');
       await run.seeTestId('home.screen');
 
       await run.page.getByTestId('home.notifications.button').click();
@@ -243,17 +241,12 @@ export const notificationsScenarios: Scenario[] = [
         'stored entries after the undo',
       );
 
-      // A credit entry opens the wallet in the inbox's place; that screen is not built yet.
+      // A credit entry opens the wallet in the inbox's place; back leads to the home.
       await run.page.getByTestId('notifications.item.0').click();
-      await run.eventually('the wallet to be asked for', async () => {
-        const last = await lastIgnored(run);
-        return last?.name === '/wallet' ? last : null;
-      });
-      run.equal(
-        await lastIgnored(run),
-        { name: '/wallet', arg: { type: 'credit', reference: 'e-1' } },
-        'route of a credit entry',
-      );
+      await openedWallet(run, 'wallet-from-inbox');
+      await run.seeTestId('home.screen');
+      await run.page.getByTestId('home.notifications.button').click();
+      await run.seeTestId('notifications.screen');
 
       await run.page.getByTestId('notifications.clear.button').click();
       await run.seeText('Limpar');

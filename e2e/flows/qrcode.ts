@@ -233,6 +233,33 @@ export const qrcodeScenarios: Scenario[] = [
     },
   },
   {
+    name: 'stamp-send-see-codes',
+    build: 'homolog',
+    permissions: ['camera'],
+    browserArgs: () =>
+      fakeCameraArgs(stampCodes.cameraRead, 'stamp-send-see-codes', {
+        fps: 1,
+        codeFrames: 6,
+        blankFrames: 120,
+      }),
+    async run(run) {
+      await signInAndOpenStamps(run);
+      await collectCameraAndTypedCodes(run);
+      await run.page.getByTestId('qrcode.send.button').click();
+      await run.seeTestId('qrcode.success.dialog');
+      await waitDialogClosed(run);
+      // "ver selos" opens the history right above the home.
+      await run.page.getByTestId('qrcode.success.mycodes').click();
+      await run.seeTestId('mycodes.screen');
+      await run.seeText('Meus selos');
+      await waitDialogClosed(run);
+      await run.shot('mycodes-from-stamps');
+      await run.page.getByTestId('mycodes.appbar.back').click();
+      await run.seeTestId('home.screen');
+      await run.shot('home-after-mycodes');
+    },
+  },
+  {
     name: 'stamp-send-fails',
     build: 'homolog',
     permissions: ['camera'],

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { errorBody, withOverrides } from './api';
+import { bankHandlers } from './features/bank';
 import { campaignHandlers } from './features/campaign';
 import { chatHandlers } from './features/chat';
+import { catalogHandlers } from './features/catalog';
 import { loginHandlers } from './features/login';
 import { promoterHandlers } from './features/promoter';
 import { qrcodeHandlers } from './features/qrcode';
@@ -17,7 +19,6 @@ import { challengesHandlers } from './features/challenges';
 import { rankingHandlers } from './features/ranking';
 import { newsHandlers } from './features/news';
 import { addressHandlers } from './features/address';
-import { bankHandlers } from './features/bank';
 import { companyHandlers } from './features/company';
 import { passwordHandlers } from './features/password';
 import { state } from './state';
@@ -57,6 +58,7 @@ export const handlers = [
   ...addressHandlers,
   ...passwordHandlers,
   ...chatHandlers,
+  ...catalogHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

@@ -31,7 +31,7 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     load: () => import('./route_groups/notifications_routes').then((m) => m.notificationsRoutes),
   },
   {
-    names: ['/qrcode'],
+    names: ['/qrcode', '/mycodes'],
     load: () => import('./route_groups/qrcode_routes').then((m) => m.qrcodeRoutes),
   },
   {
@@ -88,6 +88,18 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
   {
     names: ['/chat'],
     load: () => import('./route_groups/chat_routes').then((m) => m.chatRoutes),
+  },
+  {
+    names: ['/catalog', '/catalog/products', '/catalog/product'],
+    load: () => import('./route_groups/catalog_routes').then((m) => m.catalogRoutes),
+  },
+  {
+    names: ['/giftcards', '/giftcards/redeem'],
+    load: () => import('./route_groups/giftcards_routes').then((m) => m.giftCardsRoutes),
+  },
+  {
+    names: ['/wallet', '/redeem'],
+    load: () => import('./route_groups/wallet_routes').then((m) => m.walletRoutes),
   },
 ];
 

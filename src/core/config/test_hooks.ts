@@ -29,4 +29,6 @@ export interface TestHooks {
   pushRecord(): ReturnType<WebPushMessaging['record']>;
   /** The addresses the URL launcher was asked to open, oldest first. */
   openedUrls(): readonly string[];
+  /** Runs the stamp history's pull to refresh while that screen is shown (the web has no pull). */
+  refreshMyCodes: (() => unknown) | undefined;
 }

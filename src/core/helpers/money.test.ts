@@ -1,4 +1,4 @@
-import { formatMoney, formatReais } from './money';
+import { formatMoney, formatReais, readDecimal, readMoney } from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -44,5 +44,35 @@ describe('formatMoney of amounts beyond fixed-point range', () => {
     [-Number.MAX_VALUE, /^R\$-17976931348623157\d{292},00$/],
   ])('writes R$ and all 309 digits of %p, never an exponent', (value, pattern) => {
     expect(formatReais(value)).toMatch(pattern);
+  });
+});
+
+describe('readMoney', () => {
+  it.each([
+    ['1234,50', 1234.5],
+    ['0,00', 0],
+    ['80', 80],
+    ['1357.95', 1357.95],
+    [' 12,5 ', 12.5],
+    ['-3,00', -3],
+    ['', undefined],
+    ['12abc', undefined],
+    ['1.234,50', undefined],
+    ['R$ 10,00', undefined],
+    ['-', undefined],
+    ['Infinity', undefined],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readMoney(text)).toBe(expected);
+  });
+});
+
+describe('readDecimal', () => {
+  it.each([
+    ['50', 50],
+    ['10.5', 10.5],
+    ['10,5', undefined],
+    ['', undefined],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readDecimal(text)).toBe(expected);
   });
 });

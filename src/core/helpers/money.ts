@@ -21,3 +21,18 @@ export function formatMoney(value: number): string {
 export function formatReais(value: number): string {
   return `R$${formatMoney(value)}`;
 }
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal text with "." as separator, as the backend sends it; undefined when it is none. */
+export function readDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** A money text read back ("1234,50" or "1234.50"); undefined for "", "12abc" and the like. */
+export function readMoney(text: string): number | undefined {
+  return readDecimal(text.replace(/,/g, '.'));
+}

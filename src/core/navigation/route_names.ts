@@ -1,6 +1,9 @@
 import type { Account } from '@/modules/bank/domain/model/account';
 import type { Address } from '@/modules/address/domain/model/address';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Family } from '@/modules/catalog/domain/model/family';
+import type { ProductDetails } from '@/modules/catalog/domain/model/product_details';
+import type { GiftCardRedeemArgs } from '@/modules/giftcards/domain/model/giftcard_redeem_args';
 import type { Login } from '@/modules/login/domain/model/login';
 import type { News } from '@/modules/news/domain/model/news';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
@@ -16,16 +19,15 @@ import type { User } from '@/modules/user/domain/model/user';
 /** The data map of a push message or inbox entry, handed on as the argument of the screen it opens. */
 export type PushData = Record<string, string>;
 
-// Arguments whose model is built together with its screen. Each alias is replaced by the model
-// once that feature exists.
-export type ProductDetailsArg = unknown;
-export type FamilyArg = unknown;
+// The models some routes are opened with, under the names the rows below use.
+export type ProductDetailsArg = ProductDetails;
+export type FamilyArg = Family;
 export type NewsArg = News;
 export type QuizArg = Quiz;
 export type QuizParameterArg = QuizParameter;
 export type TrainingDetailsArg = TrainingDetailsDto;
 export type TrainingQuestionsArg = TrainingQuestionsDto;
-export type GiftCardRedeemArg = unknown;
+export type GiftCardRedeemArg = GiftCardRedeemArgs;
 export type ChallengeListArg = Challenge[];
 export type VideoArg = { video: Video };
 

@@ -58,3 +58,14 @@ function buildTheme(): AppTheme {
 
 /** The app theme, shared by every screen. */
 export const ZelvoraTheme: AppTheme = buildTheme();
+
+/** The white, slightly raised surface of list cards. */
+export const raisedCard = {
+  borderRadius: 8,
+  backgroundColor: appColors.white,
+  elevation: 1,
+  shadowColor: '#000000',
+  shadowOpacity: 0.12,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+} as const;

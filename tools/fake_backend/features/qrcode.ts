@@ -1,7 +1,13 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
-import { api, errorBody, noContent } from '../api';
-import { type ScannedStamp, stampCodeTypes } from '../fixtures/qrcode';
+import { api, envelope, errorBody, noContent } from '../api';
+import {
+  codeScanHistoryByPeriod,
+  failingHistoryPeriods,
+  historyDatesRecords,
+  type ScannedStamp,
+  stampCodeTypes,
+} from '../fixtures/qrcode';
 import { state } from '../state';
 
 const acceptedTypes: readonly number[] = [stampCodeTypes.camera, stampCodeTypes.typed];
@@ -48,5 +54,31 @@ export const qrcodeHandlers: RequestHandler[] = [
     const receivedAt = new Date().toISOString();
     for (const code of codes) scannedStamps.push({ ...code, receivedAt });
     return noContent();
+  }),
+
+  api('get', 'v1/qrcode/history/dates', ({ url }) =>
+    HttpResponse.json(envelope(url, historyDatesRecords())),
+  ),
+
+  api('get', 'v1/qrcode/history', ({ url }) => {
+    const month = url.searchParams.get('month') ?? '';
+    const year = url.searchParams.get('year') ?? '';
+    const page = url.searchParams.get('page') ?? '';
+    if (![month, year, page].every((value) => /^\d+$/.test(value))) {
+      return HttpResponse.json(
+        errorBody(400, 'Bad Request', 'Informe mês, ano e página do histórico.'),
+        { status: 400 },
+      );
+    }
+    const period = `${Number(year)}-${Number(month)}`;
+    if (failingHistoryPeriods.includes(period)) {
+      return HttpResponse.json(
+        errorBody(500, 'Internal Server Error', 'Falha ao buscar o histórico de selos.'),
+        { status: 500 },
+      );
+    }
+    // The history has one page per month.
+    const days = Number(page) === 0 ? codeScanHistoryByPeriod()[period] : undefined;
+    return days ? HttpResponse.json(envelope(url, days)) : noContent();
   }),
 ];

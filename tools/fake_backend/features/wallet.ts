@@ -6,8 +6,16 @@ import {
   balanceRecord,
   demoWalletId,
   lastMonthsRecords,
+  vouchersRecord,
   walletRecord,
 } from '../fixtures/wallet';
+import { state } from '../state';
+
+/** The redemptions the backend has taken in since the last reset, oldest first. */
+export const redemptions: ('cash' | 'voucher')[] = [];
+state.onReset(() => {
+  redemptions.length = 0;
+});
 
 const decimal = /^\d+$/;
 
@@ -39,5 +47,17 @@ export const walletHandlers: RequestHandler[] = [
     return days ? HttpResponse.json(envelope(url, days)) : noContent();
   }),
 
-  api('post', 'v1/redeem/cash', noContent),
+  api('post', 'v1/redeem/cash', () => {
+    redemptions.push('cash');
+    return noContent();
+  }),
+
+  api('get', 'v1/wallet/vouchers', ({ url }) =>
+    HttpResponse.json(envelope(url, [vouchersRecord()])),
+  ),
+
+  api('post', 'v1/redeem/voucher', () => {
+    redemptions.push('voucher');
+    return noContent();
+  }),
 ];

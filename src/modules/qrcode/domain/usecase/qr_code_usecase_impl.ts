@@ -1,3 +1,5 @@
+import type { CodeScanHistory } from '../model/code_scan_history';
+import type { DateHistory } from '../model/date_history';
 import type { QrCodeRequest } from '../model/qr_code_request';
 import type { QrCodeRepository } from '../repository/qr_code_repository';
 import type { QrCodeUseCase } from './qr_code_usecase';
@@ -7,5 +9,13 @@ export class QrCodeUseCaseImpl implements QrCodeUseCase {
 
   saveQRCodes(request: QrCodeRequest): Promise<void> {
     return this.repository.saveQRCodes(request);
+  }
+
+  fetchHistoryDates(): Promise<DateHistory[]> {
+    return this.repository.fetchHistoryDates();
+  }
+
+  fetchCodeScanHistory(month: number, year: number, page: number): Promise<CodeScanHistory[]> {
+    return this.repository.fetchCodeScanHistory(month, year, page);
   }
 }

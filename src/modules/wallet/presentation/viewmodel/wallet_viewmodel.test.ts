@@ -311,6 +311,33 @@ describe('getAccountHistory', () => {
   });
 });
 
+describe('getAccountHistory when the period changes while a statement loads', () => {
+  const failed = { status: 500, body: { code: 500, message: 'Error', errors: [] } };
+  it.each<[string, object]>([
+    ['an answer', {}],
+    ['a failure', failed],
+  ])('drops %s for the period no longer selected', async (_, answer) => {
+    const { vm, notified } = newViewModel();
+    await vm.getLastMonths();
+    await vm.getWalletData();
+    backend.state.setOverride({
+      method: 'GET',
+      path: 'v1/wallet/accountHistory',
+      delayMs: 50,
+      ...answer,
+    });
+    const slow = vm.getAccountHistory();
+    const chosen = vm.lastMonths[1];
+    vm.selectedMonth = chosen;
+    await slow;
+    expect(vm.accountHistory).toEqual([]);
+    expect(vm.accountHistoryState).toBe(AccountHistoryState.initial);
+    expect(vm.globalState).toBe(GlobalState.empty);
+    expect(notified).not.toHaveBeenCalled();
+    expect(vm.selectedMonth).toBe(chosen);
+  });
+});
+
 describe('verifyMinimumRedeemValue', () => {
   it.each<[string, string | undefined, boolean]>([
     ['50,00', '50', true],

@@ -1,5 +1,5 @@
 import { inject } from '@/core/di/injector';
-import { formatReais } from '@/core/helpers/money';
+import { formatReais, readDecimal, readMoney } from '@/core/helpers/money';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
@@ -16,16 +16,6 @@ export const MINIMUM_REDEEM_VALUE_TAG = 'valor_minimo_para_resgate';
 export const GIFT_CARD_BONUS_TAG = 'bonus_vale_presente';
 const CASH_REDEMPTION_PERMISSION = 5;
 const VALUE_PLACEHOLDER = '#VALUE#';
-
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A decimal text with "." as separator, as the backend sends it; undefined when it is none. */
-function readDecimal(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** The logic behind the wallet screen; results stay in the fields. */
 export class WalletViewModel extends BaseViewModel {
@@ -97,6 +87,11 @@ export class WalletViewModel extends BaseViewModel {
     }
   }
 
+  /** The period chosen in the selector; its statement is the one shown from now on. */
+  selectMonth(month: LastMonths): void {
+    this.selectedMonth = month;
+  }
+
   async getWalletData(): Promise<void> {
     try {
       this.wallet = await this.walletUseCase.getWalletByUser();
@@ -106,11 +101,15 @@ export class WalletViewModel extends BaseViewModel {
     }
   }
 
-  /** Loads the statement of selectedMonth; the previous one stays until an answer replaces it. */
+  /**
+   * Loads the statement of selectedMonth; the previous one stays until an answer replaces it. An
+   * answer (or failure) that arrives once another period is selected is dropped: the statement
+   * shows the selected period only.
+   */
   async getAccountHistory(): Promise<void> {
+    const month = this.selectedMonth;
     try {
       const wallet = this.wallet;
-      const month = this.selectedMonth;
       if (!wallet) throw new Error('the wallet is not loaded');
       if (!month) throw new Error('no statement period is selected');
       const days = await this.walletUseCase.getAccountHistory(
@@ -118,11 +117,13 @@ export class WalletViewModel extends BaseViewModel {
         String(month.month),
         String(month.year),
       );
+      if (this.selectedMonth !== month) return;
       if (days.length === 0) throw new Error('the statement answer holds no day');
       this.accountHistory = days;
       this.accountHistoryState =
         days[0].date === '' ? AccountHistoryState.noContent : AccountHistoryState.success;
     } catch (e) {
+      if (this.selectedMonth !== month) return;
       this.accountHistoryState = AccountHistoryState.error;
       this.handle(e);
       throw e;
@@ -132,9 +133,7 @@ export class WalletViewModel extends BaseViewModel {
   /** Whether the available balance reaches the minimum redeem value. */
   verifyMinimumRedeemValue(): boolean {
     if (!this.wallet || !this.minimumRedeemValue) return false;
-    const available = readDecimal(
-      this.wallet.availableBalance.replace(/R\$/g, '').replace(/,/g, '.'),
-    );
+    const available = readMoney(this.wallet.availableBalance.replace(/R\$/g, ''));
     const minimum = readDecimal(this.minimumRedeemValue.value);
     if (available === undefined || minimum === undefined) return false;
     return available >= minimum;

@@ -143,7 +143,7 @@ describe('ChallengesView', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('challenges.send.button'));
     });
-    const [[route, list]] = push.mock.calls as [string, { id: number }[]][];
+    const [[route, list]] = push.mock.calls as unknown as [string, { id: number }[]][];
     expect(route).toBe('/challenges/send');
     expect(list.map((c) => c.id)).toEqual([1, 2, 3]);
   });

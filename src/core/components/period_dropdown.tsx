@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../themes/theme';
+import { ChevronDownIcon } from './icons';
+
+export type PeriodDropdownProps<T> = {
+  entries: readonly T[];
+  /** The entry shown in the box; undefined shows the hint. */
+  value: T | undefined;
+  labelOf: (entry: T) => string;
+  onSelected: (entry: T) => void;
+  hint?: string;
+  testID?: string;
+};
+
+/** A framed drop-down of statement or history periods; the entries open below the box. */
+export function PeriodDropdown<T>({
+  entries,
+  value,
+  labelOf,
+  onSelected,
+  hint = 'Selecione o período',
+  testID = 'period_dropdown',
+}: PeriodDropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Pressable
+        style={styles.box}
+        onPress={() => setOpen((now) => !now)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`${testID}.button`}
+      >
+        <Text style={value === undefined ? styles.hint : styles.label} numberOfLines={1}>
+          {value === undefined ? hint : labelOf(value)}
+        </Text>
+        <ChevronDownIcon color={appColors.fieldGrey} size={22} />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} accessibilityRole="menu" testID={`${testID}.list`}>
+          {entries.map((entry, index) => (
+            <Pressable
+              key={`${labelOf(entry)}-${index}`}
+              style={[styles.entry, entry === value && styles.selected]}
+              onPress={() => {
+                setOpen(false);
+                onSelected(entry);
+              }}
+              accessibilityRole="menuitem"
+              testID={`${testID}.entry.${index}`}
+            >
+              <Text style={styles.label}>{labelOf(entry)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    marginHorizontal: 16,
+    marginVertical: 12,
+    borderWidth: 1,
+    borderColor: appColors.fieldGrey,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  hint: { flex: 1, color: appColors.disabledGrey, fontSize: 16 },
+  label: { flex: 1, color: appColors.fieldGrey, fontSize: 16 },
+  list: { borderTopWidth: 1, borderTopColor: '#E6E6E6' },
+  entry: { paddingHorizontal: 12, paddingVertical: 12 },
+  selected: { backgroundColor: '#EFEFEF' },
+});

@@ -1,0 +1,8 @@
+import type { Family } from '@/modules/catalog/domain/model/family';
+import type { FamilyEntity } from '../family_entity';
+
+export const FamilyEntityMapper = {
+  toModel(entity: FamilyEntity): Family {
+    return { name: entity.name, code: entity.code };
+  },
+};

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import type { Family } from '@/modules/catalog/domain/model/family';
+import { CatalogViewModel } from '../viewmodel/catalog_viewmodel';
+
+const MAX_TILE_WIDTH = 200;
+const GAP = 10;
+const SIDE = 16;
+
+/** The product families; a tile opens the family's products. */
+export function CatalogView() {
+  const viewModel = useViewModel(() => new CatalogViewModel());
+  const isMounted = useIsMounted();
+  const { width } = useWindowDimensions();
+  const [families, setFamilies] = useState<Family[]>([]);
+
+  useEffect(() => {
+    const load = async () => {
+      showLoading();
+      try {
+        const loaded = await viewModel.getFamilies();
+        if (isMounted()) setFamilies(loaded);
+      } catch {
+        if (isMounted()) showSnackBar(viewModel.errorMessage);
+      } finally {
+        hideLoading();
+      }
+    };
+    const start = setTimeout(() => void load(), 0);
+    return () => clearTimeout(start);
+  }, [viewModel, isMounted]);
+
+  const area = Math.max(0, width - 2 * SIDE);
+  const columns = Math.max(1, Math.ceil((area + GAP) / (MAX_TILE_WIDTH + GAP)));
+  const tileWidth = (area - GAP * (columns - 1)) / columns;
+
+  return (
+    <View style={styles.screen} testID="catalog.screen">
+      <CustomAppBar title="Catálogo" testID="catalog.appbar" />
+      <View style={styles.header}>
+        <Text style={styles.title}>Nossas famílias</Text>
+        <Text style={styles.subtitle}>
+          Filtre os produtos desejados clicando nas famílias abaixo.
+        </Text>
+      </View>
+      {families.length > 0 ? (
+        <FlatList
+          key={columns}
+          data={families}
+          numColumns={columns}
+          keyExtractor={(family, index) => `${family.code}-${index}`}
+          columnWrapperStyle={columns > 1 ? styles.columns : undefined}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => (
+            <Pressable
+              style={[styles.tile, { width: tileWidth, height: tileWidth / 4 }]}
+              onPress={() => void AppNavigator.push('/catalog/products', item)}
+              accessibilityRole="button"
+              testID={`catalog.family.${index}`}
+            >
+              <View style={styles.tileBox}>
+                <Text style={styles.tileText} numberOfLines={1}>
+                  {item.name}
+                </Text>
+              </View>
+            </Pressable>
+          )}
+          testID="catalog.families"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  header: { paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 12 },
+  title: { color: brandBlue, fontWeight: 'bold', fontSize: 14 },
+  subtitle: { color: appColors.greyText, fontSize: 14, marginTop: 4 },
+  grid: { paddingHorizontal: SIDE, paddingBottom: 16, rowGap: GAP },
+  columns: { columnGap: GAP },
+  tile: { justifyContent: 'center' },
+  tileBox: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: '#EFEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  tileText: { color: appColors.greyText, fontSize: 14 },
+});

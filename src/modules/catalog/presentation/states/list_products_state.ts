@@ -1,0 +1,6 @@
+export enum ListProductsState {
+  initial = 'initial',
+  success = 'success',
+  noContent = 'noContent',
+  error = 'error',
+}

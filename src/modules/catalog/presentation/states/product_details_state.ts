@@ -1,0 +1,5 @@
+export enum ProductDetailsState {
+  initial = 'initial',
+  success = 'success',
+  error = 'error',
+}

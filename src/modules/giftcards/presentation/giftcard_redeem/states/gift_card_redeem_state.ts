@@ -1,0 +1,5 @@
+export enum GiftCardRedeemState {
+  initial = 'initial',
+  success = 'success',
+  error = 'error',
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { isLoadingShown } from '@/core/components/loading';
+import { inject } from '@/core/di/injector';
+import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { wireForTest } from '@/core/testing/wire_for_test';
+import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+// Not a React hook, whatever its name says.
+import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { GiftCardsView } from '../../giftcards/view/gift_cards_view';
+import { GiftCardRedeemView } from './gift_card_redeem_view';
+
+const backend = useFakeBackend();
+
+beforeEach(() => {
+  wireForTest(giftCardsInject);
+  const remote: Partial<RemoteConfigUseCase> = {
+    getGiftCardInfo: jest.fn(async () => ({ title: 'Importante!', body: '<p>Em análise.</p>' })),
+  };
+  inject.registerSingleton(RemoteConfigUseCase, remote as RemoteConfigUseCase);
+});
+
+const voucherPosts = () =>
+  backend.requests().filter((r) => r.method === 'POST' && r.apiPath === 'v1/redeem/voucher');
+
+const ARGS = { balance: '1234,50', bonus: '10' };
+
+async function showRedeem(arg: unknown) {
+  const shown = await showScreens(
+    { screens: { '/giftcards/redeem': GiftCardRedeemView, '/giftcards': GiftCardsView } },
+    '/giftcards/redeem',
+    arg,
+  );
+  await screen.findByTestId('giftcard.redeem.notice');
+  await waitFor(() => expect(isLoadingShown()).toBe(false));
+  return shown;
+}
+
+describe('GiftCardRedeemView', () => {
+  it('shows balance, bonus and total of the argument', async () => {
+    await showRedeem(ARGS);
+    expect(screen.getByTestId('giftcard.redeem.balance')).toHaveTextContent('R$ 1234,50');
+    expect(screen.getByTestId('giftcard.redeem.bonus')).toHaveTextContent('+ 10%');
+    expect(screen.getByTestId('giftcard.redeem.total')).toHaveTextContent('R$ 1357,95');
+  });
+
+  it.each<[string, unknown]>([
+    ['a push data map', { type: 'giftcard' }],
+    ['no argument', undefined],
+    ['an empty bonus', { balance: '10,00', bonus: '' }],
+  ])('keeps the placeholders for %s', async (_, arg) => {
+    await showRedeem(arg);
+    expect(screen.getByTestId('giftcard.redeem.total')).toHaveTextContent('R$ -');
+  });
+
+  it('sends one request for a double tap, then shows "Em análise" and "meus vales"', async () => {
+    const { pushed } = await showRedeem(ARGS);
+    backend.state.setOverride({ method: 'POST', path: 'v1/redeem/voucher', delayMs: 30 });
+    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    expect(await screen.findByText('meus vales')).toBeOnTheScreen();
+    expect(screen.getByTestId('giftcard.redeem.badge')).toHaveTextContent('Em análise');
+    expect(screen.getByTestId('giftcard.redeem.balance')).toHaveTextContent('R$ 0,00');
+    expect(voucherPosts()).toHaveLength(1);
+    await act(async () => dispatchSystemBack());
+    await expect(pushed).resolves.toBe(true);
+  });
+
+  it('returns false on back without a successful request', async () => {
+    backend.state.setErrorAnswer('POST', 'v1/redeem/voucher', 400, 400, 'Saldo insuficiente');
+    const { pushed } = await showRedeem(ARGS);
+    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    expect(await screen.findByText('Saldo insuficiente')).toBeOnTheScreen();
+    expect(screen.getByText('gerar vale')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('giftcard.redeem.appbar.back')));
+    await expect(pushed).resolves.toBe(false);
+    expect(routeNames()).toEqual(['/home']);
+  });
+
+  it('leaves the voucher list above it to its own back', async () => {
+    await showRedeem(ARGS);
+    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    fireEvent.press(await screen.findByTestId('giftcard.redeem.mygiftcards'));
+    expect(await screen.findByTestId('giftcards.available')).toBeOnTheScreen();
+    await waitFor(() => expect(isLoadingShown()).toBe(false));
+    await act(async () => dispatchSystemBack());
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/giftcards/redeem']));
+    expect(AppNavigator.currentRouteName()).toBe('/giftcards/redeem');
+  });
+});

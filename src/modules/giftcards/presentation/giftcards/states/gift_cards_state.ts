@@ -1,0 +1,7 @@
+export enum GiftCardsState {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  noContent = 'noContent',
+  error = 'error',
+}

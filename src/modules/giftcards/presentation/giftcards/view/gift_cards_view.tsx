@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { showSnackBar } from '@/core/components/snackbar';
+import { logError } from '@/core/firebase/crashlytics';
+import { clipboard } from '@/core/platform/clipboard';
+import { appColors } from '@/core/themes/theme';
+import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { GiftCardAvailableCard, GiftCardPendingCard } from '../components/gift_card_cards';
+import { GiftCardsState } from '../states/gift_cards_state';
+import { GiftCardsViewModel } from '../viewmodel/gift_cards_viewmodel';
+
+export const NO_GIFT_CARDS_MESSAGE = 'Você ainda não possui nenhum vale!';
+export const COPIED_MESSAGE = 'Vale copiado para área de transferência';
+
+/** The user's vouchers: the one under analysis and the one ready to use. */
+export function GiftCardsView() {
+  const viewModel = useViewModel(() => new GiftCardsViewModel());
+
+  useEffect(() => {
+    const follow = () => {
+      switch (viewModel.state) {
+        case GiftCardsState.loading:
+          showLoading();
+          break;
+        case GiftCardsState.success:
+        case GiftCardsState.noContent:
+          hideLoading();
+          break;
+        case GiftCardsState.error:
+          hideLoading();
+          showSnackBar(viewModel.errorMessage);
+          break;
+        case GiftCardsState.initial:
+          break;
+      }
+    };
+    const unsubscribe = viewModel.addListener(follow);
+    // After the listener is in place, so it hears the first state change.
+    const start = setTimeout(() => void viewModel.getGiftCards(), 0);
+    return () => {
+      clearTimeout(start);
+      unsubscribe();
+      // A screen taken away mid-load leaves no wait dialog behind.
+      if (viewModel.state === GiftCardsState.loading) hideLoading();
+    };
+  }, [viewModel]);
+
+  useSessionExpiry(viewModel);
+
+  const copy = (code: string) => {
+    clipboard.setText(code).then(
+      () => showSnackBar(COPIED_MESSAGE),
+      (error: unknown) => logError(error),
+    );
+  };
+
+  const { pending, available } = viewModel.giftCardStatus;
+  return (
+    <View style={styles.screen} testID="giftcards.screen">
+      <CustomAppBar title="Meus vales" testID="giftcards.appbar" />
+      {viewModel.state === GiftCardsState.noContent ? (
+        <CustomNoContentOnScreen message={NO_GIFT_CARDS_MESSAGE} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {viewModel.state === GiftCardsState.success ? (
+            <Text style={styles.hint}>Clique nos cards abaixo para copiar seu código.</Text>
+          ) : null}
+          {pending ? <GiftCardPendingCard pending={pending} /> : null}
+          {available ? (
+            <GiftCardAvailableCard
+              available={available}
+              onPress={() => copy(available.recoveryCode)}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingVertical: 16 },
+  hint: { color: appColors.greyText, fontSize: 14, marginHorizontal: 16, marginBottom: 8 },
+});

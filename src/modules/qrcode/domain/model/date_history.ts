@@ -1,0 +1,2 @@
+/** A month that has scans. */
+export type DateHistory = { month: number; year: number; monthDescription: string };

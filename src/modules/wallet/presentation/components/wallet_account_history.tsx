@@ -1,0 +1,23 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { appColors } from '@/core/themes/theme';
+
+/** The date that heads one day of the statement; the day's entries follow it in the list. */
+export function WalletAccountHistory({ date, testID }: { date: string; testID: string }) {
+  return (
+    <Text style={styles.date} testID={testID}>
+      {date}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: {
+    color: appColors.greyText,
+    fontWeight: 'bold',
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: appColors.white,
+  },
+});
