@@ -1,5 +1,6 @@
 import type { Scenario, ScenarioRun } from '../harness';
 import { openRoute, signInToHome, waitDialogClosed } from '../steps';
+import { productDetailsRecord } from '../../tools/fake_backend/fixtures/catalog';
 
 const quickQuizPush = {
   messageId: 'e2e-quiz-1',
@@ -7,8 +8,8 @@ const quickQuizPush = {
   data: { type: 'quick_quiz', identifier: 'q-1' },
 };
 
-/** The product a catalogue screen hands the quiz; only its id and code are read. */
-const product = { id: 4801, code: 'GEL-480', name: 'Geladeira Frost Free Duplex 480 L', price: 0 };
+// The catalogue's first oven, whose product screen offers the quiz.
+const catalogueProduct = productDetailsRecord('FORN-001', '') ?? { id: 0, code: 'FORN-001' };
 
 async function bodies(run: ScenarioRun, method: string, apiPath: string): Promise<unknown[]> {
   const all = await run.backend.apiRequests(apiPath);
@@ -207,7 +208,12 @@ export const quizScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToHome(run);
-      await openRoute(run, '/quiz/product', product);
+      // From the catalogue's product screen, as a seller gets there.
+      await openRoute(run, '/catalog/product', catalogueProduct.code);
+      await run.seeTestId('product.screen');
+      await waitDialogClosed(run);
+      await run.shot('product');
+      await run.page.getByTestId('product.quiz.button').click();
       await run.seeText('Quiz de produtos');
       await run.seeText('Qual a tensão de operação da Duplex 480?');
       await waitDialogClosed(run);
@@ -245,8 +251,8 @@ export const quizScenarios: Scenario[] = [
       await run.notSeeText('ver tickets');
       await run.shot('product-quiz-last');
       await run.page.getByTestId('quiz.answer_screen.next').click();
-      // The catalogue's product screen opened the quiz; here the home screen did.
-      await run.seeTestId('home.screen');
+      // Back on the product the quiz was opened from.
+      await run.seeTestId('product.screen');
       await run.eventually(
         'three answers',
         async () => (await bodies(run, 'POST', '/v1/quiz/product')).length === 3,
@@ -254,9 +260,9 @@ export const quizScenarios: Scenario[] = [
       run.equal(
         await bodies(run, 'POST', '/v1/quiz/product'),
         [
-          { productId: 4801, answers: [{ answerId: 5011, questionId: 501 }] },
-          { productId: 4801, answers: [{ answerId: 5021, questionId: 502 }] },
-          { productId: 4801, answers: [{ answerId: 5032, questionId: 503 }] },
+          { productId: catalogueProduct.id, answers: [{ answerId: 5011, questionId: 501 }] },
+          { productId: catalogueProduct.id, answers: [{ answerId: 5021, questionId: 502 }] },
+          { productId: catalogueProduct.id, answers: [{ answerId: 5032, questionId: 503 }] },
         ],
         'product answers sent',
       );

@@ -526,9 +526,14 @@ export const walletScenarios: Scenario[] = [
       await run.seeText('responder quiz');
       await run.shot('product');
       await run.page.getByTestId('product.quiz.button').click();
-      const ignored = await ignoredNavigations(run);
-      const quiz = ignored[ignored.length - 1] as { name: string; arg: { code?: string } };
-      run.equal([quiz.name, quiz.arg.code], ['/quiz/product', 'FORN-001'], 'quiz route');
+      await run.seeText('Quiz de produtos');
+      await waitDialogClosed(run);
+      await run.eventually('the quiz of FORN-001', async () =>
+        (await asked(run, 'v1/quiz/product/FORN-001')).length === 1 ? true : null,
+      );
+      await run.shot('product-quiz');
+      await run.page.evaluate(() => window.__zelvora.systemBack());
+      await run.seeTestId('product.screen');
       await run.page.getByTestId('product.appbar.back').click();
 
       await run.page.getByTestId('products.item.1').click();

@@ -8,6 +8,7 @@ import {
   quickQuizRecord,
 } from '../fixtures/quiz';
 import { state } from '../state';
+import { productDetailsRecord } from '../fixtures/catalog';
 
 export type StoredQuizAnswer = { quiz: number; question: number; answer: number };
 export type StoredProductAnswer = { productId: number; questionId: number; answerId: number };
@@ -65,7 +66,8 @@ export const quizHandlers: RequestHandler[] = [
 
   api('get', 'v1/quiz/product/:code', ({ path, url }) => {
     const code = decodeURIComponent(path.split('/').pop() ?? '');
-    if (code !== PRODUCT_QUIZ_CODE) {
+    // The catalogue's products that offer a quiz ask the same questions.
+    if (code !== PRODUCT_QUIZ_CODE && productDetailsRecord(code, '')?.quiz !== true) {
       return HttpResponse.json(errorBody(404, 'Not Found', 'Quiz não encontrado.'), {
         status: 404,
       });
