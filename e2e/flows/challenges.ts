@@ -220,8 +220,20 @@ export const challengesScenarios: Scenario[] = [
       await openSendScreen(run);
       await shown(run, 'challenges_send.item.0.check').click();
       await shown(run, 'challenges_send.item.2.check').click();
+      // The fake camera shows the code at once, so the page may close before a poll sees it: a
+      // watcher in the page notes that it opened.
+      // Kept as text: the TypeScript runner would add helpers the page does not have.
+      await run.page.evaluate(`
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="barcode_scanner.screen"]')) {
+            window.scannerOpened = true;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      `);
       await shown(run, 'challenges_send.qrcode.button').click();
-      await run.seeTestId('barcode_scanner.screen');
+      await run.eventually('the scanner page', () =>
+        run.page.evaluate(() => (window as { scannerOpened?: boolean }).scannerOpened === true),
+      );
       await run.shot('challenges-scanner');
       await run.eventually(
         'the key read from the QR code',

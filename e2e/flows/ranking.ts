@@ -96,7 +96,8 @@ export const rankingScenarios: Scenario[] = [
           errors: [{ detail: 'Token expirado.', message: 'Unauthorized' }],
         },
       });
-      await openRanking(run);
+      // The answer can end the session before the screen's title is drawn: no wait for it.
+      await run.page.getByTestId('home.header.ranking').click();
       await seeShownText(run, 'Sessão Expirada!');
       await run.seeTestId('login.screen', 10_000);
       await run.shot('ranking-session-expired');
