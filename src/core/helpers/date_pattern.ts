@@ -70,21 +70,40 @@ export function localDate(
   return date;
 }
 
-export function parseWithPattern(text: string, pattern: string, now: Date): Date {
+type CompiledToken =
+  | { kind: 'literal'; text: string }
+  | { kind: 'field'; field: Field; width: number; digits: RegExp };
+
+// A pattern is read once: screens parse the same few patterns over long lists.
+const compiledPatterns = new Map<string, readonly CompiledToken[]>();
+
+function compile(pattern: string): readonly CompiledToken[] {
+  const known = compiledPatterns.get(pattern);
+  if (known) return known;
   const tokens = tokenize(pattern);
+  const compiled = tokens.map((token, index): CompiledToken => {
+    if (token.kind === 'literal') return token;
+    // A field followed at once by another takes exactly its width; otherwise every digit there.
+    const abutting = tokens[index + 1]?.kind === 'field';
+    return { ...token, digits: abutting ? new RegExp(`^\\d{${token.width}}`) : /^\d+/ };
+  });
+  compiledPatterns.set(pattern, compiled);
+  return compiled;
+}
+
+export function parseWithPattern(text: string, pattern: string, now: Date): Date {
+  const tokens = compile(pattern);
   const parts: Record<Field, number> = { y: 1970, M: 1, d: 1, H: 0, m: 0, s: 0, S: 0 };
   let pos = 0;
-  tokens.forEach((token, index) => {
+  for (const token of tokens) {
     if (token.kind === 'literal') {
       if (!text.startsWith(token.text, pos)) {
         throw new RangeError(`The text does not match the date pattern "${pattern}"`);
       }
       pos += token.text.length;
-      return;
+      continue;
     }
-    const next = tokens[index + 1];
-    const abutting = next?.kind === 'field';
-    const match = (abutting ? new RegExp(`^\\d{${token.width}}`) : /^\d+/).exec(text.slice(pos));
+    const match = token.digits.exec(text.slice(pos));
     if (!match) {
       throw new RangeError(`The text does not match the date pattern "${pattern}"`);
     }
@@ -96,7 +115,7 @@ export function parseWithPattern(text: string, pattern: string, now: Date): Date
     }
     if (token.field === 'S') value = Math.round(Number(`0.${digits}`) * 1000);
     parts[token.field] = value;
-  });
+  }
   return localDate(parts.y, parts.M, parts.d, parts.H, parts.m, parts.s, parts.S);
 }
 

@@ -99,6 +99,21 @@ describe('NotificationsViewmodel.getNotifications', () => {
     expect(await storedUuids()).toEqual(['ok', 'bad']);
   });
 
+  it.each([
+    ['nothing expired', ['2026-05-30 10:00', '2026-05-20 10:00'], 0],
+    ['one entry expired', ['2026-05-30 10:00', '2026-04-01 10:00'], 1],
+  ])(
+    'writes the inbox back on opening only when something expired: %s',
+    async (_what, times, writes) => {
+      await seed(times.map((at, i) => entry(`e${i}`, at)));
+      const save = jest.spyOn(inject.get(SessionUseCase), 'saveNotifications');
+      const vm = new NotificationsViewmodel();
+      await vm.getNotifications();
+      await flush();
+      expect(save).toHaveBeenCalledTimes(writes);
+    },
+  );
+
   it('reads an empty inbox when nothing is stored', async () => {
     const vm = new NotificationsViewmodel();
     await vm.getNotifications();

@@ -11,8 +11,9 @@ export class NotificationsViewmodel extends BaseViewModel {
   notifications: Notification[] = [];
 
   /**
-   * Loads the stored entries, keeps those received less than 20 days ago and stores that list
-   * back, so older ones are gone for good. An entry whose time cannot be read fails the load.
+   * Loads the stored entries and keeps those received less than 20 days ago; when some were
+   * older, that list is stored back, so they are gone for good. An entry whose time cannot be
+   * read fails the load. Each time is read once, and nothing is written when nothing expired.
    */
   async getNotifications(): Promise<void> {
     try {
@@ -22,7 +23,7 @@ export class NotificationsViewmodel extends BaseViewModel {
         (entry) =>
           Utils.formatStringToDate(entry.receivedAt, 'yyyy-MM-dd HH:mm').getTime() > oldest,
       );
-      this.store();
+      if (this.notifications.length < stored.length) this.store();
       this.notifyListeners();
     } catch (error) {
       this.errorHandler(error);
