@@ -1,75 +1,74 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomRoundedButton } from '../components/custom_rounded_button';
 import { LoadingHost } from '../components/loading';
 import { SnackBarHost } from '../components/snackbar';
 import { type AppParamList, AppNavigator, navigationRef } from '../navigation/navigator';
 import type { RouteArgs, RouteName } from '../navigation/route_names';
-import { useRouteArg } from '../navigation/use_route_arg';
 import { ZelvoraTheme } from '../themes/theme';
+import { HomeStandIn, SuccessStandIn, testScreenMetrics } from './screen_stand_ins';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
-/** Stands in for the success screen: shows its text and closes with true. */
-function SuccessStandIn() {
-  const text = useRouteArg('/animation/success');
-  return (
-    <>
-      <Text testID="success.text">{text}</Text>
-      <CustomRoundedButton onPressed={() => AppNavigator.pop(true)} testID="success.close">
-        fechar
-      </CustomRoundedButton>
-    </>
-  );
-}
-
-function Home() {
-  return <Text>home</Text>;
-}
 
 export type ScreenTable = Partial<Record<RouteName, ComponentType>>;
 
+export type ScreenStackOptions = {
+  /** Placed around the navigator, e.g. the UserProvider host a screen reads. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+};
+
+function Bare({ children }: { children: ReactNode }) {
+  return children;
+}
+
 /**
- * Renders the given screens in a real stack that starts at a stand-in "/home" (with a stand-in
- * success screen and the wait-dialog and snack-bar hosts), then opens route with arg.
+ * Renders the given screens in a real stack that starts at a stand-in "/home", with a stand-in
+ * success screen (unless the table has its own) and the wait-dialog and snack-bar hosts above.
  */
-export async function renderScreens<N extends RouteName>(
+export function renderStack(
   screens: ScreenTable,
-  route: N,
-  arg?: RouteArgs[N],
+  { wrapper: Wrapper = Bare }: ScreenStackOptions = {},
 ) {
-  const names = Object.keys(screens) as RouteName[];
-  AppNavigator.setKnownRoutes(['/home', '/animation/success', ...names]);
-  const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  const all: ScreenTable = {
+    '/home': HomeStandIn,
+    '/animation/success': SuccessStandIn,
+    ...screens,
+  };
+  AppNavigator.setKnownRoutes(Object.keys(all) as RouteName[]);
+  return render(
+    <SafeAreaProvider initialMetrics={testScreenMetrics}>
       <PaperProvider theme={ZelvoraTheme}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/home" component={Home} />
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
-            ))}
-            <Stack.Screen name="/animation/success" component={SuccessStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Wrapper>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+              {Object.entries(all).map(([name, component]) => (
+                <Stack.Screen key={name} name={name as RouteName} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Wrapper>
         <LoadingHost />
         <SnackBarHost />
       </PaperProvider>
     </SafeAreaProvider>,
   );
+}
+
+/** Renders the stack (see renderStack), then opens route with arg; gives the push's result. */
+export async function renderScreens<N extends RouteName>(
+  screens: ScreenTable,
+  route: N,
+  arg?: RouteArgs[N],
+  options: ScreenStackOptions = {},
+) {
+  const result = renderStack(screens, options);
   let pushed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    // The typed verb wants the argument's exact type; the table is checked above.
+    // The typed verb wants the argument's exact type; the caller's table is typed already.
     pushed = (AppNavigator.push as (n: RouteName, a?: unknown) => Promise<unknown>)(route, arg);
   });
   return { ...result, pushed };

@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { LoadingHost } from '@/core/components/loading';
-import { SnackBarHost } from '@/core/components/snackbar';
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
-import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigation/navigator';
+import { renderScreens } from '@/core/testing/render_screens';
 import type { RouteArgs } from '@/core/navigation/route_names';
-import { ZelvoraTheme } from '@/core/themes/theme';
-import { HomeStandIn, SuccessStandIn, testScreenMetrics } from '@/core/testing/screen_stand_ins';
 import { inject } from '@/core/di/injector';
 import { ChangePasswordView } from '@/modules/change_password/presentation/view/change_password_view';
 import { UserProviderHost, UserProvider } from '@/modules/user/provider/user_provider';
@@ -20,8 +13,6 @@ import { EditCompanyView } from './editcompany/view/edit_company_view';
 import { EditProfileDataView } from './editprofiledata/view/edit_profile_data_view';
 import { ProfileView } from './profile/view/profile_view';
 import { wireProfileForTest } from './profile_test_wiring';
-
-const Stack = createNativeStackNavigator<AppParamList>();
 
 type ProfileRoute =
   | '/profile'
@@ -42,47 +33,26 @@ export async function showProfileScreen<N extends ProfileRoute>(
   arg?: RouteArgs[N],
   provider: UserProvider = new UserProvider(),
 ) {
-  AppNavigator.setKnownRoutes([
-    '/home',
-    '/profile',
-    '/profile/editprofiledata',
-    '/profile/editaddress',
-    '/profile/editbankdata',
-    '/profile/editcompany',
-    '/profile/changepassword',
-    '/animation/success',
-  ]);
-  const result = render(
-    <SafeAreaProvider initialMetrics={testScreenMetrics}>
-      <PaperProvider theme={ZelvoraTheme}>
-        <UserProviderHost provider={provider}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/home" component={HomeStandIn} />
-              <Stack.Screen name="/profile" component={ProfileView} />
-              <Stack.Screen name="/profile/editprofiledata" component={EditProfileDataView} />
-              <Stack.Screen name="/profile/editaddress" component={EditAddressView} />
-              <Stack.Screen name="/profile/editbankdata" component={EditBankDataView} />
-              <Stack.Screen name="/profile/editcompany" component={EditCompanyView} />
-              <Stack.Screen name="/profile/changepassword" component={ChangePasswordView} />
-              <Stack.Screen name="/animation/success" component={SuccessStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </UserProviderHost>
-        <LoadingHost />
-        <SnackBarHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
+  const Provided = ({ children }: { children: ReactNode }) => (
+    <UserProviderHost provider={provider}>{children}</UserProviderHost>
   );
-  let pushed: Promise<unknown> = Promise.resolve();
-  const push = AppNavigator.push as (name: string, arg?: unknown) => Promise<unknown>;
-  await act(async () => {
-    pushed = push(route, arg);
-  });
-  return { ...result, pushed, provider };
+  const shown = await renderScreens(
+    {
+      '/profile': ProfileView,
+      '/profile/editprofiledata': EditProfileDataView,
+      '/profile/editaddress': EditAddressView,
+      '/profile/editbankdata': EditBankDataView,
+      '/profile/editcompany': EditCompanyView,
+      '/profile/changepassword': ChangePasswordView,
+    },
+    route,
+    arg,
+    { wrapper: Provided },
+  );
+  return { ...shown, provider };
 }
 
-export const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+export { routeNames } from '@/core/testing/render_screens';
 
 /** Lets real time pass inside act, for debounces and answers. */
 export async function pass(ms: number): Promise<void> {
