@@ -13,6 +13,7 @@ import { quizScenarios } from './flows/quiz';
 import { engagementScenarios } from './flows/engagement';
 import { settingsScenarios } from './flows/settings';
 import { walletScenarios } from './flows/wallet';
+import { termsScenarios } from './flows/terms';
 import type { Scenario } from './harness';
 import { scenarios as foundationScenarios } from './scenarios';
 
@@ -33,4 +34,5 @@ export const allScenarios: Scenario[] = [
   ...profileScenarios,
   ...chatScenarios,
   ...walletScenarios,
+  ...termsScenarios,
 ];

@@ -21,6 +21,7 @@ import { newsHandlers } from './features/news';
 import { addressHandlers } from './features/address';
 import { companyHandlers } from './features/company';
 import { passwordHandlers } from './features/password';
+import { termsHandlers } from './features/terms';
 import { state } from './state';
 
 export { envelope, errorBody, logRequest, overrideAnswer } from './api';
@@ -59,6 +60,7 @@ export const handlers = [
   ...passwordHandlers,
   ...chatHandlers,
   ...catalogHandlers,
+  ...termsHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

@@ -101,6 +101,10 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     names: ['/wallet', '/redeem'],
     load: () => import('./route_groups/wallet_routes').then((m) => m.walletRoutes),
   },
+  {
+    names: ['/termofuse'],
+    load: () => import('./route_groups/termofuse_routes').then((m) => m.termOfUseRoutes),
+  },
 ];
 
 /** Named routes; every screen reads its own argument with useRouteArg. */
