@@ -21,6 +21,7 @@ import { newsHandlers } from './features/news';
 import { addressHandlers } from './features/address';
 import { companyHandlers } from './features/company';
 import { passwordHandlers } from './features/password';
+import { recoveryHandlers } from './features/recovery';
 import { termsHandlers } from './features/terms';
 import { state } from './state';
 
@@ -61,6 +62,7 @@ export const handlers = [
   ...chatHandlers,
   ...catalogHandlers,
   ...termsHandlers,
+  ...recoveryHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

@@ -105,6 +105,14 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     names: ['/termofuse'],
     load: () => import('./route_groups/termofuse_routes').then((m) => m.termOfUseRoutes),
   },
+  {
+    names: [
+      '/forgotpassword/insertemail',
+      '/forgotpassword/verifycode',
+      '/forgotpassword/newpassword',
+    ],
+    load: () => import('./route_groups/forgotpassword_routes').then((m) => m.forgotPasswordRoutes),
+  },
 ];
 
 /** Named routes; every screen reads its own argument with useRouteArg. */

@@ -1,8 +1,9 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { api, asJson, bearer, envelope, unauthorized } from '../api';
-import { demoCredentials, demoPasswordDigest, demoTokens, loginRecord } from '../fixtures/users';
+import { demoCredentials, demoTokens, loginRecord } from '../fixtures/users';
 import { state } from '../state';
+import { demoPassword } from './password';
 import { termsOfUse } from './terms';
 
 /** A sign-in answer; it carries the push token the backend last received for the user. */
@@ -28,7 +29,7 @@ export const loginHandlers: RequestHandler[] = [
       }
       return unauthorized('Conta Google não cadastrada.');
     }
-    if (dto.email === demoCredentials.email && dto.password === demoPasswordDigest) {
+    if (dto.email === demoCredentials.email && dto.password === demoPassword.digest) {
       return HttpResponse.json(envelope(url, [sessionRecord(demoTokens)]));
     }
     return unauthorized('E-mail ou senha inválidos.');
