@@ -74,14 +74,14 @@ describe('InsertEmailView', () => {
     await act(async () => fireEvent.press(screen.getByTestId('insertemail.send.button')));
     await snackBarShows(GENERIC_ERROR_MESSAGE);
     expect(screen.queryByText(unknownEmailDetail)).toBeNull();
-    expect(routeNames()).toEqual(['/login', '/forgotpassword/insertemail']);
+    expect(routeNames()).toEqual(['/home', '/forgotpassword/insertemail']);
     expect(isLoadingShown()).toBe(false);
   });
 
   it.each<[string, string[]]>([
     ['registration_header.close', ['/login']],
-    ['insertemail.register.button', ['/login', '/register/country']],
-    ['registration_header.back', ['/login']],
+    ['insertemail.register.button', ['/home', '/register/country']],
+    ['registration_header.back', ['/home']],
   ])('%s leaves for %j', async (testId, routes) => {
     await showRecovery('/forgotpassword/insertemail');
     await act(async () => fireEvent.press(screen.getByTestId(testId)));
@@ -127,7 +127,7 @@ describe('VerifyCodeView', () => {
     typeCode('1111');
     await act(async () => fireEvent.press(verifyButton()));
     await snackBarShows(wrongCodeDetail);
-    expect(routeNames()).toEqual(['/login', '/forgotpassword/verifycode']);
+    expect(routeNames()).toEqual(['/home', '/forgotpassword/verifycode']);
   });
 
   it('expires after 300 s of the clock, and a resend starts a new countdown', async () => {
@@ -187,7 +187,7 @@ describe('NewPasswordView', () => {
     fill(NEW_PASSWORD);
     await act(async () => fireEvent.press(screen.getByTestId('newpassword.finish.button')));
     await snackBarShows('Token de recuperação inválido.');
-    expect(routeNames()).toEqual(['/login', '/forgotpassword/newpassword']);
+    expect(routeNames()).toEqual(['/home', '/forgotpassword/newpassword']);
     expect(isLoadingShown()).toBe(false);
   });
 });
