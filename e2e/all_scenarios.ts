@@ -13,6 +13,8 @@ import { quizScenarios } from './flows/quiz';
 import { engagementScenarios } from './flows/engagement';
 import { settingsScenarios } from './flows/settings';
 import { walletScenarios } from './flows/wallet';
+import { recoveryScenarios } from './flows/recovery';
+import { termsScenarios } from './flows/terms';
 import type { Scenario } from './harness';
 import { scenarios as foundationScenarios } from './scenarios';
 
@@ -33,4 +35,6 @@ export const allScenarios: Scenario[] = [
   ...profileScenarios,
   ...chatScenarios,
   ...walletScenarios,
+  ...termsScenarios,
+  ...recoveryScenarios,
 ];

@@ -76,6 +76,16 @@ export function todayInSaoPaulo(now: Date = new Date()): string {
   return parts;
 }
 
+/** Marks the daily promoter reminder as shown today, for every page the run loads. */
+export async function skipPromoterReminder(run: ScenarioRun): Promise<void> {
+  await run.context.addInitScript((today) => {
+    // Frames such as the PDF leaflet have no storage of their own.
+    if (window === window.top && window.localStorage) {
+      localStorage.setItem('LAST_DISPLAY_DATE_PROMOTERS_DIALOG', today);
+    }
+  }, todayInSaoPaulo());
+}
+
 /**
  * Signs in with the demo account's e-mail and password and waits for the home screen. The daily
  * promoter reminder is marked as shown today unless a scenario asks for it.
@@ -84,14 +94,7 @@ export async function signInToHome(
   run: ScenarioRun,
   options: { promoterReminder?: boolean } = {},
 ): Promise<void> {
-  if (!options.promoterReminder) {
-    await run.context.addInitScript((today) => {
-      // Frames such as the PDF leaflet have no storage of their own.
-      if (window === window.top && window.localStorage) {
-        localStorage.setItem('LAST_DISPLAY_DATE_PROMOTERS_DIALOG', today);
-      }
-    }, todayInSaoPaulo());
-  }
+  if (!options.promoterReminder) await skipPromoterReminder(run);
   await reachLogin(run);
   await openLoginForm(run);
   await run.page.getByTestId('login.email.input').fill(demoEmail);

@@ -21,6 +21,8 @@ import { newsHandlers } from './features/news';
 import { addressHandlers } from './features/address';
 import { companyHandlers } from './features/company';
 import { passwordHandlers } from './features/password';
+import { recoveryHandlers } from './features/recovery';
+import { termsHandlers } from './features/terms';
 import { state } from './state';
 
 export { envelope, errorBody, logRequest, overrideAnswer } from './api';
@@ -59,6 +61,8 @@ export const handlers = [
   ...passwordHandlers,
   ...chatHandlers,
   ...catalogHandlers,
+  ...termsHandlers,
+  ...recoveryHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

@@ -6,6 +6,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { isJsonMap } from '../../src/core/helpers/json_reader';
+import { publishNewTerms } from './features/terms';
 import { handlers } from './handlers';
 import { type LoggedRequest, normalizePath, type Override, state } from './state';
 
@@ -136,6 +137,10 @@ function controlRouter(): express.Router {
   });
   router.get('/push', (_req, res) => {
     res.json(state.drainPush());
+  });
+  router.post('/terms/publish', (_req, res) => {
+    publishNewTerms();
+    res.status(204).end();
   });
   return router;
 }

@@ -101,6 +101,18 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     names: ['/wallet', '/redeem'],
     load: () => import('./route_groups/wallet_routes').then((m) => m.walletRoutes),
   },
+  {
+    names: ['/termofuse'],
+    load: () => import('./route_groups/termofuse_routes').then((m) => m.termOfUseRoutes),
+  },
+  {
+    names: [
+      '/forgotpassword/insertemail',
+      '/forgotpassword/verifycode',
+      '/forgotpassword/newpassword',
+    ],
+    load: () => import('./route_groups/forgotpassword_routes').then((m) => m.forgotPasswordRoutes),
+  },
 ];
 
 /** Named routes; every screen reads its own argument with useRouteArg. */

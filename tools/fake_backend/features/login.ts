@@ -1,14 +1,22 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { api, asJson, bearer, envelope, unauthorized } from '../api';
-import { demoCredentials, demoPasswordDigest, demoTokens, loginRecord } from '../fixtures/users';
+import { demoCredentials, demoTokens, loginRecord } from '../fixtures/users';
 import { state } from '../state';
+import { demoPassword } from './password';
+import { termsOfUse } from './terms';
 
 /** A sign-in answer; it carries the push token the backend last received for the user. */
 function sessionRecord(tokens: { token: string; refreshToken: string }) {
   const record = loginRecord(tokens);
   const known = state.user.fcmToken;
-  return { ...record, user: { ...record.user, fcmToken: known ? known : null } };
+  const acceptedOn = termsOfUse.acceptedOn;
+  return {
+    ...record,
+    user: { ...record.user, fcmToken: known ? known : null },
+    acceptedTermsOfUse: acceptedOn !== null,
+    termsOfUseAcceptedOn: acceptedOn,
+  };
 }
 
 export const loginHandlers: RequestHandler[] = [
@@ -21,7 +29,7 @@ export const loginHandlers: RequestHandler[] = [
       }
       return unauthorized('Conta Google não cadastrada.');
     }
-    if (dto.email === demoCredentials.email && dto.password === demoPasswordDigest) {
+    if (dto.email === demoCredentials.email && dto.password === demoPassword.digest) {
       return HttpResponse.json(envelope(url, [sessionRecord(demoTokens)]));
     }
     return unauthorized('E-mail ou senha inválidos.');

@@ -6,12 +6,12 @@ import { demoPasswordDigest } from '../fixtures/users';
 import { state } from '../state';
 
 /** The digest of the demo user's current password; changes live until the next reset. */
-let currentDigest = demoPasswordDigest;
+export const demoPassword = { digest: demoPasswordDigest };
 state.onReset(() => {
-  currentDigest = demoPasswordDigest;
+  demoPassword.digest = demoPasswordDigest;
 });
 
-const isDigest = (value: unknown): value is string =>
+export const isDigest = (value: unknown): value is string =>
   typeof value === 'string' && /^[0-9a-f]{40}$/.test(value);
 
 const badRequest = (detail: string) =>
@@ -22,8 +22,8 @@ export const passwordHandlers: RequestHandler[] = [
     const { currentPassword, newPassword } = asJson(body);
     if (!isDigest(currentPassword) || !isDigest(newPassword))
       return badRequest(malformedPasswordDetail);
-    if (currentPassword !== currentDigest) return badRequest(wrongCurrentPasswordDetail);
-    currentDigest = newPassword;
+    if (currentPassword !== demoPassword.digest) return badRequest(wrongCurrentPasswordDetail);
+    demoPassword.digest = newPassword;
     return noContent();
   }),
 
@@ -31,7 +31,7 @@ export const passwordHandlers: RequestHandler[] = [
   api('post', 'v1/user/setNewPassword', ({ body }) => {
     const { password } = asJson(body);
     if (!isDigest(password)) return badRequest(malformedPasswordDetail);
-    currentDigest = password;
+    demoPassword.digest = password;
     state.user.hasPassword = true;
     return noContent();
   }),

@@ -8,7 +8,7 @@ import { StoredTokens } from '../stored_tokens';
 /** Adds the session and client headers to every request. */
 export class RequestInterceptor {
   private readonly refreshPath = '/login/refresh';
-  // The password-recovery flow puts the verified code's token into the client's default headers.
+  // The password-recovery request carries the verified code's reset token itself.
   private readonly newPasswordPath = '/user/forgotPassword/newPassword';
 
   constructor(private readonly storage: LocalStorage = inject.get(LocalStorage)) {}

@@ -27,5 +27,24 @@ export type WebViewProps = {
  */
 export type WebViewComponent = (props: WebViewProps) => ReactElement | null;
 
+/**
+ * A page loaded from its address with its scripts on, talking to the app over one named channel
+ * (on the page, `<channel>.postMessage(text)` on Android, a posted {"channel", "message"} to the
+ * parent on the web). Only pages of the page's own origin load inside; an https link elsewhere
+ * goes to the URL launcher; anything else and every new window is refused.
+ */
+export type WebPageViewProps = {
+  /** Checked with `isLoadablePageUrl` by the caller. */
+  url: string;
+  channel: string;
+  /** Each message's text, as sent. */
+  onMessage: (text: string) => void;
+  testID?: string;
+};
+
+export type WebPageViewComponent = (props: WebPageViewProps) => ReactElement | null;
+
 export { decideNavigation, type NavigationDecision } from './navigation_policy';
+export { decidePageNavigation, isLoadablePageUrl, pageUrlAllowed } from './page_policy';
 export { WebView } from './web_view';
+export { WebPageView } from './web_page_view';

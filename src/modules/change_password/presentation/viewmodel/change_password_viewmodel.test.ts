@@ -135,7 +135,11 @@ describe('setNewPassword', () => {
 describe('newPasswordForgotPasswordFlow', () => {
   it('hands the recovery the digest and the reset token', async () => {
     const newPassword = jest.fn().mockResolvedValue(undefined);
-    inject.registerSingleton(ForgotPasswordUseCase, { newPassword });
+    inject.registerSingleton(ForgotPasswordUseCase, {
+      sendCode: jest.fn(),
+      verifyCode: jest.fn(),
+      newPassword,
+    });
     await new ChangePasswordViewmodel().newPasswordForgotPasswordFlow('Abcdef1!', 'reset-7');
     expect(newPassword).toHaveBeenCalledWith({ password: digestOf['Abcdef1!'] }, 'reset-7');
   });
@@ -146,6 +150,8 @@ describe('newPasswordForgotPasswordFlow', () => {
 
   it('passes a failure of the recovery on with the generic message', async () => {
     inject.registerSingleton(ForgotPasswordUseCase, {
+      sendCode: jest.fn(),
+      verifyCode: jest.fn(),
       newPassword: () => Promise.reject(new Error('boom')),
     });
     const vm = new ChangePasswordViewmodel();

@@ -1,0 +1,2 @@
+/** The current terms of use: the address of their page. */
+export type TermOfUse = { url: string };

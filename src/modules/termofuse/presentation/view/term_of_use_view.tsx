@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ZelvoraLogo from '@assets/images/zelvora-logo.svg';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { CheckIcon } from '@/core/components/icons';
+import { hideLoading, showLoading } from '@/core/components/loading';
+import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
+import { showSnackBar } from '@/core/components/snackbar';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { systemBack } from '@/core/platform/system_back';
+import { WebPageView } from '@/core/platform/web_view';
+import { appColors, brandBlue } from '@/core/themes/theme';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import type { TermOfUse } from '../../domain/model/term_of_use';
+import { TermOfUseViewModel } from '../viewmodel/term_of_use_viewmodel';
+
+export const TOASTER_CHANNEL = 'Toaster';
+
+/**
+ * The terms of use as a web page: read again when opened with the date they were accepted on,
+ * else to be accepted now. The system back action always ends the session.
+ */
+export function TermOfUseView() {
+  const arg = useRouteArg('/termofuse');
+  const [acceptedOn] = useState(() => (typeof arg === 'string' ? arg : ''));
+  const viewModel = useViewModel(() => new TermOfUseViewModel());
+  const [termOfUse, setTermOfUse] = useState<TermOfUse | undefined>(undefined);
+  const [isAccepted, setAccepted] = useState(false);
+  const isShown = useIsMounted();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    showLoading();
+    viewModel
+      .getTermOfUse()
+      .then(
+        (loaded) => {
+          if (isShown()) setTermOfUse(loaded);
+        },
+        () => {
+          if (isShown()) showSnackBar(viewModel.errorMessage);
+        },
+      )
+      .finally(hideLoading);
+  }, [viewModel, isShown]);
+
+  useEffect(
+    () =>
+      systemBack.subscribe(() => {
+        viewModel.logout();
+        return true;
+      }),
+    [viewModel],
+  );
+
+  const onToaster = useCallback((text: string) => showSnackBar(text), []);
+
+  const accept = async () => {
+    const saved = await saveWithWaitDialog(
+      () => viewModel.saveDateTermOfUse(),
+      isShown,
+      () => viewModel.errorMessage,
+    );
+    if (saved) AppNavigator.pop(viewModel.getDateNow());
+  };
+
+  const toggle = () => setAccepted((ticked) => !ticked);
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+      testID="termofuse.screen"
+    >
+      <View style={styles.logo}>
+        <ZelvoraLogo width={201} height={50} />
+      </View>
+      <View style={styles.page}>
+        {termOfUse ? (
+          <WebPageView
+            url={termOfUse.url}
+            channel={TOASTER_CHANNEL}
+            onMessage={onToaster}
+            testID="termofuse.page"
+          />
+        ) : (
+          <View style={styles.progress}>
+            <ActivityIndicator color={brandBlue} testID="termofuse.progress" />
+          </View>
+        )}
+      </View>
+      {acceptedOn !== '' ? (
+        <View style={styles.footer}>
+          <Text style={styles.acceptedOn} testID="termofuse.accepted_on">
+            {`Autorizado no dia ${acceptedOn}`}
+          </Text>
+          <CustomRoundedButton
+            backgroundColor={brandBlue}
+            onPressed={() => AppNavigator.pop()}
+            testID="termofuse.back.button"
+          >
+            voltar
+          </CustomRoundedButton>
+        </View>
+      ) : (
+        <View style={styles.footer}>
+          <View style={styles.agreeRow}>
+            <Pressable
+              onPress={toggle}
+              role="checkbox"
+              aria-checked={isAccepted}
+              hitSlop={12}
+              style={[styles.box, isAccepted && styles.boxTicked]}
+              testID="termofuse.accept.checkbox"
+            >
+              {isAccepted ? <CheckIcon size={16} color="#FFFFFF" /> : null}
+            </Pressable>
+            <Pressable onPress={toggle} style={styles.agreeText} testID="termofuse.accept.text">
+              <Text>Autorizo e concordo com os termos de uso acima.</Text>
+            </Pressable>
+          </View>
+          <CustomRoundedButton
+            backgroundColor={brandBlue}
+            onPressed={isAccepted ? () => void accept() : undefined}
+            testID="termofuse.continue.button"
+          >
+            continuar
+          </CustomRoundedButton>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  logo: { alignItems: 'center', marginBottom: 16 },
+  page: { flex: 1 },
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingTop: 12, gap: 12 },
+  acceptedOn: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: appColors.greyText,
+  },
+  agreeRow: { flexDirection: 'row', alignItems: 'center' },
+  agreeText: { flex: 1 },
+  box: {
+    width: 20,
+    height: 20,
+    margin: 8,
+    marginRight: 12,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: brandBlue },
+});

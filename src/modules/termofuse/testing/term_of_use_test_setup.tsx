@@ -1,0 +1,19 @@
+import { Text } from 'react-native';
+
+import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
+import { renderScreens } from '@/core/testing/render_screens';
+import { wireForTest } from '@/core/testing/wire_for_test';
+import { TermOfUseView } from '@/modules/termofuse/presentation/view/term_of_use_view';
+
+const Login = () => <Text>login</Text>;
+
+export function setUpTermOfUseLocator(): void {
+  wireForTest(termOfUseInject);
+}
+
+/** Renders the terms screen above "/home" in a real stack; pushed is the screen's result. */
+export function showTermOfUse(acceptedOn?: string) {
+  return renderScreens({ '/termofuse': TermOfUseView, '/login': Login }, '/termofuse', acceptedOn);
+}
+
+export { routeNames } from '@/core/testing/render_screens';
