@@ -166,8 +166,12 @@ export const homeScenarios: Scenario[] = [
         APP_VERSION: await run.localStorageItem('APP_VERSION'),
         APP_OS_VERSION: await run.localStorageItem('APP_OS_VERSION'),
       };
+      // The home may be gone before a poll sees it, and the message with it: the page's own
+      // watcher counts the message instead.
       await signInAgain(run).catch(() => undefined);
-      await run.seeText('Sessão Expirada!');
+      await run.eventually('"Sessão Expirada!"', () =>
+        run.page.evaluate(() => (window.__seen ?? 0) >= 1),
+      );
       await run.seeTestId('login.screen', 15_000);
       await run.shot('session-expired');
       await delay(1500);

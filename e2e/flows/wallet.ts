@@ -380,10 +380,12 @@ export const walletScenarios: Scenario[] = [
 
       // So does the wallet.
       await clearOverride(run, 'GET', 'v1/wallet/vouchers');
+      // Held back a moment, so the wallet is seen before the answer ends the session.
       await override(run, {
         method: 'GET',
         path: 'v1/wallet/user',
         ...errorAnswer(401, 'Token expirado'),
+        delayMs: 1500,
       });
       await signInToHome(run);
       await run.page.getByTestId('home.header.wallet').click();
