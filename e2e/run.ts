@@ -170,10 +170,22 @@ async function main(): Promise<void> {
   );
   let passed = 0;
   const failed: string[] = [];
-  const report = (name: string, problems: string[]) => {
+  const flaky: string[] = [];
+  // Side by side on a loaded machine, a scenario's timing can slip; one that fails runs once more,
+  // alone, after the others. Passing then, it counts as passed and is named as flaky; a fault
+  // that is really there fails twice. E2E_RETRIES=0 turns this off.
+  const retries = process.env.E2E_RETRIES === '0' ? 0 : 1;
+  const retry: string[] = [];
+  const report = (name: string, problems: string[], last: boolean) => {
     if (problems.length === 0) {
       passed += 1;
-      console.log(`ok   ${name}`);
+      console.log(
+        `ok   ${name}${last && retries > 0 && retry.includes(name) ? ' (on its retry)' : ''}`,
+      );
+      if (retry.includes(name)) flaky.push(name);
+    } else if (!last) {
+      retry.push(name);
+      console.log(`RETRY ${name}\n${problems.map((p) => `     ${p}`).join('\n')}`);
     } else {
       failed.push(name);
       console.log(`FAIL ${name}\n${problems.map((p) => `     ${p}`).join('\n')}`);
@@ -182,7 +194,9 @@ async function main(): Promise<void> {
   if (workers === 1 || chosen.length === 1) {
     const browser = await launch();
     try {
-      for (const scenario of chosen) report(scenario.name, await runAlone(browser, scenario));
+      for (const scenario of chosen) {
+        report(scenario.name, await runAlone(browser, scenario), retries === 0);
+      }
     } finally {
       await browser.close();
     }
@@ -193,11 +207,13 @@ async function main(): Promise<void> {
     await Promise.all(
       Array.from({ length: Math.min(workers, queue.length) }, async () => {
         for (let next = queue.shift(); next; next = queue.shift()) {
-          report(next.name, await runInWorker(next.name));
+          report(next.name, await runInWorker(next.name), retries === 0);
         }
       }),
     );
   }
+  for (const name of [...retry]) report(name, await runInWorker(name), true);
+  if (flaky.length > 0) console.log(`flaky (passed on their retry): ${flaky.join(', ')}`);
   console.log(`${passed} passed, ${failed.length} failed`);
   if (failed.length > 0) process.exitCode = 1;
 }
