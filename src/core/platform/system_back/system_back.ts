@@ -1,6 +1,6 @@
 import { exposeTestHook } from '../../config/build_flavor';
 import { AppNavigator } from '../../navigation/navigator';
-import type { SystemBack } from './index';
+import type { DispatchSystemBack, SystemBack } from './index';
 
 type Handler = () => boolean;
 
@@ -22,7 +22,7 @@ export const systemBack = {
 } satisfies SystemBack;
 
 /** Presses the system back action; true when a handler or the navigator took it. */
-export function dispatchSystemBack(): boolean {
+export const dispatchSystemBack: DispatchSystemBack = () => {
   for (const handler of [...handlers].reverse()) {
     if (handler()) return true;
   }
@@ -31,6 +31,6 @@ export function dispatchSystemBack(): boolean {
     return true;
   }
   return false;
-}
+};
 
 exposeTestHook('systemBack', dispatchSystemBack);
