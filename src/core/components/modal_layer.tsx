@@ -48,6 +48,16 @@ export function BehindModalLayers({ children }: { children: ReactNode }) {
   );
 }
 
+/** A layer drawn above the navigator (in a portal or a host): modal while it is shown. */
+export function AboveNavigatorLayer({ label, children }: { label: string; children: ReactNode }) {
+  useModalLayer(true);
+  return (
+    <View style={styles.layer} {...modalLayerProps(label)} testID="modal_layer">
+      {children}
+    </View>
+  );
+}
+
 const InsideModal = createContext(false);
 
 /**
@@ -70,4 +80,7 @@ export function InsideModalWindow({ children }: { children: ReactNode }) {
   return <InsideModal.Provider value>{children}</InsideModal.Provider>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

@@ -1,11 +1,14 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalLayerProps } from '@/core/components/modal_layer';
 import { CameraIcon, DocumentIcon, type IconProps, ImageIcon } from '@/core/components/icons';
 import { brandBlue } from '@/core/themes/theme';
 import { chatColors } from './chat_colors';
@@ -77,6 +80,18 @@ export function ChatAttach({
       testID: 'chat.attach.gallery',
     },
   ];
+  const handle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    ),
+    [],
+  );
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -95,9 +110,19 @@ export function ChatAttach({
       enablePanDownToClose
       onClose={onClose}
       backdropComponent={backdrop}
+      handleComponent={handle}
+      // The sheet's own stand-ins (an unnamed slider holding buttons) say nothing true: the
+      // layer inside names itself, and Cancelar and the backdrop close it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView>
-        <View style={styles.sheet} testID="chat.attach.sheet">
+        <View
+          style={styles.sheet}
+          {...modalLayerProps('Anexar arquivo')}
+          testID="chat.attach.sheet"
+        >
           <View style={styles.row}>
             {options.map((option) => (
               <AttachButton key={option.testID} {...option} />

@@ -372,6 +372,7 @@ describe('HomeView notices', () => {
     fireEvent.press(screen.getByTestId('home.menu.button'));
     expect(screen.getByTestId('drawer.tile.termofuse')).toBeTruthy();
     expect(screen.queryByTestId('drawer.tile.promoter')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer.close'));
 
     await pullToRefresh();
     expect(screen.queryByTestId('home.payment.dialog')).toBeNull();
