@@ -2,7 +2,7 @@ import { userRecord } from '../../tools/fake_backend/fixtures/users';
 import { walletRecord } from '../../tools/fake_backend/fixtures/wallet';
 import type { Scenario, ScenarioRun } from '../harness';
 import { delay } from '../harness';
-import { ignoredNavigations, openLoginForm, signInToHome, waitDialogClosed } from '../steps';
+import { openLoginForm, signInToHome, waitDialogClosed } from '../steps';
 
 type RawRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -337,10 +337,11 @@ export const walletScenarios: Scenario[] = [
         'empty bank row text',
       );
       run.equal(await disabled(run, 'redeem.confirm.button'), true, 'confirm disabled');
-      await run.page.getByTestId('redeem.account.edit').click();
-      const ignored = await ignoredNavigations(run);
-      run.equal(ignored[ignored.length - 1]?.name, '/profile/editbankdata', 'bank data route');
       await run.shot('cash-without-account');
+      // The bank-data editor is built now: the tap opens it.
+      await run.page.getByTestId('redeem.account.edit').click();
+      await run.seeTestId('editbankdata.screen');
+      await run.shot('bank-data-from-cash');
     },
   },
   {

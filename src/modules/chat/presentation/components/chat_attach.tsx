@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetView,
@@ -51,6 +52,11 @@ function AttachButton({
 }
 
 /** The attachment sheet: a document, a photo from the camera or one from the gallery. */
+// The library's own background is an unnamed slider: this one is only the white card it draws.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={[styles.background, style]} />;
+}
+
 export function ChatAttach({
   onPickDocument,
   onPickGallery,
@@ -111,6 +117,7 @@ export function ChatAttach({
       onClose={onClose}
       backdropComponent={backdrop}
       handleComponent={handle}
+      backgroundComponent={SheetBackground}
       // The sheet's own stand-ins (an unnamed slider holding buttons) say nothing true: the
       // layer inside names itself, and Cancelar and the backdrop close it.
       accessible={false}
@@ -143,6 +150,7 @@ export function ChatAttach({
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
   sheet: { paddingTop: 8, paddingBottom: 16, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   option: { alignItems: 'center' },
