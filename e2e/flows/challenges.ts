@@ -221,7 +221,8 @@ export const challengesScenarios: Scenario[] = [
       await shown(run, 'challenges_send.item.0.check').click();
       await shown(run, 'challenges_send.item.2.check').click();
       await shown(run, 'challenges_send.qrcode.button').click();
-      await run.seeTestId('barcode_scanner.screen');
+      // The scanner page is a chunk of its own, loaded on first use next to a fake camera.
+      await run.seeTestId('barcode_scanner.screen', 20_000);
       await run.shot('challenges-scanner');
       await run.eventually(
         'the key read from the QR code',
