@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LoggedRequest as BackendLoggedRequest } from '../tools/fake_backend/state';
+import { type A11yFinding, auditPage } from './a11y_audit';
 
 /**
  * One request as the fake backend logged it, its body as text (a parsed JSON body written back
@@ -76,6 +77,8 @@ export class ScenarioRun {
   private shots = 0;
   readonly artifactsDir: string;
   readonly notes: string[] = [];
+  /** What the accessibility audit found on the screens shot so far. */
+  readonly a11yFindings: A11yFinding[] = [];
 
   constructor(
     readonly name: string,
@@ -100,6 +103,7 @@ export class ScenarioRun {
     this.shots += 1;
     const file = path.join(this.artifactsDir, `${this.shots}-${screen}.png`);
     await this.page.screenshot({ path: file });
+    if (screen !== 'failure') this.a11yFindings.push(...(await auditPage(this.page, screen)));
   }
 
   check(condition: unknown, message: string): void {

@@ -3,13 +3,14 @@
  * fake backend that also serves the build. Usage: `npm run e2e [-- name ...] [--reuse-build]`.
  */
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { startFakeBackend } from '../tools/fake_backend';
+import { describe, failsTheRun } from './a11y_audit';
 import { launch } from './browser';
 import { BackendControl, CheckFailure, type Scenario, ScenarioRun } from './harness';
 import { allScenarios as scenarios } from './all_scenarios';
@@ -53,7 +54,16 @@ function isRefusedInitScript(text: string): boolean {
   );
 }
 
-async function runScenario(browser: Browser, scenario: Scenario): Promise<string[]> {
+/** What one scenario left: its problems (none when it passed) and lines only to list. */
+interface Outcome {
+  problems: string[];
+  notes: string[];
+}
+
+// E2E_A11Y=report lists the accessibility findings without failing on them (for an audit).
+const a11yFails = process.env.E2E_A11Y !== 'report';
+
+async function runScenario(browser: Browser, scenario: Scenario): Promise<Outcome> {
   const staticDir = path.join(buildsRoot, scenario.build);
   const backend = await startFakeBackend({ port: 0, staticDir });
   const context = await browser.newContext({
@@ -100,11 +110,18 @@ async function runScenario(browser: Browser, scenario: Scenario): Promise<string
     await context.close();
     await backend.close();
   }
-  return problems;
+  const findings = run.a11yFindings;
+  writeFileSync(path.join(run.artifactsDir, 'a11y.json'), JSON.stringify(findings, null, 2));
+  const notes: string[] = [];
+  for (const finding of findings) {
+    if (a11yFails && failsTheRun(finding)) problems.push(describe(finding));
+    else notes.push(describe(finding));
+  }
+  return { problems, notes };
 }
 
 /** Runs one scenario, in a browser of its own where it needs launch flags of its own. */
-async function runAlone(browser: Browser, scenario: Scenario): Promise<string[]> {
+async function runAlone(browser: Browser, scenario: Scenario): Promise<Outcome> {
   // Launch flags such as a fake camera hold for the whole browser: such a scenario gets its own.
   const own = scenario.browserArgs ? await launch(await scenario.browserArgs()) : undefined;
   try {
@@ -117,8 +134,8 @@ async function runAlone(browser: Browser, scenario: Scenario): Promise<string[]>
 const WORKER_FLAG = '--worker';
 const RESULT_MARK = 'e2e-result ';
 
-/** Runs one scenario in a child process; gives its problems (none when it passed). */
-function runInWorker(name: string): Promise<string[]> {
+/** Runs one scenario in a child process. */
+function runInWorker(name: string): Promise<Outcome> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [...process.execArgv, __filename, WORKER_FLAG, name], {
       cwd: projectRoot,
@@ -130,8 +147,12 @@ function runInWorker(name: string): Promise<string[]> {
     child.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()));
     child.on('close', (code) => {
       const line = out.split('\n').find((l) => l.startsWith(RESULT_MARK));
-      if (line) resolve(JSON.parse(line.slice(RESULT_MARK.length)) as string[]);
-      else resolve([`worker exited ${code} without a result:\n${out.slice(-4000)}`]);
+      if (line) resolve(JSON.parse(line.slice(RESULT_MARK.length)) as Outcome);
+      else
+        resolve({
+          problems: [`worker exited ${code} without a result:\n${out.slice(-4000)}`],
+          notes: [],
+        });
     });
   });
 }
@@ -140,13 +161,13 @@ async function workerMain(name: string): Promise<void> {
   const scenario = scenarios.find((s) => s.name === name);
   if (!scenario) throw new Error(`no scenario named ${name}`);
   const browser = await launch();
-  let problems: string[];
+  let outcome: Outcome;
   try {
-    problems = await runAlone(browser, scenario);
+    outcome = await runAlone(browser, scenario);
   } finally {
     await browser.close();
   }
-  console.log(`${RESULT_MARK}${JSON.stringify(problems)}`);
+  console.log(`${RESULT_MARK}${JSON.stringify(outcome)}`);
 }
 
 async function main(): Promise<void> {
@@ -176,20 +197,21 @@ async function main(): Promise<void> {
   // that is really there fails twice. E2E_RETRIES=0 turns this off.
   const retries = process.env.E2E_RETRIES === '0' ? 0 : 1;
   const retry: string[] = [];
-  const report = (name: string, problems: string[], last: boolean) => {
+  const report = (name: string, { problems, notes }: Outcome, last: boolean) => {
+    const retried = retry.includes(name);
     if (problems.length === 0) {
       passed += 1;
-      console.log(
-        `ok   ${name}${last && retries > 0 && retry.includes(name) ? ' (on its retry)' : ''}`,
-      );
-      if (retry.includes(name)) flaky.push(name);
+      console.log(`ok   ${name}${retried ? ' (on its retry)' : ''}`);
+      if (retried) flaky.push(name);
     } else if (!last) {
       retry.push(name);
       console.log(`RETRY ${name}\n${problems.map((p) => `     ${p}`).join('\n')}`);
+      return;
     } else {
       failed.push(name);
       console.log(`FAIL ${name}\n${problems.map((p) => `     ${p}`).join('\n')}`);
     }
+    for (const note of notes) console.log(`     (listed) ${note}`);
   };
   if (workers === 1 || chosen.length === 1) {
     const browser = await launch();

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { BarcodeScannerHost } from './core/components/barcode_scanner/barcode_scanner_host';
 import { LoadingHost } from './core/components/loading';
+import { BehindModalLayers } from './core/components/modal_layer';
 import { SnackBarHost } from './core/components/snackbar';
 import { builtRoutes, initialRouteName } from './core/config/routes';
 import { inject } from './core/di/injector';
@@ -107,21 +108,23 @@ export function Zelvora() {
     <RootErrorBoundary>
       <UserProviderHost>
         <PaperProvider theme={ZelvoraTheme}>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={{ formatter: () => 'Zelvora' }}
-            onReady={() => (shownRoutes.current = routeKeys(navigationRef.getRootState()))}
-            onStateChange={onStateChange}
-          >
-            <Stack.Navigator
-              initialRouteName={initialRouteName}
-              screenOptions={{ headerShown: false, title: 'Zelvora' }}
+          <BehindModalLayers>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={{ formatter: () => 'Zelvora' }}
+              onReady={() => (shownRoutes.current = routeKeys(navigationRef.getRootState()))}
+              onStateChange={onStateChange}
             >
-              {builtRoutes.map(([name, entry]) => (
-                <Stack.Screen key={name} name={name} component={entry.screen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName={initialRouteName}
+                screenOptions={{ headerShown: false, title: 'Zelvora' }}
+              >
+                {builtRoutes.map(([name, entry]) => (
+                  <Stack.Screen key={name} name={name} component={entry.screen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BehindModalLayers>
           <BarcodeScannerHost />
           <KeyboardOverlayHost />
           <LoadingHost />

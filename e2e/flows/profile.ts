@@ -125,7 +125,8 @@ export const profileScenarios: Scenario[] = [
         status: 401,
         body: errorBody(401, 'Unauthorized', 'Token expirado.'),
       });
-      await openProfile(run);
+      // The refused answer can take the user to the login before the profile is seen.
+      await run.page.getByTestId('home.header.user').click();
       await run.seeText('Sessão Expirada!');
       await run.seeTestId('login.screen', 15_000);
       await run.shot('login-after-401');

@@ -96,9 +96,11 @@ export const rankingScenarios: Scenario[] = [
           errors: [{ detail: 'Token expirado.', message: 'Unauthorized' }],
         },
       });
-      // The answer can end the session before the screen's title is drawn: no wait for it.
+      const before = await gets(run, 'v1/ranking');
+      // The refused answer can take the user to the login before the ranking's title is seen.
       await run.page.getByTestId('home.header.ranking').click();
       await seeShownText(run, 'Sessão Expirada!');
+      run.equal(await gets(run, 'v1/ranking'), before + 1, 'ranking request refused as expired');
       await run.seeTestId('login.screen', 10_000);
       await run.shot('ranking-session-expired');
       run.equal(await run.localStorageItem('CREDENTIALS'), null, 'tokens after the expiry');

@@ -15,7 +15,9 @@ export function AnswerCard({ text, selected, onPress, testID }: AnswerCardProps)
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      // The web build reads only the aria form.
+      aria-checked={selected}
       style={[styles.card, selected ? styles.selected : styles.unselected]}
       testID={testID}
     >

@@ -10,11 +10,20 @@ export type CachedPictureProps = {
   placeholder: ReactNode;
   /** Shown when the picture fails; the placeholder when not given. */
   failure?: ReactNode;
+  /** What the picture shows, for assistive technology; "" (the default) when it only decorates. */
+  alt?: string;
   testID?: string;
 };
 
 /** A picture from the disk cache that fills its box, drawn at once (no fade). */
-export function CachedPicture({ uri, style, placeholder, failure, testID }: CachedPictureProps) {
+export function CachedPicture({
+  uri,
+  style,
+  placeholder,
+  failure,
+  alt = '',
+  testID,
+}: CachedPictureProps) {
   // Keyed by address, so a new address shows the placeholder again until its picture arrives.
   const [outcome, setOutcome] = useState<{ uri: string; loaded: boolean } | undefined>(undefined);
   const settled = outcome?.uri === uri ? outcome : undefined;
@@ -28,6 +37,8 @@ export function CachedPicture({ uri, style, placeholder, failure, testID }: Cach
           cachePolicy="disk"
           contentFit="cover"
           transition={null}
+          accessibilityLabel={alt}
+          accessible={alt !== ''}
           style={StyleSheet.absoluteFill}
           onLoad={() => setOutcome({ uri, loaded: true })}
           onError={() => setOutcome({ uri, loaded: false })}

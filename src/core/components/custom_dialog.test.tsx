@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { CustomDialog } from './custom_dialog';
 
@@ -51,5 +51,31 @@ describe('CustomDialog', () => {
     render(<CustomDialog title="Atenção" testID="dialog" />);
     expect(screen.getByTestId('dialog')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Fechar')).toBeNull();
+  });
+
+  it.each<[string, { title?: string; message?: string }, string]>([
+    ['its title', { title: 'Atenção', message: 'Deseja continuar?' }, 'Atenção'],
+    ['its message when it has no title', { title: '', message: 'Bem-vindo!' }, 'Bem-vindo!'],
+  ])('is a modal dialog named by %s, in a window of its own', (_, props, name) => {
+    render(<CustomDialog {...props} testID="dialog" />);
+    const layer = screen.getByTestId('dialog');
+    expect(layer.props).toEqual(
+      expect.objectContaining({ role: 'dialog', 'aria-modal': true, 'aria-label': name }),
+    );
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+  });
+
+  it('names the area outside the card as a button that closes', () => {
+    const onTapOutside = jest.fn();
+    render(<CustomDialog title="Atenção" onTapOutside={onTapOutside} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onTapOutside).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the system back action of its window to onBack', () => {
+    const onBack = jest.fn();
+    render(<CustomDialog title="Atenção" onBack={onBack} />);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { dispatchSystemBack } from '../platform/system_back';
 import { appColors } from '../themes/theme';
+import { modalLayerProps, ModalWindow } from './modal_layer';
 
 export type CustomDialogProps = {
   /** The bold title; a dialog without one starts with its message. */
@@ -32,9 +34,11 @@ export type CustomDialogProps = {
   /** On the card itself. */
   cardTestID?: string;
   cardRole?: AccessibilityRole;
+  /** Gets the system back action while the dialog is open; by default it goes on as usual. */
+  onBack?: () => void;
 };
 
-/** A white card with a title over the dimmed screen, drawn where it is placed. */
+/** A white card with a title over the dimmed screen, in a window of its own. */
 export function CustomDialog({
   title,
   titleStyle,
@@ -47,29 +51,34 @@ export function CustomDialog({
   outsideTestID,
   cardTestID,
   cardRole,
+  onBack = dispatchSystemBack,
 }: CustomDialogProps) {
   return (
-    <View
-      style={[styles.scrim, { paddingHorizontal: sideMargin }]}
-      testID={testID}
-      accessibilityViewIsModal
-    >
-      {onTapOutside ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onTapOutside}
-          accessibilityLabel="Fechar"
-          testID={outsideTestID}
-        />
-      ) : null}
-      <View style={styles.card} accessibilityRole={cardRole} testID={cardTestID}>
-        {title !== undefined ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-        {message !== undefined ? (
-          <Text style={[styles.message, messageStyle]}>{message}</Text>
+    <ModalWindow onBack={onBack}>
+      <View
+        style={[styles.scrim, { paddingHorizontal: sideMargin }]}
+        testID={testID}
+        accessibilityViewIsModal
+        {...modalLayerProps(title || message)}
+      >
+        {onTapOutside ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onTapOutside}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            testID={outsideTestID}
+          />
         ) : null}
-        {children}
+        <View style={styles.card} accessibilityRole={cardRole} testID={cardTestID}>
+          {title !== undefined ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+          {message !== undefined ? (
+            <Text style={[styles.message, messageStyle]}>{message}</Text>
+          ) : null}
+          {children}
+        </View>
       </View>
-    </View>
+    </ModalWindow>
   );
 }
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ZelvoraTheme } from '../themes/theme';
-import { CustomTextInputField } from './custom_text_input_field';
+import { CustomTextInputField, passwordVisibilityToggle } from './custom_text_input_field';
 import { Form, FormKey, TextController } from './form';
+import { LockIcon } from './icons';
 
 const renderThemed = (ui: ReactElement) =>
   render(<PaperProvider theme={ZelvoraTheme}>{ui}</PaperProvider>);
@@ -119,5 +120,61 @@ describe('CustomTextInputField', () => {
     renderThemed(<CustomTextInputField onFieldSubmitted={onFieldSubmitted} testID="code" />);
     fireEvent(screen.getByTestId('code'), 'submitEditing', { nativeEvent: { text: '1234' } });
     expect(onFieldSubmitted).toHaveBeenCalledWith('1234');
+  });
+
+  describe('for assistive technology', () => {
+    it.each<[string, { labelText?: string; hintText?: string; accessibleName?: string }, string]>([
+      ['its label', { labelText: 'E-mail', hintText: 'ana@exemplo.com' }, 'E-mail'],
+      ['its hint when it has no label', { hintText: 'senha' }, 'senha'],
+      [
+        'the name given over label and hint',
+        { labelText: 'x', accessibleName: 'Justifique' },
+        'Justifique',
+      ],
+    ])('is named by %s, and keeps the name once text is typed', (_what, props, name) => {
+      renderThemed(<CustomTextInputField {...props} testID="field" />);
+      fireEvent.changeText(screen.getByLabelText(name), 'algo digitado');
+      expect(screen.getByLabelText(name).props.value).toBe('algo digitado');
+    });
+
+    it('keeps a prefix icon out of reach: it is neither a button nor a stop for a reader', () => {
+      renderThemed(
+        <CustomTextInputField
+          hintText="senha"
+          prefixIcon={({ size, color }) => <LockIcon size={size} color={color} />}
+          testID="field"
+        />,
+      );
+      expect(screen.queryByRole('button')).toBeNull();
+      const prefix = screen.getByTestId('field.prefix', { includeHiddenElements: true });
+      expect(prefix.props.importantForAccessibility).toBe('no-hide-descendants');
+      expect(prefix.props.accessibilityRole).toBeUndefined();
+    });
+
+    it('names the password eye by what a tap does, and the tap shows the text', () => {
+      function PasswordField() {
+        const [shown, setShown] = useState(false);
+        return (
+          <CustomTextInputField
+            labelText="Senha"
+            obscureText={!shown}
+            suffixIcon={passwordVisibilityToggle({
+              shown,
+              onToggle: () => setShown((value) => !value),
+              testID: 'field.eye',
+            })}
+            testID="field"
+          />
+        );
+      }
+      renderThemed(<PasswordField />);
+      expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+      expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
+      expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
+    });
   });
 });

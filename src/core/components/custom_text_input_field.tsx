@@ -10,6 +10,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { appColors } from '../themes/theme';
+import { EyeIcon } from './icons';
 import { useFormField, type TextController, type Validator } from './form';
 
 const ERROR_RED = '#D32F2F';
@@ -43,6 +44,8 @@ export type CustomTextInputFieldProps = {
   maxLines?: number;
   minLines?: number;
   autofocus?: boolean;
+  /** The field's name for assistive technology where the label or hint would not say it. */
+  accessibleName?: string;
   testID?: string;
 };
 
@@ -71,6 +74,7 @@ export function CustomTextInputField({
   maxLines = 1,
   minLines,
   autofocus = false,
+  accessibleName,
   testID = 'text_field',
 }: CustomTextInputFieldProps) {
   const [ownText, setOwnText] = useState('');
@@ -133,10 +137,19 @@ export function CustomTextInputField({
             <TextInput.Icon
               icon={() => prefixIcon({ size: 18, color: appColors.fieldGrey })}
               size={18}
+              // Only a picture of what the field holds: neither a button nor a stop for a reader.
+              accessibilityRole={undefined}
+              accessible={false}
+              focusable={false}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              testID={`${testID}.prefix`}
             />
           ) : undefined
         }
         right={suffixIcon}
+        // The label, or the hint where there is none: a placeholder alone goes once text is typed.
+        accessibilityLabel={accessibleName || labelText || hintText}
         testID={testID}
       />
       {errorText || counter ? (
@@ -157,6 +170,29 @@ export function CustomTextInputField({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The eye at the end of a password field (its `suffixIcon`): shows or hides what was typed. A
+ * function, not a component: the field takes only its own icon element as an adornment.
+ */
+export function passwordVisibilityToggle({
+  shown,
+  onToggle,
+  testID,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <TextInput.Icon
+      icon={({ size, color }) => <EyeIcon size={size} color={color} crossed={!shown} />}
+      onPress={onToggle}
+      accessibilityLabel={shown ? 'Ocultar senha' : 'Mostrar senha'}
+      testID={testID}
+    />
   );
 }
 

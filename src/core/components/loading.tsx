@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { createHostValue, useHostValue } from '../helpers/host_value';
 import { systemBack } from '../platform/system_back';
 import { appColors, brandBlue } from '../themes/theme';
+import { modalLayerProps } from './modal_layer';
 
 // One flag for the whole app, not a count: the first hideLoading closes the dialog.
 const shown = createHostValue(false);
@@ -37,14 +38,18 @@ export function LoadingHost() {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.scrim}>
+      <View style={styles.scrim} {...modalLayerProps('Por favor aguarde...')}>
         <View
           style={styles.dialog}
           testID="loading.dialog"
           accessibilityRole="alert"
           accessibilityViewIsModal
         >
-          <ActivityIndicator color={brandBlue} testID="loading.spinner" />
+          <ActivityIndicator
+            color={brandBlue}
+            accessibilityLabel="Carregando"
+            testID="loading.spinner"
+          />
           <View style={styles.gap} />
           <Text style={styles.text}>Por favor aguarde...</Text>
         </View>

@@ -28,6 +28,7 @@ export function PasswordStrength({ strength }: PasswordStrengthProps) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Força da senha"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(look.fill * 100) }}
         testID="password_strength.bar"
       >

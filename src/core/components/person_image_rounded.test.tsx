@@ -53,4 +53,33 @@ describe('PersonImageRounded', () => {
     fireEvent.press(screen.getByTestId('person_image'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each<
+    [string, { personName?: string; onTap?: () => void }, string | undefined, string | undefined]
+  >([
+    ['a named photo', { personName: 'Ana' }, 'image', 'Foto de Ana'],
+    [
+      'a photo that opens something',
+      { personName: 'Ana', onTap: () => {} },
+      'button',
+      'Foto de Ana',
+    ],
+    ['an unnamed photo that opens something', { onTap: () => {} }, 'button', 'Foto'],
+    ['a photo that only decorates', {}, undefined, undefined],
+  ])('gives %s its role and name', (_, props, role, name) => {
+    render(
+      <PersonImageRounded
+        imageUrl="https://cdn.exemplo.com/ana.jpg"
+        height={50}
+        width={50}
+        {...props}
+      />,
+    );
+    const frame = screen.getByTestId('person_image');
+    expect(frame.props.accessibilityRole).toBe(role);
+    expect(frame.props.accessibilityLabel).toBe(name);
+    expect(frame.props.accessible).toBe(name !== undefined);
+    // The frame speaks for the picture, which has nothing of its own to say.
+    expect(screen.getByTestId('person_image.photo').props.accessible).toBe(false);
+  });
 });

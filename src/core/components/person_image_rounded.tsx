@@ -20,6 +20,8 @@ export type PersonImageRoundedProps = {
   height: number;
   width: number;
   onTap?: () => void;
+  /** Names the photo ("Foto de <nome>"); without it, and without onTap, the photo only decorates. */
+  personName?: string;
   testID?: string;
 };
 
@@ -29,8 +31,10 @@ export function PersonImageRounded({
   height,
   width,
   onTap,
+  personName,
   testID = 'person_image',
 }: PersonImageRoundedProps) {
+  const label = personName ? `Foto de ${personName}` : onTap ? 'Foto' : undefined;
   // Keyed by address, so a new address shows the placeholder again until its photo arrives.
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const loaded = loadedUrl === imageUrl;
@@ -41,7 +45,10 @@ export function PersonImageRounded({
     <Pressable
       onPress={onTap}
       disabled={!onTap}
-      accessibilityRole={onTap ? 'imagebutton' : 'image'}
+      accessibilityRole={onTap ? 'button' : label ? 'image' : undefined}
+      accessibilityLabel={label}
+      accessible={label !== undefined}
+      focusable={onTap !== undefined}
       style={[styles.oval, box, { borderRadius: Math.max(box.width, box.height) / 2 }]}
       testID={testID}
     >
@@ -51,6 +58,9 @@ export function PersonImageRounded({
           cachePolicy="disk"
           contentFit="cover"
           transition={null}
+          // The round frame carries the name; the picture itself says nothing more (alt="" on the web).
+          accessibilityLabel=""
+          accessible={false}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoadedUrl(imageUrl)}
           onError={() => setLoadedUrl(undefined)}

@@ -7,11 +7,18 @@ import { ImageIcon } from './icons';
 export type ThumbnailImageProps = {
   url: string;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for assistive technology; "" (the default) when it only decorates. */
+  alt?: string;
   testID?: string;
 };
 
 /** A network picture cropped to fill its box, kept on disk; a grey box stands in until it shows. */
-export function ThumbnailImage({ url, style, testID = 'thumbnail' }: ThumbnailImageProps) {
+export function ThumbnailImage({
+  url,
+  style,
+  alt = '',
+  testID = 'thumbnail',
+}: ThumbnailImageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -21,6 +28,8 @@ export function ThumbnailImage({ url, style, testID = 'thumbnail' }: ThumbnailIm
           cachePolicy="disk"
           contentFit="cover"
           transition={null}
+          accessibilityLabel={alt}
+          accessible={alt !== ''}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoadedUrl(url)}
           onError={() => setLoadedUrl(undefined)}

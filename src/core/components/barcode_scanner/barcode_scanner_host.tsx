@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { exposeTestHook } from '../../config/build_flavor';
 import type { BarcodeScannerResult } from '../../config/test_hooks';
 import { createHostValue, useHostValue } from '../../helpers/host_value';
+import { AboveNavigatorLayer } from '../modal_layer';
 import { ScannerType } from './scanner_type';
 
 type ScannerRequest = { id: number; type: ScannerType; resolve: (text?: string) => void };
@@ -56,7 +57,9 @@ export function BarcodeScannerHost() {
   if (!current) return null;
   return (
     <View style={styles.host}>
-      <ScannerPage key={current.id} current={current} />
+      <AboveNavigatorLayer label="Leitor de código">
+        <ScannerPage key={current.id} current={current} />
+      </AboveNavigatorLayer>
     </View>
   );
 }

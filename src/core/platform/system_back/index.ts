@@ -7,4 +7,7 @@ export interface SystemBack {
   subscribe(handler: () => boolean): () => void;
 }
 
-export { systemBack } from './system_back';
+/** Presses the system back action by hand; true when a handler or the navigator took it. */
+export type DispatchSystemBack = () => boolean;
+
+export { dispatchSystemBack, systemBack } from './system_back';

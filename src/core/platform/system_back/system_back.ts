@@ -1,10 +1,6 @@
 import { exposeTestHook } from '../../config/build_flavor';
-import { AppNavigator } from '../../navigation/navigator';
-import type { SystemBack } from './index';
-
-type Handler = () => boolean;
-
-const handlers: Handler[] = [];
+import { pushBackHandler, runBackHandlers } from './handler_stack';
+import type { DispatchSystemBack, SystemBack } from './index';
 
 /**
  * The web build has no back button: the end-to-end runs press it through
@@ -12,25 +8,10 @@ const handlers: Handler[] = [];
  * nobody consumed closes the current screen.
  */
 export const systemBack = {
-  subscribe(handler) {
-    handlers.push(handler);
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-    };
-  },
+  subscribe: pushBackHandler,
 } satisfies SystemBack;
 
 /** Presses the system back action; true when a handler or the navigator took it. */
-export function dispatchSystemBack(): boolean {
-  for (const handler of [...handlers].reverse()) {
-    if (handler()) return true;
-  }
-  if (AppNavigator.canPop()) {
-    AppNavigator.pop();
-    return true;
-  }
-  return false;
-}
+export const dispatchSystemBack: DispatchSystemBack = runBackHandlers;
 
 exposeTestHook('systemBack', dispatchSystemBack);

@@ -42,6 +42,8 @@ export function BannerCard({ banner, index, onButton }: BannerCardProps) {
     >
       {hasImage ? (
         <Image
+          accessibilityLabel=""
+          accessible={false}
           source={{ uri: banner.imgUrl ?? '' }}
           style={styles.image}
           contentFit="contain"

@@ -64,10 +64,13 @@ function touchPoint(event: GestureResponderEvent): { x: number; y: number } | un
 
 function Dots({ count, page }: { count: number; page: number }) {
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} accessibilityRole="tablist">
       {Array.from({ length: count }, (_v, i) => (
         <View
           key={i}
+          // A tab: the one role of a plain mark that may say it is the selected one.
+          accessibilityRole="tab"
+          accessibilityLabel={`${i + 1} de ${count}`}
           style={[styles.dot, { backgroundColor: i === page ? brandBlue : appColors.greyText }]}
           accessibilityState={{ selected: i === page }}
           // The browser build reads only the aria form.
@@ -122,7 +125,13 @@ export function BannersView({ role }: { role: string }) {
 
   let body = null;
   if (viewModel.state === BannersState.loading) {
-    body = <ActivityIndicator color={brandBlue} testID="banners.loading" />;
+    body = (
+      <ActivityIndicator
+        color={brandBlue}
+        accessibilityLabel="Carregando"
+        testID="banners.loading"
+      />
+    );
   } else if (viewModel.state === BannersState.success) {
     body = (
       <>

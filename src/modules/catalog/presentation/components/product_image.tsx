@@ -25,6 +25,8 @@ export function ProductImage({ uri, width, height, testID }: Props) {
       ) : null}
       {link && state !== 'failed' ? (
         <Image
+          accessibilityLabel=""
+          accessible={false}
           source={{ uri: link }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,10 +1,11 @@
 import { useState, type Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import {
+  CustomTextInputField,
+  passwordVisibilityToggle,
+} from '@/core/components/custom_text_input_field';
 import type { TextController, Validator } from '@/core/components/form';
-import { EyeIcon } from '@/core/components/icons';
 
 type Props = {
   label: string;
@@ -38,14 +39,11 @@ export function PasswordField({
       onFieldSubmitted={onSubmitted}
       onChanged={onChanged}
       validator={validator}
-      suffixIcon={
-        <PaperTextInput.Icon
-          icon={({ size, color }) => <EyeIcon size={size} color={color} crossed={!shown} />}
-          onPress={() => setShown((value) => !value)}
-          accessibilityLabel={shown ? 'Esconder a senha' : 'Mostrar a senha'}
-          testID={`${testID}.toggle`}
-        />
-      }
+      suffixIcon={passwordVisibilityToggle({
+        shown,
+        onToggle: () => setShown((value) => !value),
+        testID: `${testID}.toggle`,
+      })}
       testID={testID}
     />
   );

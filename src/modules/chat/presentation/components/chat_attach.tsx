@@ -1,11 +1,15 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalLayerProps } from '@/core/components/modal_layer';
 import { CameraIcon, DocumentIcon, type IconProps, ImageIcon } from '@/core/components/icons';
 import { brandBlue } from '@/core/themes/theme';
 import { chatColors } from './chat_colors';
@@ -48,6 +52,11 @@ function AttachButton({
 }
 
 /** The attachment sheet: a document, a photo from the camera or one from the gallery. */
+// The library's own background is an unnamed slider: this one is only the white card it draws.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={[styles.background, style]} />;
+}
+
 export function ChatAttach({
   onPickDocument,
   onPickGallery,
@@ -77,6 +86,18 @@ export function ChatAttach({
       testID: 'chat.attach.gallery',
     },
   ];
+  const handle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    ),
+    [],
+  );
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -95,9 +116,20 @@ export function ChatAttach({
       enablePanDownToClose
       onClose={onClose}
       backdropComponent={backdrop}
+      handleComponent={handle}
+      backgroundComponent={SheetBackground}
+      // The sheet's own stand-ins (an unnamed slider holding buttons) say nothing true: the
+      // layer inside names itself, and Cancelar and the backdrop close it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView>
-        <View style={styles.sheet} testID="chat.attach.sheet">
+        <View
+          style={styles.sheet}
+          {...modalLayerProps('Anexar arquivo')}
+          testID="chat.attach.sheet"
+        >
           <View style={styles.row}>
             {options.map((option) => (
               <AttachButton key={option.testID} {...option} />
@@ -118,6 +150,7 @@ export function ChatAttach({
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
   sheet: { paddingTop: 8, paddingBottom: 16, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   option: { alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { systemBack } from '@/core/platform/system_back';
@@ -18,23 +18,22 @@ export function ChatGreetingDialog({ text, onClose }: ChatGreetingDialogProps) {
     [onClose],
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <CustomDialog
-        message={text}
-        messageStyle={styles.text}
-        cardRole="alert"
-        cardTestID="chat.greeting.dialog"
+    <CustomDialog
+      onBack={onClose}
+      message={text}
+      messageStyle={styles.text}
+      cardRole="alert"
+      cardTestID="chat.greeting.dialog"
+    >
+      <Pressable
+        onPress={onClose}
+        style={styles.ok}
+        accessibilityRole="button"
+        testID="chat.greeting.ok"
       >
-        <Pressable
-          onPress={onClose}
-          style={styles.ok}
-          accessibilityRole="button"
-          testID="chat.greeting.ok"
-        >
-          <Text style={styles.okText}>OK</Text>
-        </Pressable>
-      </CustomDialog>
-    </Modal>
+        <Text style={styles.okText}>OK</Text>
+      </Pressable>
+    </CustomDialog>
   );
 }
 

@@ -31,6 +31,7 @@ function NetworkPicture({
   return (
     <View style={styles.picture}>
       <Image
+        accessibilityLabel={'Imagem'}
         source={{ uri: link }}
         cachePolicy="disk"
         contentFit="cover"
@@ -55,6 +56,7 @@ export function ChatOwnAttachImageCard({ message, testID }: ChatCardProps) {
     <ChatBubble message={message} own errorText={SEND_IMAGE_FAILED} testID={testID}>
       <View style={styles.frame}>
         <Image
+          accessibilityLabel={'Imagem'}
           source={{ uri: message.localFile?.uri ?? '' }}
           contentFit="cover"
           transition={null}

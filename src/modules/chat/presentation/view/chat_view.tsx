@@ -195,6 +195,8 @@ export function ChatView() {
         <CustomAppBar title="Fale conosco" testID="chat.appbar" />
         <View style={styles.area}>
           <Image
+            accessibilityLabel=""
+            accessible={false}
             source={backgroundImage}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -69,6 +69,7 @@ export function CompanyView({ viewModel, formKey, cnpjController }: CompanyViewP
               viewModel.clearCompany();
               cnpjController.clear();
             }}
+            accessibilityRole="button"
             accessibilityLabel="Remover empresa"
             hitSlop={8}
             testID="company.card.close"

@@ -29,6 +29,7 @@ import { Env } from '@/core/config/env';
 import { inject } from '@/core/di/injector';
 import { systemBack } from '@/core/platform/system_back';
 import type { HomeViewModel } from '../viewmodel/home_viewmodel';
+import { modalLayerProps } from '@/core/components/modal_layer';
 import { DrawerTile } from './drawer_tile';
 import type { RouteLink } from '@/core/navigation/route_names';
 
@@ -109,11 +110,16 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [panelWidth, 0] });
 
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'auto' : 'none' }]}>
+    <View
+      style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'auto' : 'none' }]}
+      {...(open ? modalLayerProps('Menu') : {})}
+      testID="drawer"
+    >
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Fechar menu"
           testID="drawer.scrim"
         />

@@ -78,12 +78,15 @@ function CampaignPager({ campaigns }: { campaigns: Campaign[] }) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {campaigns.map((campaign, index) => {
           const selected = index === shown;
           return (
             <View
               key={`${campaign.id}-${index}`}
+              // A tab: the one role of a plain mark that may say it is the selected one.
+              accessibilityRole="tab"
+              accessibilityLabel={`${index + 1} de ${campaigns.length}`}
               accessibilityState={{ selected }}
               // The web build reads only the aria form.
               aria-selected={selected}
@@ -102,7 +105,7 @@ function CampaignContent({ onRetry, state, campaigns }: HomeCampaignsProps) {
     case HomeCampaignState.loading:
       return (
         <View style={styles.loading} testID="home.campaigns.loading">
-          <ActivityIndicator color={brandBlue} />
+          <ActivityIndicator color={brandBlue} accessibilityLabel="Carregando" />
         </View>
       );
     case HomeCampaignState.noContent:
@@ -130,6 +133,7 @@ export function HomeCampaigns(props: HomeCampaignsProps) {
             void AppNavigator.push('/challenges', hasInvoiceChallenge(state, campaigns))
           }
           accessibilityRole="button"
+          accessibilityLabel="Desafios"
           style={styles.challenges}
           testID="home.campaigns.challenges"
         >

@@ -1,5 +1,7 @@
 import { Portal } from 'react-native-paper';
 
+import { AboveNavigatorLayer } from '@/core/components/modal_layer';
+
 import type { HomeDialog, HomeDialogContext } from './home_dialog';
 import { PaymentNotificationDialog } from './payment_notification_dialog';
 import { PromoterAssessmentNotificationDialog } from './promoter_assessment_notification_dialog';
@@ -27,6 +29,12 @@ function keyOf(dialog: HomeDialog): number {
   return key;
 }
 
+const layerLabels: Record<HomeDialog['kind'], string> = {
+  payment: 'Não foi possível concluir seu pagamento',
+  promoter: 'Como está sendo a sua experiência com os nossos promotores?',
+  scanDenied: 'Atenção',
+};
+
 /** Draws the open dialogs, the newest on top. */
 export function HomeDialogs({
   dialogs,
@@ -39,13 +47,15 @@ export function HomeDialogs({
     <>
       {dialogs.map((dialog) => (
         <Portal key={keyOf(dialog)}>
-          {dialog.kind === 'payment' ? (
-            <PaymentNotificationDialog dialog={dialog} context={context} />
-          ) : dialog.kind === 'promoter' ? (
-            <PromoterAssessmentNotificationDialog dialog={dialog} context={context} />
-          ) : (
-            <ScanDeniedDialog dialog={dialog} context={context} />
-          )}
+          <AboveNavigatorLayer label={layerLabels[dialog.kind]}>
+            {dialog.kind === 'payment' ? (
+              <PaymentNotificationDialog dialog={dialog} context={context} />
+            ) : dialog.kind === 'promoter' ? (
+              <PromoterAssessmentNotificationDialog dialog={dialog} context={context} />
+            ) : (
+              <ScanDeniedDialog dialog={dialog} context={context} />
+            )}
+          </AboveNavigatorLayer>
         </Portal>
       ))}
     </>

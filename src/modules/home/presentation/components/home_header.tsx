@@ -34,9 +34,15 @@ export function HomeHeader({ balanceState }: HomeHeaderProps) {
           width={60}
           height={60}
           onTap={openProfile}
+          personName={user.name}
           testID="home.header.photo"
         />
-        <Pressable onPress={openProfile} style={styles.names} testID="home.header.user">
+        <Pressable
+          onPress={openProfile}
+          style={styles.names}
+          accessibilityRole="button"
+          testID="home.header.user"
+        >
           <Text style={[styles.name, third]} numberOfLines={1} testID="home.header.name">
             {user.name}
           </Text>
@@ -51,6 +57,12 @@ export function HomeHeader({ balanceState }: HomeHeaderProps) {
         <Pressable
           onPress={() => void AppNavigator.push('/wallet')}
           style={styles.entry}
+          accessibilityRole="button"
+          accessibilityLabel={`Saldo atual, ${
+            balanceState === CurrentBalanceState.loading
+              ? 'carregando'
+              : (provider.balance?.value ?? '-')
+          }`}
           testID="home.header.wallet"
         >
           <MoneyIcon size={22} />
@@ -60,6 +72,7 @@ export function HomeHeader({ balanceState }: HomeHeaderProps) {
               size="small"
               color="#FFFFFF"
               style={styles.spinner}
+              accessibilityLabel="Carregando"
               testID="home.header.balance.loading"
             />
           ) : (
@@ -72,6 +85,8 @@ export function HomeHeader({ balanceState }: HomeHeaderProps) {
           <Pressable
             onPress={() => void AppNavigator.push('/ranking')}
             style={styles.entry}
+            accessibilityRole="button"
+            accessibilityLabel="Ranking na loja"
             testID="home.header.ranking"
           >
             <RankingIcon width={25} height={25} />

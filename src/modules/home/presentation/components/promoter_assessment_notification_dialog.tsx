@@ -27,6 +27,7 @@ function PromoterPhoto({ promoter, index }: { promoter: Promoter; index: number 
     >
       {promoter.image === '' ? null : (
         <Image
+          accessibilityLabel={`Foto de ${promoter.name}`}
           source={{ uri: promoter.image }}
           cachePolicy="disk"
           contentFit="cover"

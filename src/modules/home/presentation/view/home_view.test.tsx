@@ -36,7 +36,7 @@ import {
   tradeCampaign,
 } from '@/modules/home/testing/home_test_setup';
 import { scanCodeMessages } from '../viewmodel/home_viewmodel';
-import { HomeView } from './home_view';
+import { bellLabel, HomeView } from './home_view';
 
 type PushLog = { calls: string[]; topics: string[]; disposed: number };
 
@@ -372,6 +372,7 @@ describe('HomeView notices', () => {
     fireEvent.press(screen.getByTestId('home.menu.button'));
     expect(screen.getByTestId('drawer.tile.termofuse')).toBeTruthy();
     expect(screen.queryByTestId('drawer.tile.promoter')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer.close'));
 
     await pullToRefresh();
     expect(screen.queryByTestId('home.payment.dialog')).toBeNull();
@@ -638,5 +639,16 @@ describe('HomeView session expiry', () => {
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(resetTo).toHaveBeenCalledWith('/login');
     expect(fakes.session.removedTokens).toBe(1);
+  });
+});
+
+describe('the bell name', () => {
+  it.each([
+    ['', 'Notificações'],
+    ['1', 'Notificações, 1 não lida'],
+    ['2', 'Notificações, 2 não lidas'],
+    ['99+', 'Notificações, 99+ não lidas'],
+  ])('with the badge "%s" is "%s"', (badge, name) => {
+    expect(bellLabel(badge)).toBe(name);
   });
 });

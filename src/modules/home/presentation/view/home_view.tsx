@@ -12,6 +12,7 @@ import { BannersView } from '@/modules/banners/presentation/view/banners_view';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { CustomDrawer } from '../components/custom_drawer';
 import { HomeCampaigns } from '../components/home_campaigns';
+import { hiddenBehindLayer } from '@/core/components/modal_layer';
 import { type HomeDialog, type HomeDialogContext, HomeDialogs } from '../components/home_dialogs';
 import { HomeFloatActionButton, SCAN_BUTTON_SIDE } from '../components/home_float_action_button';
 import { HomeHeader } from '../components/home_header';
@@ -20,12 +21,18 @@ import { HomeScreenState } from './home_screen_state';
 
 const APP_BAR_HEIGHT = 56;
 
+/** The bell's name says what its badge shows: "Notificações, 2 não lidas". */
+export function bellLabel(badge: string): string {
+  if (badge === '') return 'Notificações';
+  return `Notificações, ${badge} ${badge === '1' ? 'não lida' : 'não lidas'}`;
+}
+
 function NotificationBell({ badge, onPress }: { badge: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Notificações"
+      accessibilityLabel={bellLabel(badge)}
       style={styles.action}
       testID="home.notifications.button"
     >
@@ -87,53 +94,58 @@ export function HomeView() {
 
   return (
     <View style={styles.screen} testID="home.screen">
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <View style={styles.appBarRow}>
-          <SplashLogo width={122} height={30} />
-          <View style={styles.actions}>
-            <NotificationBell badge={state.badge} onPress={() => void state.openNotifications()} />
-            <Pressable
-              onPress={openDrawer}
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              style={styles.action}
-              testID="home.menu.button"
-            >
-              <MenuIcon size={24} color="#FFFFFF" />
-            </Pressable>
+      <View style={styles.fill} {...hiddenBehindLayer(drawerOpen)} testID="home.content">
+        <View style={[styles.appBar, { paddingTop: insets.top }]}>
+          <View style={styles.appBarRow}>
+            <SplashLogo width={122} height={30} />
+            <View style={styles.actions}>
+              <NotificationBell
+                badge={state.badge}
+                onPress={() => void state.openNotifications()}
+              />
+              <Pressable
+                onPress={openDrawer}
+                accessibilityRole="button"
+                accessibilityLabel="Menu"
+                style={styles.action}
+                testID="home.menu.button"
+              >
+                <MenuIcon size={24} color="#FFFFFF" />
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
-      <HomeHeader balanceState={viewModel.currentBalanceState} />
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[brandBlue]} />
-        }
-        testID="home.list"
-      >
-        <View style={styles.campaigns}>
-          <HomeCampaigns
-            onRetry={() => void state.campaignFetch()}
-            state={viewModel.homeCampaignState}
-            campaigns={viewModel.campaigns}
-          />
-        </View>
-        {viewModel.role !== '' ? (
-          <View style={styles.banners}>
-            <BannersView role={viewModel.role} />
+        <HomeHeader balanceState={viewModel.currentBalanceState} />
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[brandBlue]} />
+          }
+          testID="home.list"
+        >
+          <View style={styles.campaigns}>
+            <HomeCampaigns
+              onRetry={() => void state.campaignFetch()}
+              state={viewModel.homeCampaignState}
+              campaigns={viewModel.campaigns}
+            />
           </View>
-        ) : null}
-        <View style={styles.gap} />
-      </ScrollView>
-      <View>
-        <HomeNavigationBar bottomInset={insets.bottom} />
-        <View style={styles.scanDock}>
-          <HomeFloatActionButton
-            hasPermission={viewModel.hasScanQRCodePermission()}
-            onPressed={() => void state.scan()}
-          />
+          {viewModel.role !== '' ? (
+            <View style={styles.banners}>
+              <BannersView role={viewModel.role} />
+            </View>
+          ) : null}
+          <View style={styles.gap} />
+        </ScrollView>
+        <View>
+          <HomeNavigationBar bottomInset={insets.bottom} />
+          <View style={styles.scanDock}>
+            <HomeFloatActionButton
+              hasPermission={viewModel.hasScanQRCodePermission()}
+              onPressed={() => void state.scan()}
+            />
+          </View>
         </View>
       </View>
       <CustomDrawer viewModel={viewModel} open={drawerOpen} onClose={closeDrawer} />
@@ -143,6 +155,7 @@ export function HomeView() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { backgroundColor: brandBlue },
   appBarRow: {

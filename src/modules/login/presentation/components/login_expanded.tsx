@@ -1,11 +1,13 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import {
+  CustomTextInputField,
+  passwordVisibilityToggle,
+} from '@/core/components/custom_text_input_field';
 import { ExpandedSection } from '@/core/components/expanded_section';
 import { Form, type FormKey, type TextController } from '@/core/components/form';
-import { CloseIcon, EyeIcon, LockIcon, PersonIcon } from '@/core/components/icons';
+import { CloseIcon, LockIcon, PersonIcon } from '@/core/components/icons';
 import { appColors } from '@/core/themes/theme';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { LoginViewModel } from '../viewmodel/login_viewmodel';
@@ -72,14 +74,11 @@ export function LoginExpanded({
           textInputAction="done"
           validator={requirePassword}
           onFieldSubmitted={() => Keyboard.dismiss()}
-          suffixIcon={
-            <PaperTextInput.Icon
-              icon={({ size, color }) => <EyeIcon size={size} color={color} crossed={!visible} />}
-              onPress={() => viewModel.handlePasswordVisibility()}
-              accessibilityLabel={visible ? 'Esconder a senha' : 'Mostrar a senha'}
-              testID="login.password.visibility"
-            />
-          }
+          suffixIcon={passwordVisibilityToggle({
+            shown: visible,
+            onToggle: () => viewModel.handlePasswordVisibility(),
+            testID: 'login.password.visibility',
+          })}
           testID="login.password.input"
         />
       </Form>

@@ -25,6 +25,8 @@ export function NewsListItem({ news, testID }: { news: News; testID: string }) {
       style={styles.card}
       onPress={() => void AppNavigator.push('/news/detail', news)}
       accessibilityRole="button"
+      // The card is only its picture: the category is what names it.
+      accessibilityLabel={news.category.category ? `Notícia, ${news.category.category}` : 'Notícia'}
       testID={testID}
     >
       <CachedPicture

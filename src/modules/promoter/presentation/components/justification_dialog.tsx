@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
@@ -8,6 +8,8 @@ import { CustomTextInputField } from '@/core/components/custom_text_input_field'
 import { Form, FormKey, TextController } from '@/core/components/form';
 import { createHostValue, useHostValue } from '@/core/helpers/host_value';
 import { brandBlue } from '@/core/themes/theme';
+
+const JUSTIFICATION_TITLE = 'Justifique sua avaliação';
 
 export const JUSTIFICATION_REQUIRED = 'Informe uma justificativa';
 
@@ -50,47 +52,42 @@ function JustificationForm({ request }: { request: Pending }) {
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => close(request, undefined)}
+    <CustomDialog
+      onBack={() => close(request, undefined)}
+      title={JUSTIFICATION_TITLE}
+      titleStyle={styles.title}
+      sideMargin={16}
+      onTapOutside={() => close(request, undefined)}
+      outsideTestID="promoter.justification.scrim"
+      cardTestID="promoter.justification.dialog"
+      cardRole="alert"
     >
-      <CustomDialog
-        title="Justifique sua avaliação"
-        titleStyle={styles.title}
-        sideMargin={16}
-        onTapOutside={() => close(request, undefined)}
-        outsideTestID="promoter.justification.scrim"
-        cardTestID="promoter.justification.dialog"
-        cardRole="alert"
+      <Form formKey={formKey}>
+        <CustomTextInputField
+          accessibleName={JUSTIFICATION_TITLE}
+          controller={controller}
+          validator={justificationRule}
+          maxLines={5}
+          minLines={5}
+          autofocus
+          textInputAction="done"
+          onFieldSubmitted={answer}
+          testID="promoter.justification.input"
+        />
+      </Form>
+      <View style={styles.gap} />
+      <CustomRoundedButton onPressed={answer} testID="promoter.justification.submit">
+        Responder
+      </CustomRoundedButton>
+      <View style={styles.gap} />
+      <CustomOutlinedButton
+        borderColor={brandBlue}
+        onPressed={() => close(request, undefined)}
+        testID="promoter.justification.back"
       >
-        <Form formKey={formKey}>
-          <CustomTextInputField
-            controller={controller}
-            validator={justificationRule}
-            maxLines={5}
-            minLines={5}
-            autofocus
-            textInputAction="done"
-            onFieldSubmitted={answer}
-            testID="promoter.justification.input"
-          />
-        </Form>
-        <View style={styles.gap} />
-        <CustomRoundedButton onPressed={answer} testID="promoter.justification.submit">
-          Responder
-        </CustomRoundedButton>
-        <View style={styles.gap} />
-        <CustomOutlinedButton
-          borderColor={brandBlue}
-          onPressed={() => close(request, undefined)}
-          testID="promoter.justification.back"
-        >
-          Voltar
-        </CustomOutlinedButton>
-      </CustomDialog>
-    </Modal>
+        Voltar
+      </CustomOutlinedButton>
+    </CustomDialog>
   );
 }
 

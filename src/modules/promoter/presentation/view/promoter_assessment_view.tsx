@@ -45,6 +45,7 @@ export function PromoterAssessmentView() {
                 imageUrl={promoter.image}
                 height={120}
                 width={120}
+                personName={promoter.name}
                 testID="promoter.assessment.photo"
               />
             </View>

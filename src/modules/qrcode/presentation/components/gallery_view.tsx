@@ -105,12 +105,21 @@ export function GalleryView({ title, text, onImage, onDetectorViewModeChanged }:
               {appImageAssets
                 .filter((asset) => isListedImage(asset.key))
                 .map((asset) => (
-                  <Pressable key={asset.key} onPress={() => void chooseAsset(asset)}>
+                  <Pressable
+                    key={asset.key}
+                    onPress={() => void chooseAsset(asset)}
+                    accessibilityRole="button"
+                    accessibilityLabel={asset.key}
+                  >
                     <Image source={asset.module} style={styles.thumb} resizeMode="contain" />
                   </Pressable>
                 ))}
             </ScrollView>
-            <Pressable onPress={() => setChoosing(false)} style={styles.cancel}>
+            <Pressable
+              onPress={() => setChoosing(false)}
+              style={styles.cancel}
+              accessibilityRole="button"
+            >
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
           </View>

@@ -178,6 +178,8 @@ export function QrCodeView() {
         <Pressable
           onPress={openManualEntry}
           style={[styles.band, { paddingBottom: 14 + insets.bottom }]}
+          accessibilityRole="button"
+          accessibilityLabel={`Lidos: ${count}`}
           testID="qrcode.count"
         >
           <Text style={styles.bandText}>

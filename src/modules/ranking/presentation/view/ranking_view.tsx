@@ -62,7 +62,7 @@ export function RankingView() {
           <RankingBackground width="100%" height={150} />
         </View>
         <View style={{ height: height * 0.13 }} />
-        <View style={styles.pill} testID="ranking.switch">
+        <View style={styles.pill} role="tablist" testID="ranking.switch">
           {TABS.map(({ key, label }) => {
             const active = key === tab;
             return (

@@ -49,13 +49,19 @@ export function ImageCarousel({ images }: { images: readonly Image[] }) {
               testID={`product.image.${index}`}
             />
           )}
+          // The pictures take no focus: the strip itself does, so a keyboard can turn its pages.
+          focusable
           testID="product.carousel.pages"
         />
       )}
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {Array.from({ length: dots }, (_, index) => (
           <View
             key={index}
+            accessibilityRole="tab"
+            accessibilityLabel={`${index + 1} de ${dots}`}
+            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={[styles.dot, { backgroundColor: index === current ? brandBlue : DOT_GREY }]}
             testID={`product.dot.${index}${index === current ? '.current' : ''}`}
           />

@@ -76,7 +76,7 @@ export function ChallengesProductSent({
       </View>
       <ExpandedSection expand={open} testID={`${testID}.panel`}>
         <View style={styles.panel}>
-          <ScrollView nestedScrollEnabled style={styles.panelScroll}>
+          <ScrollView nestedScrollEnabled focusable style={styles.panelScroll}>
             {status.invoices.map((invoice, index) => (
               <InvoiceRow
                 key={`${invoice.invoice}-${index}`}

@@ -32,6 +32,8 @@ export function ChallengesTab({ viewModel }: { viewModel: ChallengesViewModel })
         style={styles.scroll}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
+        // Nothing in it takes focus: the list itself does, so a keyboard can scroll it.
+        focusable
         testID="challenges.mine.list"
       >
         <Text style={styles.blueTitle}>Vessaprêmio extra!</Text>

@@ -40,7 +40,7 @@ export function ChallengesView() {
   return (
     <View style={styles.screen} testID="challenges.screen">
       <CustomAppBar title={CHALLENGES_TITLE} testID="challenges.appbar" />
-      <View style={styles.tabBar} testID="challenges.tabs">
+      <View style={styles.tabBar} role="tablist" testID="challenges.tabs">
         {tabs.map((tab) => {
           const active = tab === selected;
           return (

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalLayerProps } from '@/core/components/modal_layer';
 import { ChevronRightIcon, DeleteIcon } from '@/core/components/icons';
 import { Division } from '@/core/components/division';
 import { appColors } from '@/core/themes/theme';
@@ -25,12 +26,23 @@ function Row({ text, onPress, testID }: { text: string; onPress: () => void; tes
 export function PhotoSheet({ visible, onCamera, onGallery, onRemove, onClose }: PhotoSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="profile.photo.sheet.backdrop" />
-      <View style={styles.sheet} testID="profile.photo.sheet">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        testID="profile.photo.sheet.backdrop"
+      />
+      <View
+        style={styles.sheet}
+        {...modalLayerProps('Foto de perfil')}
+        testID="profile.photo.sheet"
+      >
         <View style={styles.header}>
           <Text style={styles.title}>Foto de perfil</Text>
           <Pressable
             onPress={onRemove}
+            accessibilityRole="button"
             accessibilityLabel="Remover foto"
             hitSlop={8}
             testID="profile.photo.remove"
@@ -41,7 +53,12 @@ export function PhotoSheet({ visible, onCamera, onGallery, onRemove, onClose }: 
         <Row text="Tirar foto" onPress={onCamera} testID="profile.photo.camera" />
         <Division />
         <Row text="Escolher na biblioteca" onPress={onGallery} testID="profile.photo.gallery" />
-        <Pressable style={styles.cancel} onPress={onClose} testID="profile.photo.cancel">
+        <Pressable
+          style={styles.cancel}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="profile.photo.cancel"
+        >
           <Text style={styles.cancelText}>Cancelar</Text>
         </Pressable>
       </View>

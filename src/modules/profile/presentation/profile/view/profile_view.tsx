@@ -140,6 +140,7 @@ export function ProfileView() {
           ) : (
             <Pressable
               onPress={() => setSheetOpen(true)}
+              accessibilityRole="button"
               accessibilityLabel="Foto de perfil"
               testID="profile.photo"
             >
@@ -167,6 +168,7 @@ export function ProfileView() {
           </View>
           <Pressable
             onPress={close}
+            accessibilityRole="button"
             accessibilityLabel="Fechar"
             hitSlop={8}
             style={styles.close}

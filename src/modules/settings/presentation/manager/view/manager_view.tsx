@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { CustomTextInputField } from '@/core/components/custom_text_input_field';
+import {
+  CustomTextInputField,
+  passwordVisibilityToggle,
+} from '@/core/components/custom_text_input_field';
 import { Form, FormKey, TextController } from '@/core/components/form';
-import { EyeIcon } from '@/core/components/icons';
+
 import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
@@ -89,16 +91,11 @@ export function ManagerView() {
             textInputAction="done"
             onFieldSubmitted={() => Keyboard.dismiss()}
             validator={requirePassword}
-            suffixIcon={
-              <PaperTextInput.Icon
-                icon={({ size, color }) => (
-                  <EyeIcon size={size} color={color} crossed={!isPasswordVisible} />
-                )}
-                onPress={() => setPasswordVisible((visible) => !visible)}
-                accessibilityLabel={isPasswordVisible ? 'Esconder a senha' : 'Mostrar a senha'}
-                testID="manager.password.toggle"
-              />
-            }
+            suffixIcon={passwordVisibilityToggle({
+              shown: isPasswordVisible,
+              onToggle: () => setPasswordVisible((visible) => !visible),
+              testID: 'manager.password.toggle',
+            })}
             testID="manager.password.input"
           />
         </Form>
