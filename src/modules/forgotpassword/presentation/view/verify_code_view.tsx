@@ -101,6 +101,7 @@ export function VerifyCodeView() {
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        accessibilityLabel="Código de verificação"
         onBlur={() => Keyboard.dismiss()}
         testID="verifycode.code.input"
         renderCell={({ index, symbol, isFocused }) => (

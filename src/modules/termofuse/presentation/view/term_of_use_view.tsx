@@ -18,6 +18,8 @@ import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { TermOfUse } from '../../domain/model/term_of_use';
 import { TermOfUseViewModel } from '../viewmodel/term_of_use_viewmodel';
 
+const ACCEPT_TEXT = 'Autorizo e concordo com os termos de uso acima.';
+
 export const TOASTER_CHANNEL = 'Toaster';
 
 /**
@@ -88,7 +90,11 @@ export function TermOfUseView() {
           />
         ) : (
           <View style={styles.progress}>
-            <ActivityIndicator color={brandBlue} testID="termofuse.progress" />
+            <ActivityIndicator
+              color={brandBlue}
+              accessibilityLabel="Carregando"
+              testID="termofuse.progress"
+            />
           </View>
         )}
       </View>
@@ -112,6 +118,7 @@ export function TermOfUseView() {
               onPress={toggle}
               role="checkbox"
               aria-checked={isAccepted}
+              accessibilityLabel={ACCEPT_TEXT}
               hitSlop={12}
               style={[styles.box, isAccepted && styles.boxTicked]}
               testID="termofuse.accept.checkbox"
@@ -119,7 +126,7 @@ export function TermOfUseView() {
               {isAccepted ? <CheckIcon size={16} color="#FFFFFF" /> : null}
             </Pressable>
             <Pressable onPress={toggle} style={styles.agreeText} testID="termofuse.accept.text">
-              <Text>Autorizo e concordo com os termos de uso acima.</Text>
+              <Text>{ACCEPT_TEXT}</Text>
             </Pressable>
           </View>
           <CustomRoundedButton
