@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launch } from '../e2e/browser';
+import { launch, phoneContext } from '../e2e/browser';
 import { exportWebBuild, projectRoot, sameOriginEnv } from '../e2e/web_build';
 import { type FakeBackend, startFakeBackend, state } from '../tools/fake_backend';
 import { report, summary } from './report';
@@ -54,13 +54,7 @@ async function newPage(
   browser: Browser,
   seed = '',
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await browser.newContext(phoneContext);
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   await context.addInitScript({ content: probe + seed });
   return { context, page: await context.newPage() };

@@ -3,6 +3,15 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser } from 'playwright-core';
 
+/** The phone every page runs on: a 412x915 touch screen in Brazilian Portuguese and São Paulo time. */
+export const phoneContext = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+} as const;
+
 /** Chromium from the setting CHROMIUM_PATH, else from the PATH. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { startFakeBackend } from '../tools/fake_backend';
 import { describe, failsTheRun } from './a11y_audit';
-import { launch } from './browser';
+import { launch, phoneContext } from './browser';
 import { BackendControl, CheckFailure, type Scenario, ScenarioRun } from './harness';
 import { allScenarios as scenarios } from './all_scenarios';
 import { exportWebBuild, projectRoot, sameOriginEnv } from './web_build';
@@ -67,11 +67,7 @@ async function runScenario(browser: Browser, scenario: Scenario): Promise<Outcom
   const staticDir = path.join(buildsRoot, scenario.build);
   const backend = await startFakeBackend({ port: 0, staticDir });
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    ...phoneContext,
     permissions: scenario.permissions ?? [],
   });
   // Nothing leaves the machine: store links opened by the app land on a local page.

@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 
+import { imagePicker } from '../image_picker';
 import type { CameraPermission, PickedImage } from './index';
 
 /** The camera library's permission answer as ours; anything unreadable counts as refused. */
@@ -11,18 +11,16 @@ export function permissionOf(response: unknown): CameraPermission {
   return 'denied';
 }
 
-/** One image through the system picker; undefined when the user gives up or it fails. */
+/**
+ * One image through the image-picker port; undefined when the user gives up and also when the
+ * picker fails (a refused permission among them): the stamp gallery treats both as nothing picked.
+ */
 export async function pickImageWith(
   source: 'gallery' | 'camera',
 ): Promise<PickedImage | undefined> {
   try {
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-    const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
-    const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-    return uri ? { uri } : undefined;
+    const file = await imagePicker.pick({ source });
+    return file ? { uri: file.uri } : undefined;
   } catch {
     return undefined;
   }
