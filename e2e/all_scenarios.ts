@@ -15,6 +15,7 @@ import { settingsScenarios } from './flows/settings';
 import { walletScenarios } from './flows/wallet';
 import { recoveryScenarios } from './flows/recovery';
 import { termsScenarios } from './flows/terms';
+import { registerScenarios } from './flows/register';
 import type { Scenario } from './harness';
 import { scenarios as foundationScenarios } from './scenarios';
 
@@ -37,4 +38,5 @@ export const allScenarios: Scenario[] = [
   ...walletScenarios,
   ...termsScenarios,
   ...recoveryScenarios,
+  ...registerScenarios,
 ];

@@ -23,6 +23,7 @@ import { companyHandlers } from './features/company';
 import { passwordHandlers } from './features/password';
 import { recoveryHandlers } from './features/recovery';
 import { termsHandlers } from './features/terms';
+import { registerHandlers } from './features/register';
 import { state } from './state';
 
 export { envelope, errorBody, logRequest, overrideAnswer } from './api';
@@ -63,6 +64,7 @@ export const handlers = [
   ...catalogHandlers,
   ...termsHandlers,
   ...recoveryHandlers,
+  ...registerHandlers,
   remoteConfigHandler,
   fallbackHandler,
 ];

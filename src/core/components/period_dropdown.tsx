@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../themes/theme';
@@ -11,6 +11,8 @@ export type PeriodDropdownProps<T> = {
   labelOf: (entry: T) => string;
   onSelected: (entry: T) => void;
   hint?: string;
+  /** Drawn before an entry's label, in the box and in the list (a flag, say). */
+  leadingOf?: (entry: T) => ReactNode;
   testID?: string;
 };
 
@@ -21,6 +23,7 @@ export function PeriodDropdown<T>({
   labelOf,
   onSelected,
   hint = 'Selecione o período',
+  leadingOf,
   testID = 'period_dropdown',
 }: PeriodDropdownProps<T>) {
   const [open, setOpen] = useState(false);
@@ -33,6 +36,7 @@ export function PeriodDropdown<T>({
         accessibilityState={{ expanded: open }}
         testID={`${testID}.button`}
       >
+        {value !== undefined && leadingOf ? leadingOf(value) : null}
         <Text style={value === undefined ? styles.hint : styles.label} numberOfLines={1}>
           {value === undefined ? hint : labelOf(value)}
         </Text>
@@ -51,6 +55,7 @@ export function PeriodDropdown<T>({
               accessibilityRole="menuitem"
               testID={`${testID}.entry.${index}`}
             >
+              {leadingOf ? leadingOf(entry) : null}
               <Text style={styles.label}>{labelOf(entry)}</Text>
             </Pressable>
           ))}
@@ -75,10 +80,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     minHeight: 48,
+    gap: 12,
   },
   hint: { flex: 1, color: appColors.disabledGrey, fontSize: 16 },
   label: { flex: 1, color: appColors.fieldGrey, fontSize: 16 },
   list: { borderTopWidth: 1, borderTopColor: '#E6E6E6' },
-  entry: { paddingHorizontal: 12, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   selected: { backgroundColor: '#EFEFEF' },
 });

@@ -113,6 +113,16 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     ],
     load: () => import('./route_groups/forgotpassword_routes').then((m) => m.forgotPasswordRoutes),
   },
+  {
+    names: [
+      '/register/country',
+      '/register/personaldata',
+      '/register/company',
+      '/register/password',
+      '/register/confirm',
+    ],
+    load: () => import('./route_groups/register_routes').then((m) => m.registerRoutes),
+  },
 ];
 
 /** Named routes; every screen reads its own argument with useRouteArg. */

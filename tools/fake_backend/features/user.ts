@@ -18,8 +18,6 @@ export const userHandlers: RequestHandler[] = [
     return HttpResponse.json(envelope(url, [answer]));
   }),
 
-  api('post', 'v1/user', noContent),
-
   api('put', 'v1/user/fcm', ({ body }) => {
     const fcmToken = asJson(body).fcmToken;
     if (typeof fcmToken === 'string') state.user.fcmToken = fcmToken;

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +29,13 @@ export function LoginView() {
   // then: a later redraw (this screen redraws on every notification of its view model) would
   // wipe the data the Google path has just handed to the registration.
   useState(() => userProvider.resetUser());
+  // Coming back to this screen (from a sign-up left with "voltar") forgets the wizard's data too,
+  // so no later sign-up sends what an abandoned one collected.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('focus', () => userProvider.resetUser()),
+    [navigation, userProvider],
+  );
 
   useEffect(
     () => () => {

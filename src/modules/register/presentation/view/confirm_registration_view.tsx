@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ConfirmRegistrationText } from '@/core/components/confirm_registration_text';
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/route_names';
+import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { RecoveryLayout } from '@/modules/forgotpassword/presentation/components/recovery_layout';
+import { RegistrationHeader } from '@/modules/forgotpassword/presentation/components/registration_header';
+import { User } from '@/modules/user/domain/model/user';
+import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
+import { registrationTotalSteps } from '../components/registration_steps';
+import { useStateDialog } from '../components/use_state_dialog';
+import { ConfirmRegistrationViewModelState } from '../states/register_states';
+import { ConfirmRegistrationViewModel } from '../viewmodel/confirm_registration_viewmodel';
+
+const FINISH_GREEN = '#43B581';
+
+const confirmPhase = (viewModel: ConfirmRegistrationViewModel) =>
+  viewModel.state === ConfirmRegistrationViewModelState.loading
+    ? 'loading'
+    : viewModel.state === ConfirmRegistrationViewModelState.error
+      ? 'error'
+      : 'other';
+
+/** The last sign-up step: the collected data once more, then the sign-up itself. */
+export function ConfirmRegistrationView() {
+  const viewModel = useViewModel(() => new ConfirmRegistrationViewModel());
+  const userProvider = useUserProviderInstance();
+  const isShown = useIsMounted();
+  useStateDialog(viewModel, confirmPhase);
+  const total = registrationTotalSteps(userProvider);
+  const user = userProvider.user;
+
+  const finish = async () => {
+    await viewModel.createUser(userProvider.user);
+    if (!isShown() || viewModel.state !== ConfirmRegistrationViewModelState.success) return;
+    userProvider.setUser(User.init());
+    await AppNavigator.push(Routes.success, 'Cadastro realizado!');
+    if (isShown()) AppNavigator.resetTo(Routes.login);
+  };
+
+  const rows: [string, string][] = [
+    ['País', user.address.country.name],
+    ['Nome', `${user.name} ${user.lastName ?? ''}`],
+    ['CPF', user.document],
+    ['E-mail', user.email],
+    ['Telefone', user.phone],
+    ['CNPJ', `${user.company.cnpj} - ${user.company.companyName}`],
+  ];
+
+  return (
+    <RecoveryLayout
+      testID="register.confirm.screen"
+      header={
+        <RegistrationHeader
+          title="5. Confirmar cadastro"
+          step={total}
+          totalSteps={total}
+          description={[{ text: 'Confirme os seus dados\npara começar a utilizar o\nZelvora.' }]}
+        />
+      }
+    >
+      <View style={styles.rows} testID="register.confirm.rows">
+        {rows.map(([label, value]) => (
+          <ConfirmRegistrationText key={label} label={label} value={value} />
+        ))}
+      </View>
+      <CustomRoundedButton
+        backgroundColor={FINISH_GREEN}
+        onPressed={() => void finish()}
+        testID="register.confirm.finish"
+      >
+        finalizar
+      </CustomRoundedButton>
+    </RecoveryLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 12 },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+
+import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
+import { PeriodDropdown } from '@/core/components/period_dropdown';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/route_names';
+import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { RecoveryLayout } from '@/modules/forgotpassword/presentation/components/recovery_layout';
+import { RegistrationHeader } from '@/modules/forgotpassword/presentation/components/registration_header';
+import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
+import { CountryFlag } from '../components/country_flag';
+import { registrationTotalSteps } from '../components/registration_steps';
+import { useStateDialog } from '../components/use_state_dialog';
+import { CountryState } from '../states/register_states';
+import { CountryViewModel } from '../viewmodel/country_viewmodel';
+
+const countryPhase = (viewModel: CountryViewModel) =>
+  viewModel.state === CountryState.loading
+    ? 'loading'
+    : viewModel.state === CountryState.error
+      ? 'error'
+      : 'other';
+
+/** The first sign-up step: the country the new user works in. */
+export function CountryView() {
+  const viewModel = useViewModel(() => new CountryViewModel());
+  const userProvider = useUserProviderInstance();
+  const started = useRef(false);
+  useStateDialog(viewModel, countryPhase);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void viewModel.getCountries();
+  }, [viewModel]);
+
+  const selected = viewModel.selectedCountry;
+
+  return (
+    <RecoveryLayout
+      testID="register.country.screen"
+      header={
+        <RegistrationHeader
+          title={'1. Escolha o\nseu país'}
+          step={1}
+          totalSteps={registrationTotalSteps(userProvider)}
+          description={[{ text: 'Selecione o país' }]}
+        />
+      }
+    >
+      <PeriodDropdown
+        entries={viewModel.countries}
+        value={selected}
+        labelOf={(country) => country.name}
+        leadingOf={(country) => <CountryFlag url={country.url} />}
+        onSelected={(country) => viewModel.select(country)}
+        hint="Selecione o país"
+        testID="register.country.dropdown"
+      />
+      <CustomRoundedButton
+        onPressed={
+          selected
+            ? () => {
+                userProvider.setCountry(selected);
+                void AppNavigator.push(Routes.registerPersonalData);
+              }
+            : undefined
+        }
+        testID="register.country.continue"
+      >
+        continuar
+      </CustomRoundedButton>
+    </RecoveryLayout>
+  );
+}
