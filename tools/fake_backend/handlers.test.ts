@@ -7,6 +7,7 @@ import { TransportError } from '../../src/core/errors/transport_error';
 import { httpLog } from '../../src/core/helpers/interceptors/log_interceptor';
 import { LocalStorage, StorageKeys } from '../../src/core/helpers/local_storage';
 import { clearSecureStoreForTests } from '../../src/core/platform/secure_store/secure_store';
+import { cpfTakenDetail, invalidSignUpDetail } from './fixtures/register';
 import { demoCredentials, demoPasswordDigest, demoTokens } from './fixtures/users';
 import { useFakeBackend } from './jest_backend';
 import { wireForTest } from '../../src/core/testing/wire_for_test';
@@ -118,10 +119,58 @@ describe('fake backend handlers', () => {
       ['put', 'v1/user/inactive'],
       ['delete', 'v1/user/delete'],
       ['delete', 'v1/user/profileImage'],
-      ['post', 'v1/user'],
     ] as const) {
       expect((await client.request({ method, url: path, data: '{}' })).status).toBe(204);
     }
+  });
+
+  describe('the sign-up', () => {
+    const signUp = {
+      name: 'Ana',
+      lastName: 'Souza',
+      cpf: '11144477735',
+      birthday: '1990-03-05',
+      email: 'ana@loja.com.br',
+      password: 'a'.repeat(40),
+      phone: '19912345678',
+      googleId: null,
+      address: { zipcode: '01310100', number: '10', city: { id: 1 } },
+      company: { cnpj: '11.222.333/0001-81' },
+    };
+    const post = (body: unknown) =>
+      client.post('v1/user', JSON.stringify(body)).then(
+        (answer) => ({ status: answer.status, detail: '' }),
+        (e: { error?: Error }) => ({ status: 400, detail: e.error?.message ?? String(e) }),
+      );
+
+    it.each<[string, Record<string, unknown>]>([
+      ['a digest', {}],
+      ['a Google account without password', { password: null, googleId: 'g-1' }],
+    ])('accepts a sign-up with %s', async (_case, change) => {
+      expect(await post({ ...signUp, ...change })).toEqual({ status: 204, detail: '' });
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['a masked CPF', { cpf: '111.444.777-35' }],
+      ['a masked phone', { phone: '(19) 91234-5678' }],
+      ['a birthday as shown', { birthday: '05/03/1990' }],
+      ['the password in clear', { password: 'Cadastro@2027' }],
+      ['a masked CEP', { address: { zipcode: '01310-100' } }],
+      ['no company', { company: null }],
+      ['no e-mail', { email: '' }],
+    ])('refuses %s', async (_case, change) => {
+      expect(await post({ ...signUp, ...change })).toEqual({
+        status: 400,
+        detail: invalidSignUpDetail,
+      });
+    });
+
+    it("refuses the demo user's CPF", async () => {
+      expect(await post({ ...signUp, cpf: '52998224725' })).toEqual({
+        status: 400,
+        detail: cpfTakenDetail,
+      });
+    });
   });
 
   it('keeps an uploaded profile photo and serves it back', async () => {
