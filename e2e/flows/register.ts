@@ -131,10 +131,22 @@ export const registerScenarios: Scenario[] = [
       await field(run, 'register.personaldata.continue').click();
       await seeShownText(run, 'Idade deve ser maior que 18 anos');
       await run.shot('register-personal-data-errors');
+      await field(run, 'profile.form.name.input').fill('Ana');
+      await field(run, 'profile.form.lastname.input').fill('Souza Lima');
+      await field(run, 'profile.form.document.input').fill(NEW_CPF);
+      await field(run, 'profile.form.birthdate.input').fill('05031990');
+      await field(run, 'profile.form.email.input').fill('ana.souza@loja.com.br');
+      await field(run, 'profile.form.phone.input').fill('19912345678');
+      await field(run, 'register.personaldata.continue').click();
+      await seeShownText(run, 'Informe o CEP');
+      await field(run, 'address.cep.input').fill('99999999');
+      await run.seeText('Endereço não encontrado!\nPor favor insira um CEP válido.');
+      await waitDialogClosed(run);
+      await run.shot('register-address-not-found');
       await fillPersonalData(run, { cpf: NEW_CPF, total: 5, google: false });
       run.equal(
-        (await run.backend.apiRequests('/api/v1/address/zipcode/01310-100')).length,
-        1,
+        (await run.backend.apiRequests('/api/v1/address/zipcode/')).map((r) => r.path),
+        ['/api/v1/address/zipcode/99999-999', '/api/v1/address/zipcode/01310-100'],
         'CEP lookups',
       );
       await run.shot('register-personal-data');
