@@ -1,7 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Form, FormKey, TextController, useFormField, type Validator } from './form';
+import {
+  Form,
+  FormKey,
+  TextController,
+  useFormField,
+  useTextControllers,
+  type Validator,
+} from './form';
 
 function Field({ validator, value }: { validator: Validator; value: string }) {
   const { errorText } = useFormField(validator, () => value);
@@ -80,5 +87,27 @@ describe('TextController', () => {
 
     expect(listener).toHaveBeenCalledTimes(2);
     expect(controller.text).toBe('');
+  });
+});
+
+describe('useTextControllers', () => {
+  it('keeps the same controllers across renders and disposes them with the screen', () => {
+    const seen: { a: TextController; b: TextController }[] = [];
+    function Screen({ label }: { label: string }) {
+      const controllers = useTextControllers(() => ({
+        a: new TextController('um'),
+        b: new TextController(),
+      }));
+      seen.push(controllers);
+      return <Text>{label}</Text>;
+    }
+    const { rerender, unmount } = render(<Screen label="1" />);
+    rerender(<Screen label="2" />);
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[0].a.text).toBe('um');
+    expect(seen[0].a.isDisposed).toBe(false);
+    unmount();
+    expect(seen[0].a.isDisposed).toBe(true);
+    expect(seen[0].b.isDisposed).toBe(true);
   });
 });

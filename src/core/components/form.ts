@@ -102,3 +102,15 @@ export function useFormField(
 
   return { errorText, validate };
 }
+
+/** A screen's text controllers: made once, disposed when the screen goes away. */
+export function useTextControllers<T extends Record<string, TextController>>(create: () => T): T {
+  const [controllers] = useState(create);
+  useEffect(
+    () => () => {
+      for (const controller of Object.values(controllers)) controller.dispose();
+    },
+    [controllers],
+  );
+  return controllers;
+}

@@ -2,12 +2,13 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
-import { Form, type FormKey, type TextController } from '@/core/components/form';
+import { Form, type FormKey, TextController } from '@/core/components/form';
 import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { maskFormatter } from '@/core/helpers/input_mask';
 import { onlyDigits } from '@/core/helpers/utils';
 import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import type { Address } from '../../domain/model/address';
 import { AddressState } from '../states/address_state';
 import type { AddressViewModel } from '../viewmodel/address_viewmodel';
 
@@ -27,6 +28,19 @@ export type AddressControllers = {
   city: TextController;
   uf: TextController;
 };
+
+/** The seven fields' controllers, filled from initial when given. */
+export function createAddressControllers(initial?: Address): AddressControllers {
+  return {
+    cep: new TextController(initial?.zipcode),
+    neighborhood: new TextController(initial?.neighborhood),
+    street: new TextController(initial?.address),
+    number: new TextController(initial?.number),
+    complement: new TextController(initial?.complement),
+    city: new TextController(initial?.city.name),
+    uf: new TextController(initial?.state.name),
+  };
+}
 
 export type AddressViewProps = {
   viewModel: AddressViewModel;

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { FormKey, TextController } from '@/core/components/form';
+import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { onlyDigits } from '@/core/helpers/utils';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
@@ -17,10 +17,8 @@ import { registrationTotalSteps } from '../components/registration_steps';
 export function RegisterCompanyView() {
   const viewModel = useViewModel(() => new CompanyViewModel());
   const [formKey] = useState(() => new FormKey());
-  const [cnpjController] = useState(() => new TextController());
+  const { cnpj: cnpjController } = useTextControllers(() => ({ cnpj: new TextController() }));
   const userProvider = useUserProviderInstance();
-
-  useEffect(() => () => cnpjController.dispose(), [cnpjController]);
 
   const found = viewModel.shouldShowCompanyData() ? viewModel.company : undefined;
 

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { FormKey, TextController } from '@/core/components/form';
+import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -17,18 +17,11 @@ import { registrationTotalSteps } from '../components/registration_steps';
 export function RegisterPasswordView() {
   const viewModel = useViewModel(() => new ChangePasswordViewmodel());
   const [formKey] = useState(() => new FormKey());
-  const [newPasswordController] = useState(() => new TextController());
-  const [confirmationController] = useState(() => new TextController());
+  const { next: newPasswordController, confirmation: confirmationController } = useTextControllers(
+    () => ({ next: new TextController(), confirmation: new TextController() }),
+  );
   const confirmationFocusNode = useRef<TextInput>(null);
   const userProvider = useUserProviderInstance();
-
-  useEffect(
-    () => () => {
-      newPasswordController.dispose();
-      confirmationController.dispose();
-    },
-    [newPasswordController, confirmationController],
-  );
 
   const next = () => {
     if (!formKey.validate()) return;

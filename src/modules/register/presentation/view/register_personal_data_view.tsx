@@ -1,21 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { FormKey, TextController } from '@/core/components/form';
+import { FormKey, useTextControllers } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import {
   AddressView,
-  type AddressControllers,
+  createAddressControllers,
 } from '@/modules/address/presentation/view/address_view';
 import { AddressViewModel } from '@/modules/address/presentation/viewmodel/address_viewmodel';
 import { RecoveryLayout } from '@/modules/forgotpassword/presentation/components/recovery_layout';
 import { RegistrationHeader } from '@/modules/forgotpassword/presentation/components/registration_header';
 import {
+  createProfileControllers,
   EditProfileView,
-  type ProfileControllers,
 } from '@/modules/profile/presentation/editprofiledata/components/edit_profile_view';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { registrationTotalSteps } from '../components/registration_steps';
@@ -25,37 +25,10 @@ export function RegisterPersonalDataView() {
   const addressViewModel = useViewModel(() => new AddressViewModel());
   const [addressFormKey] = useState(() => new FormKey());
   const [personalFormKey] = useState(() => new FormKey());
-  const [addressControllers] = useState<AddressControllers>(() => ({
-    cep: new TextController(),
-    neighborhood: new TextController(),
-    street: new TextController(),
-    number: new TextController(),
-    complement: new TextController(),
-    city: new TextController(),
-    uf: new TextController(),
-  }));
-  const [personalControllers] = useState<ProfileControllers>(() => ({
-    name: new TextController(),
-    lastName: new TextController(),
-    document: new TextController(),
-    birthDate: new TextController(),
-    email: new TextController(),
-    phone: new TextController(),
-  }));
+  const addressControllers = useTextControllers(() => createAddressControllers());
+  const personalControllers = useTextControllers(createProfileControllers);
   const cepFocusNode = useRef<TextInput>(null);
   const userProvider = useUserProviderInstance();
-
-  useEffect(
-    () => () => {
-      for (const controller of [
-        ...Object.values(addressControllers),
-        ...Object.values(personalControllers),
-      ]) {
-        controller.dispose();
-      }
-    },
-    [addressControllers, personalControllers],
-  );
 
   const next = () => {
     if (!personalFormKey.validate()) return;

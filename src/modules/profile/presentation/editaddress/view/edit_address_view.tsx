@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { FormKey, TextController } from '@/core/components/form';
+import { FormKey, useTextControllers } from '@/core/components/form';
 import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
@@ -12,7 +12,7 @@ import { Address } from '@/modules/address/domain/model/address';
 import { AddressState } from '@/modules/address/presentation/states/address_state';
 import {
   AddressView,
-  type AddressControllers,
+  createAddressControllers,
   INVALID_ZIPCODE_TEXT,
 } from '@/modules/address/presentation/view/address_view';
 import { AddressViewModel } from '@/modules/address/presentation/viewmodel/address_viewmodel';
@@ -48,22 +48,9 @@ export function EditAddressView() {
     return created;
   });
   const [formKey] = useState(() => new FormKey());
-  const [controllers] = useState<AddressControllers>(() => ({
-    cep: new TextController(initial.zipcode),
-    neighborhood: new TextController(initial.neighborhood),
-    street: new TextController(initial.address),
-    number: new TextController(initial.number),
-    complement: new TextController(initial.complement),
-    city: new TextController(initial.city.name),
-    uf: new TextController(initial.state.name),
-  }));
+  const controllers = useTextControllers(() => createAddressControllers(initial));
   const userProvider = useUserProviderInstance();
   const isMounted = useIsMounted();
-
-  useEffect(
-    () => () => Object.values(controllers).forEach((controller) => controller.dispose()),
-    [controllers],
-  );
 
   const confirm = async () => {
     if (viewModel.state === AddressState.noContent) {

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { FormKey, TextController } from '@/core/components/form';
+import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
@@ -26,12 +26,10 @@ export function EditCompanyView() {
   const companyViewModel = useViewModel(() => new CompanyViewModel());
   const viewModel = useViewModel(() => new EditCompanyViewModel());
   const [formKey] = useState(() => new FormKey());
-  const [cnpjController] = useState(() => new TextController());
+  const { cnpj: cnpjController } = useTextControllers(() => ({ cnpj: new TextController() }));
   const userProvider = useUserProviderInstance();
   const isMounted = useIsMounted();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => () => cnpjController.dispose(), [cnpjController]);
 
   const change = async () => {
     const company = companyViewModel.company;

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
-import { Form, type FormKey, type TextController } from '@/core/components/form';
+import { Form, type FormKey, TextController } from '@/core/components/form';
 import { isValidCpf } from '@/core/helpers/document_check';
 import { maskFormatter } from '@/core/helpers/input_mask';
 import { Utils } from '@/core/helpers/utils';
@@ -46,6 +46,17 @@ export type ProfileControllers = {
   email: TextController;
   phone: TextController;
 };
+
+export function createProfileControllers(): ProfileControllers {
+  return {
+    name: new TextController(),
+    lastName: new TextController(),
+    document: new TextController(),
+    birthDate: new TextController(),
+    email: new TextController(),
+    phone: new TextController(),
+  };
+}
 
 export type EditProfileViewProps = {
   formKey: FormKey;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { FormKey, TextController } from '@/core/components/form';
+import { FormKey, useTextControllers } from '@/core/components/form';
 import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
@@ -10,7 +10,7 @@ import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { EditScreenFrame, PROFILE_SUCCESS_TEXT } from '../../components/edit_screen_frame';
-import { EditProfileView, type ProfileControllers } from '../components/edit_profile_view';
+import { createProfileControllers, EditProfileView } from '../components/edit_profile_view';
 import { EditProfileDataViewModel } from '../viewmodel/edit_profile_data_viewmodel';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -20,14 +20,7 @@ export function EditProfileDataView() {
   const arg = useRouteArg('/profile/editprofiledata');
   const viewModel = useViewModel(() => new EditProfileDataViewModel());
   const [formKey] = useState(() => new FormKey());
-  const [controllers] = useState<ProfileControllers>(() => ({
-    name: new TextController(),
-    lastName: new TextController(),
-    document: new TextController(),
-    birthDate: new TextController(),
-    email: new TextController(),
-    phone: new TextController(),
-  }));
+  const controllers = useTextControllers(createProfileControllers);
   const userProvider = useUserProviderInstance();
   const isMounted = useIsMounted();
 
@@ -44,11 +37,6 @@ export function EditProfileDataView() {
       if (isMounted() && viewModel.errorMessage !== '') showSnackBar(viewModel.errorMessage);
     });
   }, [arg, controllers, viewModel, isMounted]);
-
-  useEffect(
-    () => () => Object.values(controllers).forEach((controller) => controller.dispose()),
-    [controllers],
-  );
 
   const confirm = async () => {
     if (!formKey.validate()) return;
