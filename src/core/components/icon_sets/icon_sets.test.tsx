@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import * as icons from '../icons';
+
+// The sets themselves are replaced by stand-ins in every test (jest.setup.ts).
+const { materialGlyphs } =
+  jest.requireActual<typeof import('./material_icons')>('./material_icons');
+const { materialCommunityGlyphs } = jest.requireActual<typeof import('./material_community_icons')>(
+  './material_community_icons',
+);
+
+const glyphMaps = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+
+describe('the app icon sets', () => {
+  it.each<[string, Record<string, number>, Record<string, number>]>([
+    ['material', materialGlyphs, require(`${glyphMaps}/MaterialIcons.json`)],
+    [
+      'material-community',
+      materialCommunityGlyphs,
+      require(`${glyphMaps}/MaterialCommunityIcons.json`),
+    ],
+  ])('%s keeps the font’s own code point for each of its glyphs', (_, subset, full) => {
+    for (const [name, code] of Object.entries(subset)) {
+      expect([name, code]).toEqual([name, full[name]]);
+    }
+  });
+
+  const components = Object.entries(icons).filter(
+    (entry): entry is [string, ComponentType<icons.IconProps>] =>
+      entry[0].endsWith('Icon') && typeof entry[1] === 'function',
+  );
+
+  it.each(components)('%s draws a glyph the sets carry', (_, Icon) => {
+    // The set stand-in throws on a name its set lacks.
+    render(<Icon testID="icon" />);
+    expect(screen.getByTestId('icon').props.name).toEqual(expect.any(String));
+  });
+});
