@@ -17,6 +17,10 @@ const iconSets = {
   '@react-native-vector-icons/material-design-icons': communityIcons,
 };
 
+// The app's imports of the UI kit get only the parts it uses (see the module's own note).
+const appSource = path.join(__dirname, 'src') + path.sep;
+const paperKit = path.join(__dirname, 'src/core/components/paper_kit.js');
+
 config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
@@ -28,6 +32,9 @@ config.resolver = {
   resolveRequest(context, moduleName, platform) {
     const iconSet = iconSets[moduleName];
     if (iconSet) return { type: 'sourceFile', filePath: path.join(__dirname, iconSet) };
+    if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(appSource)) {
+      return { type: 'sourceFile', filePath: paperKit };
+    }
     return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   },
 };
