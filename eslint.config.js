@@ -26,6 +26,21 @@ const dateFnsIndex = {
   message: "import each function by its path, e.g. 'date-fns/format'.",
 };
 
+// Libraries only later screens use, which the web build ships as chunks of their own: a direct
+// import would put them back in what start-up fetches. Types can be imported anywhere.
+const laterLibraries = [
+  '@native-html/render',
+  '@gorhom/bottom-sheet',
+  'react-native-fast-shimmer',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message:
+    'reach it through its lazy library (src/core/components/motion_library.ts, remote_html.tsx).',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,6 +55,11 @@ module.exports = defineConfig([
   },
   {
     ignores: ['dist/*', 'android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/components/motion_exports.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: laterLibraries }] },
   },
   {
     files: ['src/modules/*/domain/**'],

@@ -31,6 +31,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@tools/(.*)$': '<rootDir>/tools/$1',
+    // As in the web build (metro.config.js): the app gets only the parts of the UI kit it uses.
+    '^react-native-paper$': '<rootDir>/src/core/components/paper_kit.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
 };

@@ -79,18 +79,27 @@ process.env.EXPO_PUBLIC_ENVIRONMENT = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'ho
 // The HTTP debug log would print every request of every suite.
 require('./src/core/helpers/interceptors/log_interceptor').httpLog.printer = undefined;
 
-// Icons draw from a font; see __mocks__/iconFontMock.tsx.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+// Icons draw from a font; see __mocks__/iconFontMock.tsx. The app's sets carry only the glyphs it
+// draws, so a name missing from them fails the test that draws it; the UI kit's requests for the
+// library's sets get the app's, as the web build resolves them (metro.config.js).
+jest.mock('./src/core/components/icon_sets/material_icons', () => ({
   __esModule: true,
   default: require('./__mocks__/iconFontMock').iconFontMock(
     'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    jest.requireActual('./src/core/components/icon_sets/material_icons').materialGlyphs,
   ),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('./src/core/components/icon_sets/material_community_icons', () => ({
   __esModule: true,
   default: require('./__mocks__/iconFontMock').iconFontMock(
     'material-community',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+    jest.requireActual('./src/core/components/icon_sets/material_community_icons')
+      .materialCommunityGlyphs,
   ),
 }));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireMock('./src/core/components/icon_sets/material_icons'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireMock('./src/core/components/icon_sets/material_community_icons'),
+);

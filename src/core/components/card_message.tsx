@@ -1,9 +1,9 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appColors, brandBlue } from '../themes/theme';
-import { safeHtmlIgnoredTags, safeHtmlRenderersProps } from './safe_html';
+import { RemoteHtml } from './remote_html';
 
 const tagsStyles: MixedStyleRecord = {
   ul: { margin: 0, padding: 0, fontSize: 16, color: appColors.greyText },
@@ -21,12 +21,10 @@ export function CardMessage({ title, body, testID = 'card_message' }: CardMessag
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.title}>{title}</Text>
-      <RenderHTML
+      <RemoteHtml
         source={source}
         contentWidth={Math.max(0, width - 4 * CARD_PADDING)}
         tagsStyles={tagsStyles}
-        ignoredDomTags={safeHtmlIgnoredTags}
-        renderersProps={safeHtmlRenderersProps}
       />
     </View>
   );

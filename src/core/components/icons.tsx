@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { IconProps as GlyphProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
 import { appColors } from '../themes/theme';
+import MaterialCommunityIcons from './icon_sets/material_community_icons';
+import MaterialIcons from './icon_sets/material_icons';
 
 export type IconProps = { size?: number; color?: string; testID?: string };
 

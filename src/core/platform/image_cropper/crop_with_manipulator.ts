@@ -1,12 +1,15 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
+import { lazyLibrary } from '../../helpers/lazy_library';
 import { centredCrop, fitWithin, frameRatio, type Size } from './crop_geometry';
 import type { CropOptions, ImageFile } from './index';
+
+// Only a few later screens crop; the web build ships the library as a chunk of its own.
+const manipulatorLibrary = lazyLibrary(() => import('expo-image-manipulator'));
 
 async function sizeOf(file: ImageFile): Promise<Size> {
   if (file.width && file.height && file.width > 0 && file.height > 0) {
     return { width: file.width, height: file.height };
   }
+  const { ImageManipulator } = await manipulatorLibrary.load();
   const image = await ImageManipulator.manipulate(file.uri).renderAsync();
   return { width: image.width, height: image.height };
 }
@@ -20,6 +23,7 @@ export async function cropWithManipulator(
   options: CropOptions,
   nameFor: (uri: string) => string,
 ): Promise<ImageFile> {
+  const { ImageManipulator, SaveFormat } = await manipulatorLibrary.load();
   const size = await sizeOf(file);
   if (size.width <= 0 || size.height <= 0) throw new Error('The image has no size to crop');
   const rect = centredCrop(size, frameRatio(options, size));

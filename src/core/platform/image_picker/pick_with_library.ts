@@ -1,7 +1,13 @@
-import * as Library from 'expo-image-picker';
+import type * as Library from 'expo-image-picker';
 
+import { lazyLibrary } from '../../helpers/lazy_library';
 import type { ImageFile } from '../image_cropper';
 import { ImagePickerFailure, type PickImageOptions } from './index';
+
+// Only a few later screens pick images; the web build ships the library as a chunk of its own,
+// fetched as soon as this module runs, so that it is there before a tap opens the chooser (the
+// browser opens one only straight after the tap).
+const pickerLibrary = lazyLibrary(() => import('expo-image-picker'));
 
 /** The library's answer as our file; undefined for a cancel or an answer without a file. */
 export function pickedFile(result: Library.ImagePickerResult | undefined): ImageFile | undefined {
@@ -25,10 +31,13 @@ export async function pickWithLibrary(
   options: PickImageOptions,
   askCameraPermission: boolean,
 ): Promise<ImageFile | undefined> {
+  const library = await pickerLibrary.load().catch((error: unknown) => {
+    throw new ImagePickerFailure(String((error as Error)?.message ?? error), 'platform');
+  });
   if (options.source === 'camera' && askCameraPermission) {
     let granted = false;
     try {
-      granted = (await Library.requestCameraPermissionsAsync()).granted;
+      granted = (await library.requestCameraPermissionsAsync()).granted;
     } catch (error) {
       throw new ImagePickerFailure(String((error as Error)?.message ?? error), 'platform');
     }
@@ -38,13 +47,13 @@ export async function pickWithLibrary(
     mediaTypes: ['images'],
     quality: 1,
     cameraType:
-      options.preferredCamera === 'front' ? Library.CameraType.front : Library.CameraType.back,
+      options.preferredCamera === 'front' ? library.CameraType.front : library.CameraType.back,
   };
   try {
     const result =
       options.source === 'camera'
-        ? await Library.launchCameraAsync(libraryOptions)
-        : await Library.launchImageLibraryAsync(libraryOptions);
+        ? await library.launchCameraAsync(libraryOptions)
+        : await library.launchImageLibraryAsync(libraryOptions);
     return pickedFile(result);
   } catch (error) {
     throw new ImagePickerFailure(String((error as Error)?.message ?? error), 'platform');

@@ -1,9 +1,9 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { safeHtmlIgnoredTags, safeHtmlRenderersProps } from '@/core/components/safe_html';
+import { RemoteHtml } from '@/core/components/remote_html';
 import { appColors } from '@/core/themes/theme';
 import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
 import { DEFAULT_BANNER_BACKGROUND, DEFAULT_BANNER_BUTTON, bannerColor } from './banner_colors';
@@ -53,13 +53,7 @@ export function BannerCard({ banner, index, onButton }: BannerCardProps) {
       <View style={styles.column}>
         <Text style={styles.title}>{banner.title}</Text>
         <View style={{ width: textWidth }} testID={`${testID}.text`}>
-          <RenderHTML
-            source={source}
-            contentWidth={textWidth}
-            baseStyle={baseStyle}
-            ignoredDomTags={safeHtmlIgnoredTags}
-            renderersProps={safeHtmlRenderersProps}
-          />
+          <RemoteHtml source={source} contentWidth={textWidth} baseStyle={baseStyle} />
         </View>
         {hasButton ? (
           <View style={[styles.buttonArea, { width: buttonAreaWidth }]}>

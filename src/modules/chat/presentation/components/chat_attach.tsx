@@ -1,20 +1,20 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
-  BottomSheetView,
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modalLayerProps } from '@/core/components/modal_layer';
+import type { MotionLibrary } from '@/core/components/motion_library';
 import { CameraIcon, DocumentIcon, type IconProps, ImageIcon } from '@/core/components/icons';
 import { brandBlue } from '@/core/themes/theme';
 import { chatColors } from './chat_colors';
 
 export type ChatAttachProps = {
+  /** The sheet's library, there before the chat screen draws. */
+  motion: MotionLibrary;
   onPickDocument: () => void;
   onPickGallery: () => void;
   onTakePhoto: () => void;
@@ -58,11 +58,13 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 }
 
 export function ChatAttach({
+  motion,
   onPickDocument,
   onPickGallery,
   onTakePhoto,
   onClose,
 }: ChatAttachProps) {
+  const { BottomSheet, BottomSheetBackdrop, BottomSheetHandle, BottomSheetView } = motion;
   const options = [
     {
       label: 'Documento',
@@ -96,7 +98,7 @@ export function ChatAttach({
         accessibilityHint={null}
       />
     ),
-    [],
+    [BottomSheetHandle],
   );
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -107,7 +109,7 @@ export function ChatAttach({
         pressBehavior="close"
       />
     ),
-    [],
+    [BottomSheetBackdrop],
   );
   return (
     <BottomSheet

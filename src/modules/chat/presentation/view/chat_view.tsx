@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import backgroundImage from '@assets/images/giftcard-background.png';
@@ -10,6 +9,7 @@ import { CustomTextInputField } from '@/core/components/custom_text_input_field'
 import { TextController } from '@/core/components/form';
 import { AttachFileIcon, SendIcon } from '@/core/components/icons';
 import { hideLoading, showLoading } from '@/core/components/loading';
+import { type MotionLibrary, motionLibrary } from '@/core/components/motion_library';
 import { showSnackBar } from '@/core/components/snackbar';
 import { logError } from '@/core/firebase/crashlytics';
 import { cropImage } from '@/core/helpers/crop_image';
@@ -40,6 +40,14 @@ const markOf = (message: Message) => `${message.isSent ? 1 : 0}${message.hasErro
  * tapped push's data) is ignored.
  */
 export function ChatView() {
+  // The sheet and the gesture root come with the animation engine; the screen draws once it is
+  // there, as a screen of a route group draws once its group has loaded.
+  const motion = motionLibrary.use();
+  return motion ? <Chat motion={motion} /> : <View style={styles.screen} />;
+}
+
+function Chat({ motion }: { motion: MotionLibrary }) {
+  const { GestureHandlerRootView } = motion;
   const viewModel = useViewModel(() => new ChatViewModel());
   const isMounted = useIsMounted();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -256,6 +264,7 @@ export function ChatView() {
         </View>
         {attachOpen ? (
           <ChatAttach
+            motion={motion}
             onPickDocument={() => void pickDocument()}
             onPickGallery={() => void pickPhoto('gallery')}
             onTakePhoto={() => void pickPhoto('camera')}

@@ -1,14 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ShimmerProvider } from 'react-native-fast-shimmer';
 
 import { Division } from '@/core/components/division';
-import { ShimmerBar as Bar } from '@/core/components/shimmer_bar';
+import { ShimmerArea, ShimmerBar as Bar } from '@/core/components/shimmer_bar';
 
 /** The moving outline of the ticket list while it loads. */
 export function TicketLoading() {
   const { width } = useWindowDimensions();
   return (
-    <ShimmerProvider duration={1200}>
+    <ShimmerArea duration={1200}>
       <View style={styles.content} testID="tickets.loading">
         <Bar style={{ width: width / 2, height: 18 }} />
         {[0, 1, 2].map((line) => (
@@ -28,7 +27,7 @@ export function TicketLoading() {
           </View>
         ))}
       </View>
-    </ShimmerProvider>
+    </ShimmerArea>
   );
 }
 

@@ -1,19 +1,18 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ShimmerProvider } from 'react-native-fast-shimmer';
 
-import { ShimmerBar as Bar } from '@/core/components/shimmer_bar';
+import { ShimmerArea, ShimmerBar as Bar } from '@/core/components/shimmer_bar';
 
 export function LoadingTrainingDetails() {
   const { width } = useWindowDimensions();
   return (
-    <ShimmerProvider duration={1200}>
+    <ShimmerArea duration={1200}>
       <View testID="training.details.loading">
         <Bar style={styles.line} />
         <Bar style={styles.line} />
         <Bar style={{ ...styles.line, width: width / 4 }} />
         <Bar style={styles.video} />
       </View>
-    </ShimmerProvider>
+    </ShimmerArea>
   );
 }
 

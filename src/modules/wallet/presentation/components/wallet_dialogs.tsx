@@ -1,10 +1,10 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { CloseIcon } from '@/core/components/icons';
-import { safeHtmlIgnoredTags, safeHtmlRenderersProps } from '@/core/components/safe_html';
+import { RemoteHtml } from '@/core/components/remote_html';
 import { appColors, brandBlue } from '@/core/themes/theme';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import type { AccountHistoryItem } from '../../domain/model/account_history_item';
@@ -108,13 +108,7 @@ function InfoDialog({ information, close }: { information: WalletInformation; cl
     <CustomDialog title={information.title} titleStyle={styles.title} testID="wallet.info.dialog">
       <CloseButton onPress={close} testID="wallet.info.close" />
       <View style={styles.content}>
-        <RenderHTML
-          source={source}
-          contentWidth={CONTENT_WIDTH}
-          tagsStyles={noticeStyles}
-          ignoredDomTags={safeHtmlIgnoredTags}
-          renderersProps={safeHtmlRenderersProps}
-        />
+        <RemoteHtml source={source} contentWidth={CONTENT_WIDTH} tagsStyles={noticeStyles} />
       </View>
     </CustomDialog>
   );

@@ -2,12 +2,12 @@ import TrainingIcon from '@assets/images/training-ic.svg';
 import HeaderPicture from '@assets/images/header-training.png';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ShimmerProvider } from 'react-native-fast-shimmer';
 
 import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
 import { PersonBanner } from '@/core/components/person_banner';
 import { PictureHeader } from '@/core/components/picture_header';
+import { ShimmerArea } from '@/core/components/shimmer_bar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors } from '@/core/themes/theme';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -52,13 +52,13 @@ export function TrainingView() {
       <View>
         {banner}
         <GreyAreaJoin />
-        <ShimmerProvider duration={1200}>
+        <ShimmerArea duration={1200}>
           <GreyArea>
             {LOADING_ROWS.map((row) => (
               <ItemTrainingLoading key={row} width={width} />
             ))}
           </GreyArea>
-        </ShimmerProvider>
+        </ShimmerArea>
       </View>
     );
   } else if (state instanceof TrainingsSuccess) {

@@ -1,0 +1,73 @@
+// Only the glyphs the app draws: the set's full glyph map is a large part of the web build's
+// start-up. The web bundler resolves the library's own module for this set (which the UI kit
+// loads for its icons) to this one, so the full map is never bundled. A name missing here does
+// not compile in icons.tsx; the code points are checked against the library's map by a test.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import type FullSet from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export const materialGlyphs = {
+  'access-time': 0xe192,
+  'account-balance-wallet': 0xe850,
+  add: 0xe145,
+  'add-circle': 0xe147,
+  'arrow-back': 0xe5c4,
+  'attach-file': 0xe226,
+  'attach-money': 0xe227,
+  business: 0xe0af,
+  'calendar-today': 0xe935,
+  'card-giftcard': 0xe8f6,
+  chat: 0xe0b7,
+  check: 0xe5ca,
+  'chevron-right': 0xe5cc,
+  close: 0xe5cd,
+  'confirmation-number': 0xe638,
+  'content-copy': 0xe14d,
+  delete: 0xe872,
+  description: 0xe873,
+  'done-all': 0xe877,
+  edit: 0xe3c9,
+  'emoji-events': 0xea23,
+  'error-outline': 0xe001,
+  'expand-more': 0xe5cf,
+  extension: 0xe87b,
+  'file-download': 0xe2c4,
+  'flip-camera-android': 0xea37,
+  image: 0xe3f4,
+  'image-not-supported': 0xf116,
+  'info-outline': 0xe88f,
+  'keyboard-arrow-down': 0xe313,
+  'keyboard-arrow-up': 0xe316,
+  'location-on': 0xe0c8,
+  'lock-outline': 0xe899,
+  menu: 0xe5d2,
+  'menu-book': 0xea19,
+  money: 0xe57d,
+  notifications: 0xe7f4,
+  'notifications-none': 0xe7f5,
+  'pending-actions': 0xf1bb,
+  person: 0xe7fd,
+  'person-outline': 0xe7ff,
+  'photo-camera': 0xe412,
+  'play-circle-outline': 0xe039,
+  policy: 0xea17,
+  'power-settings-new': 0xe8ac,
+  'qr-code': 0xef6b,
+  'qr-code-2': 0xe00a,
+  'qr-code-scanner': 0xf206,
+  schedule: 0xe8b5,
+  school: 0xe80c,
+  search: 0xe8b6,
+  send: 0xe163,
+  'speaker-notes': 0xe8cd,
+  star: 0xe838,
+  'star-border': 0xe83a,
+  'video-collection': 0xe04a,
+  visibility: 0xe8f4,
+  'visibility-off': 0xe8f5,
+  'vpn-key': 0xe0da,
+  'workspace-premium': 0xe7af,
+} satisfies Partial<Record<ComponentProps<typeof FullSet>['name'], number>>;
+
+export default createIconSet(materialGlyphs, 'material', font);
