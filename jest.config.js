@@ -10,6 +10,9 @@ process.env.TZ = 'America/Sao_Paulo';
 
 module.exports = {
   preset: 'jest-expo/android',
+  // With a worker on every core, the last workers' heaps take longer than Jest's half second to go
+  // at the end of a run, and Jest reports them as force-exited; half the cores finish cleanly.
+  maxWorkers: '50%',
   // msw 2 pulls ESM-only .mjs dependencies.
   transform: { '\\.mjs$': babelJest },
   transformIgnorePatterns: [
