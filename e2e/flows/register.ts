@@ -53,12 +53,8 @@ async function chooseBrasil(run: ScenarioRun, total: number): Promise<void> {
   await field(run, 'register.country.continue').click();
 }
 
-/** Fills step 2 (the names and e-mail only without Google data) and looks the CEP up once. */
-async function fillPersonalData(
-  run: ScenarioRun,
-  { cpf, total, google }: { cpf: string; total: number; google: boolean },
-): Promise<void> {
-  await step(run, 'personaldata', `Etapa 2 de ${total}`);
+/** Fills the personal-data form of step 2 (the names and e-mail only without Google data). */
+async function fillPerson(run: ScenarioRun, cpf: string, google: boolean): Promise<void> {
   if (!google) {
     await field(run, 'profile.form.name.input').fill('Ana');
     await field(run, 'profile.form.lastname.input').fill('Souza Lima');
@@ -67,6 +63,15 @@ async function fillPersonalData(
   await field(run, 'profile.form.document.input').fill(cpf);
   await field(run, 'profile.form.birthdate.input').fill('05031990');
   await field(run, 'profile.form.phone.input').fill('19912345678');
+}
+
+/** Fills step 2 and looks the CEP up once. */
+async function fillPersonalData(
+  run: ScenarioRun,
+  { cpf, total, google }: { cpf: string; total: number; google: boolean },
+): Promise<void> {
+  await step(run, 'personaldata', `Etapa 2 de ${total}`);
+  await fillPerson(run, cpf, google);
   await field(run, 'address.cep.input').fill('01310100');
   await run.eventually('the CEP lookup filled the street', async () =>
     (await field(run, 'address.street.input').inputValue()) === 'Avenida Paulista'
@@ -131,12 +136,7 @@ export const registerScenarios: Scenario[] = [
       await field(run, 'register.personaldata.continue').click();
       await seeShownText(run, 'Idade deve ser maior que 18 anos');
       await run.shot('register-personal-data-errors');
-      await field(run, 'profile.form.name.input').fill('Ana');
-      await field(run, 'profile.form.lastname.input').fill('Souza Lima');
-      await field(run, 'profile.form.document.input').fill(NEW_CPF);
-      await field(run, 'profile.form.birthdate.input').fill('05031990');
-      await field(run, 'profile.form.email.input').fill('ana.souza@loja.com.br');
-      await field(run, 'profile.form.phone.input').fill('19912345678');
+      await fillPerson(run, NEW_CPF, false);
       await field(run, 'register.personaldata.continue').click();
       await seeShownText(run, 'Informe o CEP');
       await field(run, 'address.cep.input').fill('99999999');

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CachedPicture } from './cached_picture';
 import { ImageIcon } from './icons';
 
 export type ThumbnailImageProps = {
@@ -19,34 +18,23 @@ export function ThumbnailImage({
   alt = '',
   testID = 'thumbnail',
 }: ThumbnailImageProps) {
-  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      {url === '' ? null : (
-        <Image
-          source={{ uri: url }}
-          cachePolicy="disk"
-          contentFit="cover"
-          transition={null}
-          accessibilityLabel={alt}
-          accessible={alt !== ''}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setLoadedUrl(url)}
-          onError={() => setLoadedUrl(undefined)}
-          testID={`${testID}.image`}
-        />
-      )}
-      {loadedUrl === url ? null : (
+    <CachedPicture
+      uri={url}
+      style={[styles.box, style]}
+      alt={alt}
+      testID={testID}
+      placeholder={
         <View style={styles.placeholder} testID={`${testID}.placeholder`}>
           <ImageIcon color="#FFFFFF" />
         </View>
-      )}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#B5B5B5' },
+  box: { backgroundColor: '#B5B5B5' },
   placeholder: {
     position: 'absolute',
     top: 0,

@@ -5,11 +5,12 @@ import type { CropOptions, ImageFile } from './index';
 // Only a few later screens crop; the web build ships the library as a chunk of its own.
 const manipulatorLibrary = lazyLibrary(() => import('expo-image-manipulator'));
 
-async function sizeOf(file: ImageFile): Promise<Size> {
+type Manipulator = Awaited<ReturnType<typeof manipulatorLibrary.load>>['ImageManipulator'];
+
+async function sizeOf(file: ImageFile, ImageManipulator: Manipulator): Promise<Size> {
   if (file.width && file.height && file.width > 0 && file.height > 0) {
     return { width: file.width, height: file.height };
   }
-  const { ImageManipulator } = await manipulatorLibrary.load();
   const image = await ImageManipulator.manipulate(file.uri).renderAsync();
   return { width: image.width, height: image.height };
 }
@@ -24,7 +25,7 @@ export async function cropWithManipulator(
   nameFor: (uri: string) => string,
 ): Promise<ImageFile> {
   const { ImageManipulator, SaveFormat } = await manipulatorLibrary.load();
-  const size = await sizeOf(file);
+  const size = await sizeOf(file, ImageManipulator);
   if (size.width <= 0 || size.height <= 0) throw new Error('The image has no size to crop');
   const rect = centredCrop(size, frameRatio(options, size));
   const target = fitWithin(rect, options.maxWidth, options.maxHeight);

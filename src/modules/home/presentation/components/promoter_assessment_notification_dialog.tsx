@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { CachedPicture } from '@/core/components/cached_picture';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { PersonIcon } from '@/core/components/icons';
@@ -17,33 +16,18 @@ const PHOTO_SHIFT = 50;
 const LIGHT_GREY = '#EFEFEF';
 
 function PromoterPhoto({ promoter, index }: { promoter: Promoter; index: number }) {
-  // The placeholder stays until this address has loaded, and comes back when it fails.
-  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  const loaded = promoter.image !== '' && loadedUrl === promoter.image;
   return (
-    <View
+    <CachedPicture
+      uri={promoter.image}
       style={[styles.photo, { left: PHOTO_SHIFT * index }]}
+      alt={`Foto de ${promoter.name}`}
       testID={`home.promoter.photo.${index}`}
-    >
-      {promoter.image === '' ? null : (
-        <Image
-          accessibilityLabel={`Foto de ${promoter.name}`}
-          source={{ uri: promoter.image }}
-          cachePolicy="disk"
-          contentFit="cover"
-          transition={null}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setLoadedUrl(promoter.image)}
-          onError={() => setLoadedUrl(undefined)}
-          testID={`home.promoter.photo.${index}.image`}
-        />
-      )}
-      {loaded ? null : (
+      placeholder={
         <View style={styles.photoPlaceholder} testID={`home.promoter.photo.${index}.placeholder`}>
           <PersonIcon size={50} color="#FFFFFF" />
         </View>
-      )}
-    </View>
+      }
+    />
   );
 }
 

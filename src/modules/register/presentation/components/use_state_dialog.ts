@@ -4,30 +4,28 @@ import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import type { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 
-type Phase = 'loading' | 'error' | 'other';
+/** A view model whose state holds the steps of one request: 'loading', 'error' and others. */
+type RequestViewModel = BaseViewModel & { readonly state: string };
 
 /**
- * The wait dialog and snack bar of a view model with a loading/error/success state: loading opens
- * the dialog, anything else closes it, and an error shows errorMessage. A screen removed while
- * its request runs closes the dialog it opened.
+ * The wait dialog and snack bar of a request's state: loading opens the dialog, anything else
+ * closes it, and an error shows errorMessage. A screen removed while its request runs closes the
+ * dialog it opened.
  */
-export function useStateDialog<V extends BaseViewModel>(viewModel: V, phaseOf: (vm: V) => Phase) {
+export function useStateDialog(viewModel: RequestViewModel) {
   useEffect(() => {
-    if (phaseOf(viewModel) === 'loading') showLoading();
+    if (viewModel.state === 'loading') showLoading();
     const remove = viewModel.addListener(() => {
-      const phase = phaseOf(viewModel);
-      if (phase === 'loading') {
+      if (viewModel.state === 'loading') {
         showLoading();
         return;
       }
       hideLoading();
-      if (phase === 'error') showSnackBar(viewModel.errorMessage);
+      if (viewModel.state === 'error') showSnackBar(viewModel.errorMessage);
     });
     return () => {
       remove();
-      if (phaseOf(viewModel) === 'loading') hideLoading();
+      if (viewModel.state === 'loading') hideLoading();
     };
-    // phaseOf is a fixed mapping of the screen's state enum.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
 }

@@ -17,19 +17,12 @@ import { ConfirmRegistrationViewModel } from '../viewmodel/confirm_registration_
 
 const FINISH_GREEN = '#43B581';
 
-const confirmPhase = (viewModel: ConfirmRegistrationViewModel) =>
-  viewModel.state === ConfirmRegistrationViewModelState.loading
-    ? 'loading'
-    : viewModel.state === ConfirmRegistrationViewModelState.error
-      ? 'error'
-      : 'other';
-
 /** The last sign-up step: the collected data once more, then the sign-up itself. */
 export function ConfirmRegistrationView() {
   const viewModel = useViewModel(() => new ConfirmRegistrationViewModel());
   const userProvider = useUserProviderInstance();
   const isShown = useIsMounted();
-  useStateDialog(viewModel, confirmPhase);
+  useStateDialog(viewModel);
   const total = registrationTotalSteps(userProvider);
   const user = userProvider.user;
 

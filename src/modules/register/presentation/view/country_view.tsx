@@ -11,22 +11,14 @@ import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { CountryFlag } from '../components/country_flag';
 import { registrationTotalSteps } from '../components/registration_steps';
 import { useStateDialog } from '../components/use_state_dialog';
-import { CountryState } from '../states/register_states';
 import { CountryViewModel } from '../viewmodel/country_viewmodel';
-
-const countryPhase = (viewModel: CountryViewModel) =>
-  viewModel.state === CountryState.loading
-    ? 'loading'
-    : viewModel.state === CountryState.error
-      ? 'error'
-      : 'other';
 
 /** The first sign-up step: the country the new user works in. */
 export function CountryView() {
   const viewModel = useViewModel(() => new CountryViewModel());
   const userProvider = useUserProviderInstance();
   const started = useRef(false);
-  useStateDialog(viewModel, countryPhase);
+  useStateDialog(viewModel);
 
   useEffect(() => {
     if (started.current) return;
