@@ -1,30 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
-import { useIsMounted } from './use_is_mounted';
+import { useDisposeOnUnmount } from './use_dispose_on_unmount';
 import { useRebuild } from './use_rebuild';
 
 /**
  * Creates the screen's view model once and re-renders the screen each time the view model
- * notifies. The view model is disposed when the screen goes away. A screen's own state that
- * outlives a render (its steps, dialogs, what it shows) is read the same way: a ChangeNotifier
- * in <screen>_screen_state.ts beside the view.
+ * notifies. The view model is disposed when the screen goes away. A screen's own orchestration
+ * (its steps, dialogs, what it shows beyond the view model) lives in a ScreenState in
+ * <screen>_screen_state.ts beside the view, read with useScreenState.
  */
 export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
   const [viewModel] = useState(create);
-  const isMounted = useIsMounted();
-
   useRebuild(viewModel);
-
-  useEffect(
-    () => () => {
-      // Strict mode unmounts and mounts effects again at once; only a real unmount disposes.
-      queueMicrotask(() => {
-        if (!isMounted()) viewModel.dispose();
-      });
-    },
-    [viewModel, isMounted],
-  );
-
+  useDisposeOnUnmount(viewModel);
   return viewModel;
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { DialogOutlet, ScreenDialogs } from '@/core/components/screen_dialogs';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { dispatchSystemBack } from '@/core/platform/system_back';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import {
@@ -14,57 +15,30 @@ import {
 } from '@/modules/home/testing/home_test_setup';
 import { HomeViewModel } from '../viewmodel/home_viewmodel';
 import {
-  type HomeDialog,
-  type HomeDialogContext,
-  HomeDialogs,
   showPaymentNotificationDialog,
   showPromoterAssessmentNotificationDialog,
 } from './home_dialogs';
 
 let fakes: HomeFakes;
 let push: jest.SpyInstance;
-let hostContext: HomeDialogContext | undefined;
-let mounted = true;
+let dialogs: ScreenDialogs;
 
 beforeEach(() => {
   fakes = registerHomeFakes();
   push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-  mounted = true;
-  hostContext = undefined;
+  dialogs = new ScreenDialogs();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-function Host({ onContext }: { onContext: (context: HomeDialogContext) => void }) {
-  const [dialogs, setDialogs] = useState<HomeDialog[]>([]);
-  const context = useMemo<HomeDialogContext>(
-    () => ({
-      open: (dialog) => setDialogs((shown) => [...shown, dialog]),
-      close: (dialog) => setDialogs((shown) => shown.filter((d) => d !== dialog)),
-      isMounted: () => mounted,
-    }),
-    [],
-  );
-  useEffect(() => {
-    onContext(context);
-  }, [context, onContext]);
-  return <HomeDialogs dialogs={dialogs} context={context} />;
-}
-
-function openDialog(show: (context: HomeDialogContext) => void) {
-  const context = hostContext;
-  if (!context) throw new Error('the dialog host is not shown');
-  act(() => show(context));
+function openDialog(show: (dialogs: ScreenDialogs) => void) {
+  act(() => show(dialogs));
 }
 
 function renderHost() {
   render(
     <PaperProvider theme={ZelvoraTheme}>
-      <Host
-        onContext={(context) => {
-          hostContext = context;
-        }}
-      />
+      <DialogOutlet dialogs={dialogs} />
     </PaperProvider>,
   );
 }
@@ -74,7 +48,7 @@ async function paymentDialog() {
   const vm = new HomeViewModel();
   await vm.fetchPaymentNotification();
   renderHost();
-  openDialog((context) => showPaymentNotificationDialog(context, vm));
+  openDialog((open) => void showPaymentNotificationDialog(open, vm));
   return vm;
 }
 
@@ -109,19 +83,18 @@ describe('payment-failure dialog', () => {
     await act(async () => finish());
   });
 
-  it('"entendi" still marks them read when the home screen is already gone', async () => {
+  it('the system back closes it without marking the notices read', async () => {
     await paymentDialog();
-    mounted = false;
-    fireEvent.press(screen.getByTestId('home.payment.ok'));
-    expect(fakes.payment.readIds).toEqual([[7, 9]]);
-    expect(screen.getByTestId('home.payment.dialog')).toBeTruthy();
+    act(() => void dispatchSystemBack());
+    expect(screen.queryByTestId('home.payment.dialog')).toBeNull();
+    expect(fakes.payment.readIds).toEqual([]);
   });
 });
 
 describe('promoter-assessment reminder', () => {
   function showReminder(promoters: Promoter[]) {
     renderHost();
-    openDialog((context) => showPromoterAssessmentNotificationDialog(context, promoters));
+    openDialog((open) => void showPromoterAssessmentNotificationDialog(open, promoters));
   }
 
   const photos = () => screen.queryAllByTestId(/^home\.promoter\.photo\.\d+$/);

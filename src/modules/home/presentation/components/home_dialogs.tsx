@@ -1,63 +1,49 @@
+import type { ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { AboveNavigatorLayer } from '@/core/components/modal_layer';
-
-import type { HomeDialog, HomeDialogContext } from './home_dialog';
+import type { ScreenDialogs } from '@/core/components/screen_dialogs';
+import type { Promoter } from '@/modules/promoter/domain/model/promoter';
+import type { HomeViewModel } from '../viewmodel/home_viewmodel';
 import { PaymentNotificationDialog } from './payment_notification_dialog';
 import { PromoterAssessmentNotificationDialog } from './promoter_assessment_notification_dialog';
 import { ScanDeniedDialog } from './scan_denied_dialog';
 
-export {
-  type HomeDialog,
-  type HomeDialogContext,
-  showPaymentNotificationDialog,
-  showPromoterAssessmentNotificationDialog,
-  showScanDeniedDialog,
-} from './home_dialog';
-
-// A stable key per dialog, so that closing one does not draw the others anew.
-const dialogKeys = new WeakMap<HomeDialog, number>();
-let lastDialogKey = 0;
-
-function keyOf(dialog: HomeDialog): number {
-  let key = dialogKeys.get(dialog);
-  if (key === undefined) {
-    lastDialogKey += 1;
-    key = lastDialogKey;
-    dialogKeys.set(dialog, key);
-  }
-  return key;
+/** The home dialogs are drawn above the navigator, modal to assistive technology. */
+function aboveNavigator(label: string, dialog: ReactNode) {
+  return (
+    <Portal>
+      <AboveNavigatorLayer label={label}>{dialog}</AboveNavigatorLayer>
+    </Portal>
+  );
 }
 
-const layerLabels: Record<HomeDialog['kind'], string> = {
-  payment: 'Não foi possível concluir seu pagamento',
-  promoter: 'Como está sendo a sua experiência com os nossos promotores?',
-  scanDenied: 'Atenção',
-};
+export async function showPaymentNotificationDialog(
+  dialogs: ScreenDialogs,
+  viewModel: HomeViewModel,
+): Promise<void> {
+  await dialogs.show((close) =>
+    aboveNavigator(
+      'Não foi possível concluir seu pagamento',
+      <PaymentNotificationDialog viewModel={viewModel} close={close} />,
+    ),
+  );
+}
 
-/** Draws the open dialogs, the newest on top. */
-export function HomeDialogs({
-  dialogs,
-  context,
-}: {
-  dialogs: HomeDialog[];
-  context: HomeDialogContext;
-}) {
-  return (
-    <>
-      {dialogs.map((dialog) => (
-        <Portal key={keyOf(dialog)}>
-          <AboveNavigatorLayer label={layerLabels[dialog.kind]}>
-            {dialog.kind === 'payment' ? (
-              <PaymentNotificationDialog dialog={dialog} context={context} />
-            ) : dialog.kind === 'promoter' ? (
-              <PromoterAssessmentNotificationDialog dialog={dialog} context={context} />
-            ) : (
-              <ScanDeniedDialog dialog={dialog} context={context} />
-            )}
-          </AboveNavigatorLayer>
-        </Portal>
-      ))}
-    </>
+export async function showPromoterAssessmentNotificationDialog(
+  dialogs: ScreenDialogs,
+  promoters: Promoter[],
+): Promise<void> {
+  await dialogs.show((close) =>
+    aboveNavigator(
+      'Como está sendo a sua experiência com os nossos promotores?',
+      <PromoterAssessmentNotificationDialog promoters={promoters} close={close} />,
+    ),
+  );
+}
+
+export async function showScanDeniedDialog(dialogs: ScreenDialogs, message: string): Promise<void> {
+  await dialogs.show((close) =>
+    aboveNavigator('Atenção', <ScanDeniedDialog message={message} close={close} />),
   );
 }

@@ -4,7 +4,8 @@ import { Dialog } from 'react-native-paper';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { Division } from '@/core/components/division';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { type DialogProps, homeDialogStyles } from './home_dialog';
+import type { HomeViewModel } from '../viewmodel/home_viewmodel';
+import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
 
 const GREEN = '#43B581';
 const LIGHT_GREY = '#EFEFEF';
@@ -13,14 +14,16 @@ function Bold({ children }: { children: string }) {
   return <Text style={styles.bold}>{children}</Text>;
 }
 
-export function PaymentNotificationDialog({ dialog, context }: DialogProps<'payment'>) {
+export function PaymentNotificationDialog({
+  viewModel,
+  close,
+}: HomeDialogProps & { viewModel: HomeViewModel }) {
   const { width } = useWindowDimensions();
   const column = { width: width * 0.65 };
-  const { viewModel } = dialog;
 
   const acknowledge = () => {
     void viewModel.readPaymentNotification();
-    if (context.isMounted()) context.close(dialog);
+    close();
   };
 
   return (

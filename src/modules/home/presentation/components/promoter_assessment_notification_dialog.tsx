@@ -8,7 +8,7 @@ import { PersonIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors, brandBlue } from '@/core/themes/theme';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
-import { type DialogProps, homeDialogStyles } from './home_dialog';
+import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
 
 export const MAX_PROMOTER_PHOTOS = 4;
 const PHOTO_SIDE = 70;
@@ -31,12 +31,15 @@ function PromoterPhoto({ promoter, index }: { promoter: Promoter; index: number 
   );
 }
 
-export function PromoterAssessmentNotificationDialog({ dialog, context }: DialogProps<'promoter'>) {
-  const shown = dialog.promoters.slice(0, MAX_PROMOTER_PHOTOS);
+export function PromoterAssessmentNotificationDialog({
+  promoters,
+  close,
+}: HomeDialogProps & { promoters: Promoter[] }) {
+  const shown = promoters.slice(0, MAX_PROMOTER_PHOTOS);
   const rowWidth = PHOTO_SIDE + PHOTO_SHIFT * Math.max(0, shown.length - 1);
 
   const answer = () => {
-    context.close(dialog);
+    close();
     void AppNavigator.push('/promoter');
   };
 
@@ -70,7 +73,7 @@ export function PromoterAssessmentNotificationDialog({ dialog, context }: Dialog
         </CustomRoundedButton>
         <CustomOutlinedButton
           borderColor={brandBlue}
-          onPressed={() => context.close(dialog)}
+          onPressed={() => close()}
           style={styles.later}
           testID="home.promoter.later"
         >

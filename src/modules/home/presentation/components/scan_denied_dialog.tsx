@@ -3,9 +3,9 @@ import { Dialog } from 'react-native-paper';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { brandBlue } from '@/core/themes/theme';
-import { type DialogProps, homeDialogStyles } from './home_dialog';
+import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
 
-export function ScanDeniedDialog({ dialog, context }: DialogProps<'scanDenied'>) {
+export function ScanDeniedDialog({ message, close }: HomeDialogProps & { message: string }) {
   return (
     <Dialog
       visible
@@ -15,10 +15,10 @@ export function ScanDeniedDialog({ dialog, context }: DialogProps<'scanDenied'>)
     >
       <Dialog.Title style={styles.deniedTitle}>Atenção</Dialog.Title>
       <Dialog.Content>
-        <Text style={styles.deniedText}>{dialog.message}</Text>
+        <Text style={styles.deniedText}>{message}</Text>
       </Dialog.Content>
       <Dialog.Actions style={styles.deniedActions}>
-        <CustomRoundedButton onPressed={() => context.close(dialog)} testID="home.scan.denied.ok">
+        <CustomRoundedButton onPressed={() => close()} testID="home.scan.denied.ok">
           entendi
         </CustomRoundedButton>
       </Dialog.Actions>

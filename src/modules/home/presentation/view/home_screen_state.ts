@@ -1,15 +1,12 @@
-import { showSnackBar } from '@/core/components/snackbar';
 import { Env } from '@/core/config/env';
 import { type HomeContext, NotificationServices } from '@/core/firebase/notification_services';
 import { logError, logUserInCrashlytics } from '@/core/firebase/crashlytics';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import { sessionExpiry } from '@/core/viewmodel/session_expiry';
+import { ScreenState } from '@/core/viewmodel/screen_state';
 import type { Login } from '@/modules/login/domain/model/login';
 import type { User } from '@/modules/user/domain/model/user';
 import type { UserProvider } from '@/modules/user/provider/user_provider';
 import {
-  type HomeDialogContext,
   showPaymentNotificationDialog,
   showPromoterAssessmentNotificationDialog,
   showScanDeniedDialog,
@@ -20,9 +17,6 @@ import { PaymentNotificationState } from '../states/payment_notification_state';
 import { HomeViewModel } from '../viewmodel/home_viewmodel';
 import { Routes } from '@/core/navigation/route_names';
 
-/** What the drawn screen lends its state: its dialogs. */
-export type HomeScreenHost = { dialogs: HomeDialogContext };
-
 function pushTopic(): string {
   return Env.environment === 'prod' ? 'general' : 'general-homolog';
 }
@@ -32,8 +26,8 @@ function pushTopic(): string {
  * screen runs; the screen redraws on notify. Every step that waits checks afterwards that the
  * screen is still there before it touches the screen or opens a dialog.
  */
-export class HomeScreenState extends ChangeNotifier {
-  readonly viewModel = new HomeViewModel();
+export class HomeScreenState extends ScreenState {
+  readonly viewModel: HomeViewModel;
   readonly notificationServices = new NotificationServices();
   paymentDialogShown = false;
   /** The last user the user fetch brought. */
@@ -41,27 +35,24 @@ export class HomeScreenState extends ChangeNotifier {
   /** The unread-inbox badge; '' hides it. */
   badge = '';
 
-  private mounted = false;
   private pushSetUp = false;
   private firstLoadStarted = false;
-  private host?: HomeScreenHost;
   readonly context: HomeContext = {
     routeName: Routes.home,
-    isMounted: () => this.mounted,
+    isMounted: () => this.requests.isShown(),
   };
 
-  constructor(private readonly provider: UserProvider) {
-    super();
-  }
-
-  isMounted(): boolean {
-    return this.mounted;
+  constructor(
+    private readonly provider: UserProvider,
+    viewModel = new HomeViewModel(),
+  ) {
+    super(viewModel);
+    this.viewModel = viewModel;
   }
 
   /** The screen is shown: push handling is set up once, without waiting for any of its steps. */
-  attach(host: HomeScreenHost): void {
-    this.host = host;
-    this.mounted = true;
+  override attach(): void {
+    super.attach();
     if (this.pushSetUp) return;
     this.pushSetUp = true;
     const services = this.notificationServices;
@@ -71,15 +62,10 @@ export class HomeScreenState extends ChangeNotifier {
     services.subscribeToTopic(pushTopic()).catch((e: unknown) => logError(e));
   }
 
-  /** The screen is gone for now; dispose follows unless it comes back at once. */
-  detach(): void {
-    this.mounted = false;
-  }
-
   /** Push and navigation listeners belong to the live home screen only. */
   override dispose(): void {
-    this.mounted = false;
     this.notificationServices.dispose();
+    this.viewModel.dispose();
     super.dispose();
   }
 
@@ -114,7 +100,7 @@ export class HomeScreenState extends ChangeNotifier {
   async unreadCount(): Promise<void> {
     try {
       const badge = await this.viewModel.hasNotifications();
-      if (!this.mounted) return;
+      if (!this.isShown()) return;
       this.badge = badge;
       this.redraw();
     } catch (e) {
@@ -124,24 +110,21 @@ export class HomeScreenState extends ChangeNotifier {
 
   async userFetch(): Promise<void> {
     const vm = this.viewModel;
-    try {
-      const user = await vm.getUser();
-      if (!this.mounted) return;
-      this.user = user;
-      // Only the empty user left by the login screen is replaced.
-      if (this.provider.user.id === 0) this.provider.setUser(user);
-      // The scan button's colour follows the flags the user record just brought.
-      this.redraw();
-      if (!vm.acceptedTermsOfUse) {
-        const acceptedOn = await AppNavigator.push(Routes.termOfUse);
-        if (typeof acceptedOn === 'string') {
-          vm.termsOfUseAcceptedOn = acceptedOn;
-          // A returned date is the acceptance: a later refresh does not ask again.
-          if (acceptedOn !== '') vm.acceptedTermsOfUse = true;
-        }
+    const fetched = await this.load(() => vm.getUser());
+    if (fetched.status !== 'success') return;
+    const user = fetched.value;
+    this.user = user;
+    // Only the empty user left by the login screen is replaced.
+    if (this.provider.user.id === 0) this.provider.setUser(user);
+    // The scan button's colour follows the flags the user record just brought.
+    this.redraw();
+    if (!vm.acceptedTermsOfUse) {
+      const acceptedOn = await AppNavigator.push(Routes.termOfUse);
+      if (typeof acceptedOn === 'string') {
+        vm.termsOfUseAcceptedOn = acceptedOn;
+        // A returned date is the acceptance: a later refresh does not ask again.
+        if (acceptedOn !== '') vm.acceptedTermsOfUse = true;
       }
-    } catch {
-      this.showError();
     }
   }
 
@@ -149,65 +132,50 @@ export class HomeScreenState extends ChangeNotifier {
     const vm = this.viewModel;
     vm.homeCampaignState = HomeCampaignState.loading;
     this.redraw();
-    try {
-      await vm.fetchActiveCampaigns();
-      if (!this.mounted) return;
-      const first = vm.campaigns[0];
-      vm.homeCampaignState =
-        first === undefined || first.id === 0
-          ? HomeCampaignState.noContent
-          : HomeCampaignState.success;
-      this.redraw();
-    } catch {
-      if (!this.mounted) return;
-      vm.homeCampaignState = HomeCampaignState.error;
-      this.redraw();
-      this.showError();
-    }
+    const fetched = await this.load(() => vm.fetchActiveCampaigns());
+    if (fetched.status === 'gone') return;
+    const first = vm.campaigns[0];
+    if (fetched.status === 'failure') vm.homeCampaignState = HomeCampaignState.error;
+    else if (first === undefined || first.id === 0) {
+      vm.homeCampaignState = HomeCampaignState.noContent;
+    } else vm.homeCampaignState = HomeCampaignState.success;
+    this.redraw();
   }
 
   async balanceFetch(): Promise<void> {
     const vm = this.viewModel;
     vm.currentBalanceState = CurrentBalanceState.loading;
     this.redraw();
-    try {
-      const balance = await vm.fetchCurrentBalance();
-      if (!this.mounted) return;
-      this.provider.balance = balance;
+    const fetched = await this.load(() => vm.fetchCurrentBalance());
+    if (fetched.status === 'gone') return;
+    if (fetched.status === 'success') {
+      this.provider.balance = fetched.value;
       vm.currentBalanceState = CurrentBalanceState.success;
-      this.redraw();
-    } catch {
-      if (!this.mounted) return;
-      vm.currentBalanceState = CurrentBalanceState.error;
-      this.redraw();
-      this.showError();
-    }
+    } else vm.currentBalanceState = CurrentBalanceState.error;
+    this.redraw();
   }
 
   /** The payment-failure dialog when a notice is due; otherwise, once a day, the reminder. */
   async noticeChain(): Promise<void> {
     const vm = this.viewModel;
-    try {
-      await vm.fetchPaymentNotification();
-      if (!this.mounted) return;
-      if (vm.paymentNotificationState === PaymentNotificationState.success) {
-        if (!this.paymentDialogShown && this.host) {
-          showPaymentNotificationDialog(this.host.dialogs, vm);
-          this.paymentDialogShown = true;
-          return;
-        }
+    const fetched = await this.load(() => vm.fetchPaymentNotification());
+    if (fetched.status !== 'success') return;
+    if (vm.paymentNotificationState === PaymentNotificationState.success) {
+      if (!this.paymentDialogShown) {
+        void showPaymentNotificationDialog(this.dialogs, vm);
+        this.paymentDialogShown = true;
+        return;
       }
-      if (
+    }
+    const due = await this.load(
+      async () =>
         (await vm.isEnableEvaluatePromoterFeature()) &&
-        !(await vm.hasDisplayedPromotersDialogToday())
-      ) {
-        const promoters = await vm.getPromoters();
-        if (promoters.length > 0 && this.mounted && this.host) {
-          showPromoterAssessmentNotificationDialog(this.host.dialogs, promoters);
-        }
-      }
-    } catch {
-      this.showError();
+        !(await vm.hasDisplayedPromotersDialogToday()),
+    );
+    if (due.status !== 'success' || !due.value) return;
+    const promoters = await this.load(() => vm.getPromoters());
+    if (promoters.status === 'success' && promoters.value.length > 0) {
+      void showPromoterAssessmentNotificationDialog(this.dialogs, promoters.value);
     }
   }
 
@@ -232,31 +200,20 @@ export class HomeScreenState extends ChangeNotifier {
     const vm = this.viewModel;
     // Without a user record there is nothing to decide from: ask for it again first.
     if (!vm.userLoaded) {
-      try {
-        await vm.getUser();
-      } catch {
-        this.showError();
-        return;
-      }
-      if (!this.mounted) return;
+      const fetched = await this.load(() => vm.getUser());
+      if (fetched.status !== 'success') return;
     }
     if (!vm.hasScanQRCodePermission()) {
-      if (this.host) showScanDeniedDialog(this.host.dialogs, vm.getBlacklistedMessageScanCode());
+      void showScanDeniedDialog(this.dialogs, vm.getBlacklistedMessageScanCode());
       return;
     }
     this.redraw();
     const codesSent = await AppNavigator.push(Routes.qrCode);
-    if (codesSent === true && this.mounted) await this.balanceFetch();
+    if (codesSent === true && this.isShown()) await this.balanceFetch();
   }
 
-  /** Draws the screen again with what the view model and the provider hold now. */
-  redraw(): void {
-    if (this.mounted) this.notifyListeners();
-  }
-
-  private showError(): void {
-    // An expired session has its own message; the failure's text would cover it.
-    if (!this.mounted || sessionExpiry.isEnding()) return;
-    showSnackBar(this.viewModel.errorMessage);
+  /** The home screen shows its loads in its sections, never under the wait dialog. */
+  private load<T>(call: () => Promise<T>) {
+    return this.requests.run(call, { waitDialog: false });
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,14 +6,16 @@ import SplashLogo from '@assets/images/splash-logo.svg';
 import { BellIcon, MenuIcon } from '@/core/components/icons';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { brandBlue } from '@/core/themes/theme';
+import { DialogOutlet } from '@/core/components/screen_dialogs';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { BannersView } from '@/modules/banners/presentation/view/banners_view';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { CustomDrawer } from '../components/custom_drawer';
 import { HomeCampaigns } from '../components/home_campaigns';
 import { hiddenBehindLayer } from '@/core/components/modal_layer';
-import { type HomeDialog, type HomeDialogContext, HomeDialogs } from '../components/home_dialogs';
 import { HomeFloatActionButton, SCAN_BUTTON_SIDE } from '../components/home_float_action_button';
 import { HomeHeader } from '../components/home_header';
 import { HomeNavigationBar } from '../components/home_navigation_bar';
@@ -51,38 +53,19 @@ export function HomeView() {
   const login = useRouteArg('/home');
   const provider = useUserProviderInstance();
   const insets = useSafeAreaInsets();
-  const state = useViewModel(() => new HomeScreenState(provider));
-  const viewModel = useViewModel(() => state.viewModel);
+  const state = useScreenState(() => new HomeScreenState(provider));
+  const viewModel = state.viewModel;
+  useRebuild(viewModel);
   useSessionExpiry(viewModel);
-  const [dialogs, setDialogs] = useState<HomeDialog[]>([]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const dialogContext = useMemo<HomeDialogContext>(
-    () => ({
-      open: (dialog) => setDialogs((shown) => [...shown, dialog]),
-      close: (dialog) => setDialogs((shown) => shown.filter((d) => d !== dialog)),
-      isMounted: () => state.isMounted(),
-    }),
-    [state],
-  );
-
-  useEffect(() => {
-    state.attach({ dialogs: dialogContext });
-    // useViewModel disposes the state once the screen is really gone.
-    return () => state.detach();
-  }, [state, dialogContext]);
-
-  useEffect(() => {
-    // After the first frame, not while it is drawn.
-    const start = setTimeout(() => state.firstLoad(login), 0);
-    return () => clearTimeout(start);
-  }, [state, login]);
+  useFirstLoad(() => state.firstLoad(login));
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void state.refresh().finally(() => {
-      if (state.isMounted()) setRefreshing(false);
+      if (state.isShown()) setRefreshing(false);
     });
   }, [state]);
 
@@ -149,7 +132,7 @@ export function HomeView() {
         </View>
       </View>
       <CustomDrawer viewModel={viewModel} open={drawerOpen} onClose={closeDrawer} />
-      <HomeDialogs dialogs={dialogs} context={dialogContext} />
+      <DialogOutlet dialogs={state.dialogs} />
     </View>
   );
 }

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { Family } from '@/modules/catalog/domain/model/family';
 import { CatalogViewModel } from '../viewmodel/catalog_viewmodel';
@@ -18,25 +17,14 @@ const SIDE = 16;
 /** The product families; a tile opens the family's products. */
 export function CatalogView() {
   const viewModel = useViewModel(() => new CatalogViewModel());
-  const isMounted = useIsMounted();
+  const requests = useScreenRequests(viewModel);
   const { width } = useWindowDimensions();
   const [families, setFamilies] = useState<Family[]>([]);
 
-  useEffect(() => {
-    const load = async () => {
-      showLoading();
-      try {
-        const loaded = await viewModel.getFamilies();
-        if (isMounted()) setFamilies(loaded);
-      } catch {
-        if (isMounted()) showSnackBar(viewModel.errorMessage);
-      } finally {
-        hideLoading();
-      }
-    };
-    const start = setTimeout(() => void load(), 0);
-    return () => clearTimeout(start);
-  }, [viewModel, isMounted]);
+  useFirstLoad(async () => {
+    const loaded = await requests.run(() => viewModel.getFamilies());
+    if (loaded.status === 'success') setFamilies(loaded.value);
+  });
 
   const area = Math.max(0, width - 2 * SIDE);
   const columns = Math.max(1, Math.ceil((area + GAP) / (MAX_TILE_WIDTH + GAP)));
