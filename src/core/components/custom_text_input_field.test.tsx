@@ -85,6 +85,25 @@ describe('CustomTextInputField', () => {
     expect(screen.getByTestId('phone')).toHaveProp('value', '11987654321');
   });
 
+  it.each<[string, readonly string[], string[]]>([
+    ['a key the mask refuses', ['12345678', '123456789'], ['12345-678']],
+    ['the same text again', ['12345678', '12345-678'], ['12345-678']],
+    ['a real change after it', ['12345678', '123456789', '1234567'], ['12345-678', '12345-67']],
+  ])('tells onChanged only of real changes: %s', (_, typed, told) => {
+    const onChanged = jest.fn();
+    const cepMask = (next: string) => {
+      const digits = next.replace(/\D/g, '').slice(0, 8);
+      return digits.length > 5 ? `${digits.slice(0, 5)}-${digits.slice(5)}` : digits;
+    };
+    renderThemed(
+      <CustomTextInputField inputFormatters={[cepMask]} onChanged={onChanged} testID="cep" />,
+    );
+
+    for (const text of typed) fireEvent.changeText(screen.getByTestId('cep'), text);
+
+    expect(onChanged.mock.calls).toEqual(told.map((text) => [text]));
+  });
+
   it('shows what the hosting screen puts into the controller', () => {
     const cep = new TextController('01310-100');
     renderThemed(<CustomTextInputField controller={cep} testID="cep" />);

@@ -86,7 +86,10 @@ export function CustomTextInputField({
   const { errorText } = useFormField(validator, () => (controller ? controller.text : ownText));
 
   const onChangeText = (typed: string) => {
-    const next = (inputFormatters ?? []).reduce((value, format) => format(value, text), typed);
+    const previous = controller ? controller.text : ownText;
+    const next = (inputFormatters ?? []).reduce((value, format) => format(value, previous), typed);
+    // A key the formatters refused changed nothing: a lookup on change must not start again.
+    if (next === previous) return;
     if (controller) controller.setText(next);
     else setOwnText(next);
     onChanged?.(next);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as loading from '@/core/components/loading';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { unknownValidCnpj } from '@tools/fake_backend/fixtures/company';
 // Not a React hook, whatever its name says.
@@ -14,6 +15,7 @@ import {
 const backend = useFakeBackend();
 
 beforeEach(() => wireProfileScreens());
+afterEach(() => jest.restoreAllMocks());
 
 const lookups = () => backend.requests().filter((r) => r.apiPath.startsWith('v1/company/'));
 const puts = () => backend.requests().filter((r) => r.method === 'PUT');
@@ -41,6 +43,17 @@ describe('EditCompanyView', () => {
     await screen.findByTestId('company.card');
     expect(lookups().map((r) => r.apiPath)).toEqual(['v1/company/11444777000161']);
     expect(screen.getByTestId('company.card.cnpj')).toHaveTextContent('11.444.777/0001-61');
+  });
+
+  it('starts no second lookup, nor wait dialog, for a key typed after the fourteenth digit', async () => {
+    await showProfileScreen('/profile/editcompany');
+    const waitDialogs = jest.spyOn(loading, 'showLoading');
+    typeCnpj('11.444.777/0001-61');
+    typeCnpj('11.444.777/0001-617');
+    await screen.findByTestId('company.card');
+    await pass(100);
+    expect(lookups()).toHaveLength(1);
+    expect(waitDialogs).toHaveBeenCalledTimes(1);
   });
 
   it('closes the card, empties the field and forgets the company', async () => {
