@@ -1,8 +1,9 @@
-import { type RefObject, useState } from 'react';
+import type { RefObject } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { Form, type FormKey, type TextController } from '@/core/components/form';
 import { PasswordStrength } from '@/core/components/password_strength';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { ChangePasswordViewmodel } from '../viewmodel/change_password_viewmodel';
 import { PasswordField } from './password_field';
 import {
@@ -27,7 +28,9 @@ function NewAndConfirmation({
   newPasswordFocusNode?: FocusNode;
   confirmationFocusNode: FocusNode;
 }) {
-  const [, rebuild] = useState(0);
+  // The view model never notifies: the form redraws with each change of the new password's
+  // text, which onChanged has rated by then.
+  useRebuild(newPasswordController);
   return (
     <>
       <View style={styles.gap}>
@@ -36,10 +39,7 @@ function NewAndConfirmation({
           controller={newPasswordController}
           inputRef={newPasswordFocusNode}
           validator={validateNewPassword}
-          onChanged={(text) => {
-            viewModel.checkPasswordStrength(text);
-            rebuild((n) => n + 1);
-          }}
+          onChanged={(text) => viewModel.checkPasswordStrength(text)}
           onSubmitted={() => confirmationFocusNode.current?.focus()}
           testID="password.new.input"
         />

@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { FormKey, TextController } from '@/core/components/form';
-import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
+import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { ChangePasswordCreate, ChangePasswordUpdate } from '../components/change_password_forms';
@@ -30,7 +29,7 @@ export function ChangePasswordView() {
   });
   const [updateFormKey] = useState(() => new FormKey());
   const [createFormKey] = useState(() => new FormKey());
-  const [controllers] = useState(() => ({
+  const controllers = useTextControllers(() => ({
     current: new TextController(),
     next: new TextController(),
     confirmation: new TextController(),
@@ -39,32 +38,20 @@ export function ChangePasswordView() {
   const confirmationFocus = useRef<TextInput>(null);
   const state = viewModel.state;
   const userProvider = useUserProviderInstance();
-  const isMounted = useIsMounted();
+  const requests = useScreenRequests(viewModel);
   const insets = useSafeAreaInsets();
-
-  useEffect(
-    () => () => {
-      controllers.current.dispose();
-      controllers.next.dispose();
-      controllers.confirmation.dispose();
-    },
-    [controllers],
-  );
 
   const submit = async () => {
     const changing = state === ChangePasswordState.change;
     const formKey = changing ? updateFormKey : createFormKey;
     if (!formKey.validate()) return;
     Keyboard.dismiss();
-    const saved = await saveWithWaitDialog(
-      () =>
-        changing
-          ? viewModel.changePassword(controllers.current.text, controllers.next.text)
-          : viewModel.setNewPassword(controllers.next.text),
-      isMounted,
-      () => viewModel.errorMessage,
+    const saved = await requests.run(() =>
+      changing
+        ? viewModel.changePassword(controllers.current.text, controllers.next.text)
+        : viewModel.setNewPassword(controllers.next.text),
     );
-    if (!saved) return;
+    if (saved.status !== 'success') return;
     if (!changing) userProvider.setHasPassword();
     AppNavigator.replace('/animation/success', PASSWORD_SUCCESS_TEXT);
   };

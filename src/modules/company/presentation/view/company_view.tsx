@@ -4,14 +4,13 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
 import { Form, type FormKey, type TextController } from '@/core/components/form';
 import { CloseIcon, SearchIcon } from '@/core/components/icons';
-import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { isValidCnpj } from '@/core/helpers/document_check';
 import { maskFormatter } from '@/core/helpers/input_mask';
 import { onlyDigits } from '@/core/helpers/utils';
 import { appColors } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { CompanyState } from '../states/company_state';
 import type { CompanyViewModel } from '../viewmodel/company_viewmodel';
 
@@ -32,22 +31,19 @@ export type CompanyViewProps = {
 /** The CNPJ search with the card of the company found; the host decides what to do with it. */
 export function CompanyView({ viewModel, formKey, cnpjController }: CompanyViewProps) {
   useRebuild(viewModel);
-  const isMounted = useIsMounted();
+  const requests = useScreenRequests(viewModel);
   const { width } = useWindowDimensions();
 
   const lookUp = async (text: string) => {
     const digits = onlyDigits(text);
     if (digits.length !== 14) return;
     Keyboard.dismiss();
-    showLoading();
-    try {
-      await viewModel.fetchCompany(digits);
-    } finally {
-      hideLoading();
+    const looked = await requests.run(() => viewModel.fetchCompany(digits), {
+      failed: () => viewModel.state === CompanyState.error,
+    });
+    if (looked.status === 'success' && viewModel.state === CompanyState.noContent) {
+      showSnackBar(COMPANY_NOT_FOUND_TEXT);
     }
-    if (!isMounted()) return;
-    if (viewModel.state === CompanyState.noContent) showSnackBar(COMPANY_NOT_FOUND_TEXT);
-    else if (viewModel.state === CompanyState.error) showSnackBar(viewModel.errorMessage);
   };
 
   const company = viewModel.shouldShowCompanyData() ? viewModel.company : undefined;

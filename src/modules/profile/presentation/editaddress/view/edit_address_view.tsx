@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { FormKey, useTextControllers } from '@/core/components/form';
-import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { Address } from '@/modules/address/domain/model/address';
 import { AddressState } from '@/modules/address/presentation/states/address_state';
@@ -50,7 +49,7 @@ export function EditAddressView() {
   const [formKey] = useState(() => new FormKey());
   const controllers = useTextControllers(() => createAddressControllers(initial));
   const userProvider = useUserProviderInstance();
-  const isMounted = useIsMounted();
+  const requests = useScreenRequests(viewModel);
 
   const confirm = async () => {
     if (viewModel.state === AddressState.noContent) {
@@ -59,19 +58,16 @@ export function EditAddressView() {
     }
     if (!formKey.validate()) return;
     Keyboard.dismiss();
-    const saved = await saveWithWaitDialog(
-      () =>
-        viewModel.updateAddress(
-          controllers.cep.text,
-          controllers.neighborhood.text,
-          controllers.street.text,
-          controllers.number.text,
-          controllers.complement.text,
-        ),
-      isMounted,
-      () => viewModel.errorMessage,
+    const saved = await requests.run(() =>
+      viewModel.updateAddress(
+        controllers.cep.text,
+        controllers.neighborhood.text,
+        controllers.street.text,
+        controllers.number.text,
+        controllers.complement.text,
+      ),
     );
-    if (!saved) return;
+    if (saved.status !== 'success') return;
     if (viewModel.state === AddressState.success && viewModel.address) {
       userProvider.updateAddress(viewModel.address);
       AppNavigator.replace('/animation/success', PROFILE_SUCCESS_TEXT);

@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, TextController, useTextControllers } from '@/core/components/form';
-import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { CompanyState } from '@/modules/company/presentation/states/company_state';
 import {
@@ -28,7 +27,7 @@ export function EditCompanyView() {
   const [formKey] = useState(() => new FormKey());
   const { cnpj: cnpjController } = useTextControllers(() => ({ cnpj: new TextController() }));
   const userProvider = useUserProviderInstance();
-  const isMounted = useIsMounted();
+  const requests = useScreenRequests(viewModel);
   const insets = useSafeAreaInsets();
 
   const change = async () => {
@@ -47,12 +46,8 @@ export function EditCompanyView() {
       );
       return;
     }
-    const saved = await saveWithWaitDialog(
-      () => viewModel.updateCompany(company),
-      isMounted,
-      () => viewModel.errorMessage,
-    );
-    if (!saved) return;
+    const saved = await requests.run(() => viewModel.updateCompany(company));
+    if (saved.status !== 'success') return;
     userProvider.registerCompany(company);
     AppNavigator.replace('/animation/success', PROFILE_SUCCESS_TEXT);
   };

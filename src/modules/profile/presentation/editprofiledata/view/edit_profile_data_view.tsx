@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { FormKey, useTextControllers } from '@/core/components/form';
-import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
-import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { GlobalState } from '@/core/viewmodel/base_viewmodel';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { EditScreenFrame, PROFILE_SUCCESS_TEXT } from '../../components/edit_screen_frame';
@@ -22,9 +22,9 @@ export function EditProfileDataView() {
   const [formKey] = useState(() => new FormKey());
   const controllers = useTextControllers(createProfileControllers);
   const userProvider = useUserProviderInstance();
-  const isMounted = useIsMounted();
+  const requests = useScreenRequests(viewModel);
 
-  useEffect(() => {
+  useFirstLoad(async () => {
     // What arrived is checked: a malformed argument fills nothing rather than failing.
     const user = typeof arg === 'object' && arg !== null ? arg : undefined;
     controllers.name.setText(textOf(user?.name));
@@ -33,28 +33,27 @@ export function EditProfileDataView() {
     controllers.birthDate.setText(textOf(user?.birthDate));
     controllers.email.setText(textOf(user?.email));
     controllers.phone.setText(textOf(user?.phone));
-    void viewModel.fetchFeatureToggle().then(() => {
-      if (isMounted() && viewModel.errorMessage !== '') showSnackBar(viewModel.errorMessage);
+    // The toggle is read without the wait dialog; a failed read leaves the names editable.
+    await requests.run(() => viewModel.fetchFeatureToggle(), {
+      waitDialog: false,
+      failed: () => viewModel.globalState === GlobalState.error,
     });
-  }, [arg, controllers, viewModel, isMounted]);
+  });
 
   const confirm = async () => {
     if (!formKey.validate()) return;
     Keyboard.dismiss();
-    const saved = await saveWithWaitDialog(
-      () =>
-        viewModel.updateUser(
-          controllers.name.text,
-          controllers.lastName.text,
-          controllers.document.text,
-          controllers.birthDate.text,
-          controllers.email.text,
-          controllers.phone.text,
-        ),
-      isMounted,
-      () => viewModel.errorMessage,
+    const saved = await requests.run(() =>
+      viewModel.updateUser(
+        controllers.name.text,
+        controllers.lastName.text,
+        controllers.document.text,
+        controllers.birthDate.text,
+        controllers.email.text,
+        controllers.phone.text,
+      ),
     );
-    if (!saved || !viewModel.userUpdate) return;
+    if (saved.status !== 'success' || !viewModel.userUpdate) return;
     userProvider.updateProfileData(viewModel.userUpdate);
     AppNavigator.replace('/animation/success', PROFILE_SUCCESS_TEXT);
   };
