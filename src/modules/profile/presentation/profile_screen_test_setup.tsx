@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
 import { renderScreens } from '@/core/testing/render_screens';
@@ -27,6 +28,11 @@ export async function wireProfileScreens(values?: Record<string, string>): Promi
   changePasswordInject(inject);
 }
 
+/** Where an ended session leads. */
+function LoginStandIn() {
+  return <Text testID="login.screen">login</Text>;
+}
+
 /** Renders the profile screens in a real stack that starts at "/home" and opens route. */
 export async function showProfileScreen<N extends ProfileRoute>(
   route: N,
@@ -44,6 +50,7 @@ export async function showProfileScreen<N extends ProfileRoute>(
       '/profile/editbankdata': EditBankDataView,
       '/profile/editcompany': EditCompanyView,
       '/profile/changepassword': ChangePasswordView,
+      '/login': LoginStandIn,
     },
     route,
     arg,

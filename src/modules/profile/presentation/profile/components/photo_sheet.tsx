@@ -3,15 +3,17 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalLayerProps } from '@/core/components/modal_layer';
 import { ChevronRightIcon, DeleteIcon } from '@/core/components/icons';
 import { Division } from '@/core/components/division';
+import type { ScreenDialogs } from '@/core/components/screen_dialogs';
+import { dispatchSystemBack } from '@/core/platform/system_back';
 import { appColors } from '@/core/themes/theme';
 
-export type PhotoSheetProps = {
-  visible: boolean;
+export type PhotoSheetActions = {
   onCamera: () => void;
   onGallery: () => void;
   onRemove: () => void;
-  onClose: () => void;
 };
+
+export type PhotoSheetProps = PhotoSheetActions & { onClose: () => void };
 
 function Row({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -22,10 +24,16 @@ function Row({ text, onPress, testID }: { text: string; onPress: () => void; tes
   );
 }
 
+/** Opens the photo sheet among the screen's dialogs; it stays open until closed. */
+export function showPhotoSheet(dialogs: ScreenDialogs, actions: PhotoSheetActions): Promise<void> {
+  return dialogs.show((close) => <PhotoSheet {...actions} onClose={() => close()} />);
+}
+
 /** The bottom sheet of the profile photo: take one, choose one or remove it. */
-export function PhotoSheet({ visible, onCamera, onGallery, onRemove, onClose }: PhotoSheetProps) {
+export function PhotoSheet({ onCamera, onGallery, onRemove, onClose }: PhotoSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    // Android hands the back button to an open window: it goes to the screen's dialogs from there.
+    <Modal visible transparent animationType="slide" onRequestClose={dispatchSystemBack}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

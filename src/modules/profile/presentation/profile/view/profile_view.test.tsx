@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
+import * as snackbar from '@/core/components/snackbar';
+import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { imagePicker, ImagePickerFailure } from '@/core/platform/image_picker';
 import { imageCropper, type ImageCropper } from '@/core/platform/image_cropper';
 import { fileUpload } from '@/core/platform/file_upload';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { dispatchSystemBack } from '@/core/platform/system_back';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -29,7 +32,10 @@ beforeEach(async () => {
     );
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  sessionExpiry.rearm();
+});
 
 const picked = { uri: 'blob:http://127.0.0.1/foto', width: 1600, height: 1200 };
 const cropped = { uri: 'blob:http://127.0.0.1/cortada', width: 1080, height: 1080 };
@@ -76,6 +82,18 @@ describe('ProfileView', () => {
     backend.state.clearOverride('GET', 'v1/user');
     fireEvent.press(screen.getByTestId('error_screen.retry.button'));
     await screen.findByTestId('profile.tile.personal');
+  });
+
+  it('ends the session on a 401 with "Sessão Expirada!" alone, on the login screen', async () => {
+    backend.state.setErrorAnswer('GET', 'v1/user', 401, 401, 'Token expirado.');
+    const snacks = jest.spyOn(snackbar, 'showSnackBar');
+    await showProfileScreen('/profile');
+    await screen.findByTestId('login.screen');
+    await pass(50);
+    expect(snacks.mock.calls).toEqual([['Sessão Expirada!']]);
+    expect(screen.getByText('Sessão Expirada!')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['/login']);
+    expect(isLoadingShown()).toBe(false);
   });
 
   it.each<[string[], string, unknown]>([
@@ -138,6 +156,17 @@ describe('ProfileView', () => {
     await pass(50);
     expect(screen.getByTestId('profile.photo.sheet')).toBeOnTheScreen();
     expect(calls('POST', 'v1/user/profileImage')).toHaveLength(0);
+  });
+
+  it('closes the photo sheet, not the profile, on the system back action', async () => {
+    await loaded();
+    fireEvent.press(screen.getByTestId('profile.photo'));
+    expect(screen.getByTestId('profile.photo.sheet')).toBeOnTheScreen();
+    await act(async () => {
+      expect(dispatchSystemBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('profile.photo.sheet')).toBeNull();
+    expect(routeNames()).toEqual(['/home', '/profile']);
   });
 
   it('records a refused camera and closes the sheet without a message', async () => {

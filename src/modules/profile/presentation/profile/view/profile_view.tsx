@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,23 +16,18 @@ import {
   PencilIcon,
   PersonIcon,
 } from '@/core/components/icons';
-import { hideLoading, showLoading } from '@/core/components/loading';
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
-import { showSnackBar } from '@/core/components/snackbar';
-import { logError } from '@/core/firebase/crashlytics';
-import { cropProfileImage } from '@/core/helpers/crop_image';
+import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { imagePicker, type ImageSource } from '@/core/platform/image_picker';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { accountTypeDisplay } from '@/modules/bank/domain/model/account_type';
 import { useUserProvider } from '@/modules/user/provider/user_provider';
 import { LabelValue, ProfileMenuTile } from '../components/profile_menu_tile';
-import { PhotoSheet } from '../components/photo_sheet';
 import { ProfileState } from '../states/profile_state';
-import { ProfileViewModel } from '../viewmodel/profile_viewmodel';
+import { ProfileScreenState } from './profile_screen_state';
 
 export const PROFILE_LOAD_ERROR_TEXT = 'Houve um erro ao buscar as informações de perfil!';
 const joined = (a: string, b: string) => `${a} - ${b}`;
@@ -50,82 +44,12 @@ function EditButton({ onPressed, testID }: { onPressed: () => void; testID: stri
 
 /** The signed-in user's data, the photo and the ways to every editing screen. */
 export function ProfileView() {
-  const viewModel = useViewModel(() => new ProfileViewModel());
   const userProvider = useUserProvider();
-  const [state, setState] = useState(ProfileState.initial);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const isMounted = useIsMounted();
+  const state = useScreenState(() => new ProfileScreenState(userProvider));
+  const loadState = state.viewModel.state;
   const insets = useSafeAreaInsets();
-  useSessionExpiry(viewModel);
-
-  const load = async () => {
-    showLoading();
-    await viewModel.getUser();
-    hideLoading();
-    if (!isMounted() || viewModel.isDisposed) return;
-    if (viewModel.state === ProfileState.success && viewModel.user) {
-      userProvider.setUser(viewModel.user);
-    } else if (viewModel.state === ProfileState.error) {
-      showSnackBar(viewModel.errorMessage);
-    }
-    setState(viewModel.state);
-  };
-
-  useEffect(() => {
-    const timer = setTimeout(() => void load(), 0);
-    return () => clearTimeout(timer);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changePhoto = async (source: ImageSource) => {
-    let uri: string;
-    try {
-      const picked = await imagePicker.pick({ source, preferredCamera: 'front' });
-      if (!picked) return;
-      const cropped = await cropProfileImage(picked);
-      if (!cropped || !isMounted()) return;
-      uri = cropped.uri;
-    } catch (e) {
-      logError(e, new Error().stack);
-      if (isMounted()) setSheetOpen(false);
-      return;
-    }
-    showLoading();
-    try {
-      await viewModel.uploadProfileImage(uri);
-    } catch {
-      hideLoading();
-      if (!isMounted()) return;
-      setSheetOpen(false);
-      showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    hideLoading();
-    if (!isMounted() || viewModel.isDisposed) return;
-    userProvider.updateProfileImage(viewModel.profileImage ?? null);
-    setSheetOpen(false);
-  };
-
-  const removePhoto = async () => {
-    setSheetOpen(false);
-    showLoading();
-    try {
-      await viewModel.deleteProfileImage(userProvider.user.selfie);
-    } catch {
-      hideLoading();
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    hideLoading();
-    if (!isMounted() || viewModel.isDisposed) return;
-    userProvider.updateProfileImage(null);
-  };
-
-  const close = () => {
-    viewModel.dispose();
-    AppNavigator.pop();
-  };
+  useSessionExpiry(state.viewModel);
+  useFirstLoad(() => state.load());
 
   const user = userProvider.user;
   const fullName = `${user.name} ${user.lastName ?? ''}`;
@@ -135,11 +59,11 @@ export function ProfileView() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="profile.screen">
       <HeaderRounded color={brandBlue} testID="profile.header">
         <View style={styles.headerRow}>
-          {state === ProfileState.error ? (
+          {loadState === ProfileState.error ? (
             <View style={styles.photoSpace} />
           ) : (
             <Pressable
-              onPress={() => setSheetOpen(true)}
+              onPress={() => state.openPhotoSheet()}
               accessibilityRole="button"
               accessibilityLabel="Foto de perfil"
               testID="profile.photo"
@@ -167,7 +91,7 @@ export function ProfileView() {
             </Text>
           </View>
           <Pressable
-            onPress={close}
+            onPress={() => state.close()}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             hitSlop={8}
@@ -178,19 +102,19 @@ export function ProfileView() {
           </Pressable>
         </View>
       </HeaderRounded>
-      {state === ProfileState.error ? (
+      {loadState === ProfileState.error ? (
         <View style={styles.fill}>
           <CustomErrorOnScreen
             message={PROFILE_LOAD_ERROR_TEXT}
             buttonText="tentar novamente"
-            retry={() => void load()}
+            retry={() => void state.load()}
           />
         </View>
       ) : null}
-      {state === ProfileState.success ? (
+      {loadState === ProfileState.success ? (
         <ScrollView
           style={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.load()} />}
           testID="profile.tiles"
         >
           <View style={styles.divider}>
@@ -341,13 +265,7 @@ export function ProfileView() {
           </View>
         </ScrollView>
       ) : null}
-      <PhotoSheet
-        visible={sheetOpen}
-        onCamera={() => void changePhoto('camera')}
-        onGallery={() => void changePhoto('gallery')}
-        onRemove={() => void removePhoto()}
-        onClose={() => setSheetOpen(false)}
-      />
+      <DialogOutlet dialogs={state.dialogs} />
     </View>
   );
 }
