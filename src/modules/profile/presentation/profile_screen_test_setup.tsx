@@ -59,7 +59,7 @@ export async function showProfileScreen<N extends ProfileRoute>(
   return { ...shown, provider };
 }
 
-export { routeNames } from '@/core/testing/render_screens';
+export { routeNames, settle } from '@/core/testing/render_screens';
 
 /** Lets real time pass inside act, for debounces and answers. */
 export async function pass(ms: number): Promise<void> {

@@ -8,6 +8,7 @@ import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   pass,
   routeNames,
+  settle,
   showProfileScreen,
   wireProfileScreens,
 } from '../../profile_screen_test_setup';
@@ -33,6 +34,8 @@ const puts = () => backend.requests().filter((r) => r.method === 'PUT');
 
 async function opened(account: Account, provider?: UserProvider) {
   const shown = await showProfileScreen('/profile/editbankdata', account, provider);
+  // The load starts after the first frame.
+  await settle();
   await waitFor(() => expect(isLoadingShown()).toBe(false));
   return shown;
 }

@@ -3,7 +3,7 @@ import * as snackbar from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { fileUpload } from '@/core/platform/file_upload';
-import { imageCropper } from '@/core/platform/image_cropper';
+import { imageCropper, type ImageCropper } from '@/core/platform/image_cropper';
 import { imagePicker, ImagePickerFailure } from '@/core/platform/image_picker';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 // Not a React hook, whatever its name says.
@@ -97,7 +97,7 @@ describe('ProfileScreenState photo', () => {
       'a cancelled crop',
       () => {
         jest.spyOn(imagePicker, 'pick').mockResolvedValue(picked);
-        jest.spyOn(imageCropper, 'crop').mockResolvedValue(undefined);
+        jest.spyOn(imageCropper as ImageCropper, 'crop').mockResolvedValue(undefined);
       },
       { sheetOpen: true, uploads: 0, selfie: OLD_PHOTO, crashes: 0 },
       [],
