@@ -1,19 +1,14 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
 import { Form, type FormKey, TextController } from '@/core/components/form';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { maskFormatter } from '@/core/helpers/input_mask';
-import { onlyDigits } from '@/core/helpers/utils';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenState } from '@/core/viewmodel/screen_state';
 import type { Address } from '../../domain/model/address';
-import { AddressState } from '../states/address_state';
 import type { AddressViewModel } from '../viewmodel/address_viewmodel';
+import { AddressFormState } from './address_form_state';
 
-export const ZIPCODE_DEBOUNCE_MS = 500;
-export const ADDRESS_NOT_FOUND_TEXT = 'Endereço não encontrado!\nPor favor insira um CEP válido.';
 export const INVALID_ZIPCODE_TEXT = 'Por favor, insira um CEP válido!';
 const cepMask = [maskFormatter('#####-###')];
 
@@ -51,52 +46,18 @@ export type AddressViewProps = {
 
 /** The address form: a complete CEP is looked up 500 ms after the last change. */
 export function AddressView({ viewModel, formKey, controllers, cepFocusNode }: AddressViewProps) {
-  // Counts the rebuilds after lookups: the fields a screen fills at its start stay editable until
-  // the first one.
-  const [lookups, setLookups] = useState(0);
-  const rebuild = () => setLookups((count) => count + 1);
-  const locked = (controller: TextController) => lookups > 0 && controller.text !== '';
-  const isMounted = useIsMounted();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const neighborhoodFocus = useRef<TextInput>(null);
   const streetFocus = useRef<TextInput>(null);
   const numberFocus = useRef<TextInput>(null);
   const complementFocus = useRef<TextInput>(null);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const lookUp = async (text: string) => {
-    if (onlyDigits(text).length !== 8) return;
-    Keyboard.dismiss();
-    showLoading();
-    try {
-      await viewModel.getAddressByPostalCode(text);
-    } catch {
-      hideLoading();
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    hideLoading();
-    if (!isMounted()) return;
-    const found = viewModel.address;
-    if (found) {
-      controllers.neighborhood.setText(found.neighborhood);
-      controllers.street.setText(found.address);
-      controllers.city.setText(found.city.name);
-      controllers.uf.setText(found.state.name);
-      controllers.number.clear();
-      controllers.complement.clear();
-      rebuild();
-      const next = controllers.neighborhood.text !== '' ? numberFocus : streetFocus;
-      setTimeout(() => next.current?.focus(), 0);
-    }
-    if (viewModel.state === AddressState.noContent) showSnackBar(ADDRESS_NOT_FOUND_TEXT);
-  };
-
-  const onCepChanged = (text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void lookUp(text), ZIPCODE_DEBOUNCE_MS);
-  };
+  const state = useScreenState(
+    () =>
+      new AddressFormState(viewModel, controllers, (target) => {
+        const field = target === 'number' ? numberFocus : streetFocus;
+        // After the redraw that locks or frees the filled fields.
+        setTimeout(() => field.current?.focus(), 0);
+      }),
+  );
 
   // No address is saved with the city and state of another CEP than the one in the field.
   const validateCep = (value: string) => {
@@ -115,7 +76,7 @@ export function AddressView({ viewModel, formKey, controllers, cepFocusNode }: A
           keyboardType="numeric"
           inputFormatters={cepMask}
           textInputAction="next"
-          onChanged={onCepChanged}
+          onChanged={(text) => state.cepChanged(text)}
           onFieldSubmitted={() => neighborhoodFocus.current?.focus()}
           validator={validateCep}
           testID="address.cep.input"
@@ -127,7 +88,7 @@ export function AddressView({ viewModel, formKey, controllers, cepFocusNode }: A
           hintText="Bairro"
           controller={controllers.neighborhood}
           inputRef={neighborhoodFocus}
-          enabled={!locked(controllers.neighborhood)}
+          enabled={!state.isLocked(controllers.neighborhood)}
           textInputAction="next"
           onFieldSubmitted={() => streetFocus.current?.focus()}
           validator={required('Informe o bairro')}
@@ -140,7 +101,7 @@ export function AddressView({ viewModel, formKey, controllers, cepFocusNode }: A
           hintText="Endereço"
           controller={controllers.street}
           inputRef={streetFocus}
-          enabled={!locked(controllers.street)}
+          enabled={!state.isLocked(controllers.street)}
           textInputAction="next"
           onFieldSubmitted={() => numberFocus.current?.focus()}
           validator={required('Informe o endereço')}
