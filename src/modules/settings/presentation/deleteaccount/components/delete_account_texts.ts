@@ -9,8 +9,16 @@ export function deactivateExplanation(supportEmail: string): string {
   );
 }
 
+export type DeleteAccountTexts = {
+  title: string;
+  explanation: string;
+  action: string;
+  question: string;
+  done: string;
+};
+
 /** The texts of one of the two modes: deleting (true) or deactivating (false). */
-export function deleteAccountTexts(isDelete: boolean, supportEmail: string) {
+export function deleteAccountTexts(isDelete: boolean, supportEmail: string): DeleteAccountTexts {
   return isDelete
     ? {
         title: 'Exclusão de conta',

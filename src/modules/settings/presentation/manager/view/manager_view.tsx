@@ -1,29 +1,20 @@
-import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { CustomDialog } from '@/core/components/custom_dialog';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import {
   CustomTextInputField,
   passwordVisibilityToggle,
 } from '@/core/components/custom_text_input_field';
-import { Form, FormKey, TextController } from '@/core/components/form';
-
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
-import { AppNavigator } from '@/core/navigation/navigator';
+import { Form, TextController, useTextControllers } from '@/core/components/form';
+import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { systemBack } from '@/core/platform/system_back';
 import { appColors } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import { ManagerState } from '../states/manager_state';
-import { ManagerViewModel } from '../viewmodel/manager_viewmodel';
+import { ManagerScreenState } from './manager_screen_state';
 
-export const MANAGER_SUCCESS_TEXT = 'Alterações realizadas com sucesso!';
 const DISABLE_RED = '#DE5234';
 const ENABLE_GREEN = '#43B581';
 
@@ -32,49 +23,15 @@ const requirePassword = (value: string) => (value === '' ? 'Informe a senha da s
 /** Switches the signed-in user's store-manager option with the store's weekly password. */
 export function ManagerView() {
   const isManager = useRouteArg('/profile/manager') === true;
-  const viewModel = useViewModel(() => new ManagerViewModel());
-  const [formKey] = useState(() => new FormKey());
-  const [passwordController] = useState(() => new TextController());
-  const [isPasswordVisible, setPasswordVisible] = useState(false);
-  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const { password } = useTextControllers(() => ({ password: new TextController() }));
   const userProvider = useUserProviderInstance();
-  const isShown = useIsMounted();
+  const state = useScreenState(() => new ManagerScreenState(isManager, password, userProvider));
   const insets = useSafeAreaInsets();
-
-  useEffect(() => () => passwordController.dispose(), [passwordController]);
-
-  // The option is already switched when the notice shows: back must not leave the screen stale.
-  useEffect(() => {
-    if (notice === undefined) return undefined;
-    return systemBack.subscribe(() => true);
-  }, [notice]);
-
-  const toSuccess = () => AppNavigator.replace('/animation/success', MANAGER_SUCCESS_TEXT);
-
-  const submit = async () => {
-    if (!formKey.validate()) return;
-    Keyboard.dismiss();
-    showLoading();
-    const password = passwordController.text;
-    if (isManager) await viewModel.disableManager(password);
-    else await viewModel.enableManager(password);
-    // The wait dialog goes away even when the screen already has.
-    hideLoading();
-    if (!isShown()) return;
-    if (viewModel.state === ManagerState.error) {
-      showSnackBar(viewModel.errorMessage);
-    } else if (viewModel.state === ManagerState.success) {
-      userProvider.updateManager();
-      const message = isManager ? '' : (viewModel.message?.message ?? '');
-      if (message !== '') setNotice(message);
-      else toSuccess();
-    }
-  };
 
   return (
     <View style={styles.screen} testID="manager.screen">
       <CustomAppBar
-        title={isManager ? 'Desabilitar opção gerente' : 'Habilitar opção gerente'}
+        title={state.isManager ? 'Desabilitar opção gerente' : 'Habilitar opção gerente'}
         testID="settings.appbar"
       />
       <ScrollView
@@ -82,18 +39,18 @@ export function ManagerView() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Form formKey={formKey}>
+        <Form formKey={state.formKey}>
           <CustomTextInputField
             hintText="Senha da semana"
             labelText="Senha da semana"
-            controller={passwordController}
-            obscureText={!isPasswordVisible}
+            controller={password}
+            obscureText={!state.isPasswordVisible}
             textInputAction="done"
             onFieldSubmitted={() => Keyboard.dismiss()}
             validator={requirePassword}
             suffixIcon={passwordVisibilityToggle({
-              shown: isPasswordVisible,
-              onToggle: () => setPasswordVisible((visible) => !visible),
+              shown: state.isPasswordVisible,
+              onToggle: () => state.togglePasswordVisible(),
               testID: 'manager.password.toggle',
             })}
             testID="manager.password.input"
@@ -102,26 +59,14 @@ export function ManagerView() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={isManager ? DISABLE_RED : ENABLE_GREEN}
-          onPressed={() => void submit()}
+          backgroundColor={state.isManager ? DISABLE_RED : ENABLE_GREEN}
+          onPressed={() => void state.submit()}
           testID="manager.submit.button"
         >
-          {isManager ? 'desabilitar' : 'habilitar'}
+          {state.isManager ? 'desabilitar' : 'habilitar'}
         </CustomRoundedButton>
       </View>
-      {notice !== undefined ? (
-        <CustomDialog title="Atenção" message={notice} testID="manager.notice">
-          <CustomRoundedButton
-            onPressed={() => {
-              setNotice(undefined);
-              toSuccess();
-            }}
-            testID="manager.notice.ok"
-          >
-            ok
-          </CustomRoundedButton>
-        </CustomDialog>
-      ) : null}
+      <DialogOutlet dialogs={state.dialogs} />
     </View>
   );
 }
