@@ -28,8 +28,7 @@ function NewAndConfirmation({
   newPasswordFocusNode?: FocusNode;
   confirmationFocusNode: FocusNode;
 }) {
-  // The view model never notifies: the form redraws with each change of the new password's
-  // text, which onChanged has rated by then.
+  // The view model never notifies: the form redraws on each new password, rated by onChanged.
   useRebuild(newPasswordController);
   return (
     <>
