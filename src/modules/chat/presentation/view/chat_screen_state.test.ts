@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { TextController } from '@/core/components/form';
-import { hideLoading, isLoadingShown } from '@/core/components/loading';
+import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { chatInject } from '@/core/di/modules/chat/chat_inject';
 import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
@@ -56,7 +56,6 @@ beforeEach(() => {
 afterEach(() => {
   state.dispose();
   field.dispose();
-  hideLoading();
   jest.restoreAllMocks();
 });
 
