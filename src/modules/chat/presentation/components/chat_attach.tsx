@@ -7,14 +7,12 @@ import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modalLayerProps } from '@/core/components/modal_layer';
-import type { MotionLibrary } from '@/core/components/motion_library';
+import { type MotionLibrary, motionLibrary } from '@/core/components/motion_library';
 import { CameraIcon, DocumentIcon, type IconProps, ImageIcon } from '@/core/components/icons';
 import { brandBlue } from '@/core/themes/theme';
 import { chatColors } from './chat_colors';
 
 export type ChatAttachProps = {
-  /** The sheet's library, there before the chat screen draws. */
-  motion: MotionLibrary;
   onPickDocument: () => void;
   onPickGallery: () => void;
   onTakePhoto: () => void;
@@ -51,19 +49,27 @@ function AttachButton({
   );
 }
 
-/** The attachment sheet: a document, a photo from the camera or one from the gallery. */
 // The library's own background is an unnamed slider: this one is only the white card it draws.
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View style={[styles.background, style]} />;
 }
 
-export function ChatAttach({
+/**
+ * The attachment sheet: a document, a photo from the camera or one from the gallery. Its library
+ * has arrived before the chat screen draws.
+ */
+export function ChatAttach(props: ChatAttachProps) {
+  const motion = motionLibrary.use();
+  return motion ? <AttachSheet motion={motion} {...props} /> : null;
+}
+
+function AttachSheet({
   motion,
   onPickDocument,
   onPickGallery,
   onTakePhoto,
   onClose,
-}: ChatAttachProps) {
+}: ChatAttachProps & { motion: MotionLibrary }) {
   const { BottomSheet, BottomSheetBackdrop, BottomSheetHandle, BottomSheetView } = motion;
   const options = [
     {

@@ -1,25 +1,14 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomDialog } from '@/core/components/custom_dialog';
-import { systemBack } from '@/core/platform/system_back';
 import { brandBlue } from '@/core/themes/theme';
 
 type ChatGreetingDialogProps = { text: string; onClose: () => void };
 
 /** The greeting shown on opening; only "OK" (or back) closes it, not a tap outside. */
 export function ChatGreetingDialog({ text, onClose }: ChatGreetingDialogProps) {
-  useEffect(
-    () =>
-      systemBack.subscribe(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
   return (
     <CustomDialog
-      onBack={onClose}
       message={text}
       messageStyle={styles.text}
       cardRole="alert"

@@ -31,7 +31,13 @@ function RichContent({ message, onOpenLink, testID, own }: ChatCardProps & { own
 
 export function ChatOwnMessageCard(props: ChatCardProps) {
   return (
-    <ChatBubble message={props.message} own errorText={SEND_MESSAGE_FAILED} testID={props.testID}>
+    <ChatBubble
+      message={props.message}
+      own
+      errorText={SEND_MESSAGE_FAILED}
+      style={styles.ownSide}
+      testID={props.testID}
+    >
       <RichContent {...props} own />
     </ChatBubble>
   );

@@ -14,6 +14,7 @@ import { fileUpload } from '@/core/platform/file_upload';
 import { type ImageCropper, imageCropper } from '@/core/platform/image_cropper';
 import { ImagePickerFailure, imagePicker } from '@/core/platform/image_picker';
 import { RemoteConfig } from '@/core/platform/remote_config';
+import { dispatchSystemBack, systemBack } from '@/core/platform/system_back';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
@@ -198,6 +199,38 @@ describe('ChatView opening', () => {
   });
 });
 
+describe('ChatView system back', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'the greeting',
+      async () => {
+        showScreen();
+        await screen.findByTestId('chat.greeting.dialog');
+      },
+      'chat.greeting.dialog',
+    ],
+    [
+      'the attachment sheet',
+      async () => {
+        await opened();
+        fireEvent.press(screen.getByTestId('chat.attach.button'));
+        await screen.findByTestId('chat.attach.sheet');
+      },
+      'chat.attach.sheet',
+    ],
+  ])('closes %s, not the screen', async (_, openIt, testId) => {
+    const screenBack = jest.fn(() => true);
+    const remove = systemBack.subscribe(screenBack);
+    await openIt();
+    act(() => void dispatchSystemBack());
+    expect(screen.queryByTestId(testId)).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    act(() => void dispatchSystemBack());
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    remove();
+  });
+});
+
 describe('ChatView sending', () => {
   it('sends nothing for an empty field and sends blanks untrimmed', async () => {
     await opened();
@@ -357,25 +390,23 @@ describe('ChatView attachments', () => {
 });
 
 describe('ChatView links', () => {
-  it.each<[string, string, string | undefined, string | undefined]>([
-    ['a link in a text', 'chat.message.1.link.0', SUPPORT_LINK, undefined],
+  it.each<[string, string, string]>([
+    ['a link in a text', 'chat.message.1.link.0', SUPPORT_LINK],
     [
       "a support PDF's download icon",
       'chat.message.5.download',
       'http://127.0.0.1:4999/api/v1/support/3/files/regulamento-campanha.pdf',
-      undefined,
     ],
     [
       'a support picture',
       'chat.message.3.open',
       'http://127.0.0.1:4999/api/v1/support/3/files/vitrine-loja.png',
-      undefined,
     ],
-  ])('opens %s', async (_, testId, url, failText) => {
+  ])('opens %s', async (_, testId, url) => {
     await opened();
     await act(async () => fireEvent.press(screen.getByTestId(testId)));
     await waitFor(() => expect(openedUrls.all()).toEqual([url]));
-    expect(failText).toBeUndefined();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NativeScrollEvent } from 'react-native';
 
+import * as loading from '@/core/components/loading';
+import * as snackbar from '@/core/components/snackbar';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { newsInject } from '@/core/di/modules/news/news_inject';
 import { renderScreens, settle } from '@/core/testing/render_screens';
@@ -17,6 +19,8 @@ beforeEach(() => {
   wireForTest(newsInject);
   clearSnackBars();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const pagesAsked = () =>
   backend
@@ -106,6 +110,20 @@ describe('NewsView', () => {
     expect(screen.getByText('A lista de notícias chegou ao fim =(')).toBeOnTheScreen();
     await scrollTo(300);
     await scrollTo(400);
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('says the end again on each further try, asking nothing and without a wait dialog', async () => {
+    await showList();
+    await scrollTo(400);
+    await scrollTo(300);
+    await scrollTo(400);
+    const waits = jest.spyOn(loading, 'showLoading');
+    const said = jest.spyOn(snackbar, 'showSnackBar');
+    await scrollTo(300);
+    await scrollTo(400);
+    expect(said.mock.calls).toEqual([['A lista de notícias chegou ao fim =(']]);
+    expect(waits).not.toHaveBeenCalled();
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,10 +10,11 @@ import {
 
 import BackgroundNoContent from '@assets/images/background-no-content.svg';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { appColors } from '@/core/themes/theme';
 import { LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { NewsListItem } from '../components/news_list_item';
@@ -32,28 +33,20 @@ export function atScrollEnd({ contentOffset, contentSize, layoutMeasurement }: N
 /** The programme's news as picture cards, a page at a time. */
 export function NewsView() {
   const viewModel = useViewModel(() => new NewsViewModel());
-  const shownFailures = useRef(0);
+  const requests = useScreenRequests(viewModel);
 
-  useEffect(() => {
-    const onChange = () => {
-      if (viewModel.loadingState === LoadingState.show) showLoading();
-      else hideLoading();
-      if (viewModel.state === NewsState.noMoreNews) showSnackBar(END_OF_NEWS_TEXT);
-      if (viewModel.state === NewsState.error && viewModel.failures !== shownFailures.current) {
-        shownFailures.current = viewModel.failures;
-        showSnackBar(viewModel.errorMessage);
-      }
-    };
-    const unsubscribe = viewModel.addListener(onChange);
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void viewModel.getNews();
+  const load = async () => {
+    // At the end of the list nothing is asked for: the end is only said again.
+    const ended = viewModel.state === NewsState.noMoreNews;
+    const loaded = await requests.run(() => viewModel.getNews(), {
+      waitDialog: !ended,
+      failed: () => viewModel.state === NewsState.error,
     });
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, [viewModel]);
+    if (loaded.status === 'success' && viewModel.state === NewsState.noMoreNews) {
+      showSnackBar(END_OF_NEWS_TEXT);
+    }
+  };
+  useFirstLoad(load);
   useSessionExpiry(viewModel);
 
   // Only a move that reaches the end counts: a browser also reports a list at rest.
@@ -63,7 +56,7 @@ export function NewsView() {
     const moved = offset !== lastOffset.current;
     lastOffset.current = offset;
     if (moved && atScrollEnd(event.nativeEvent) && viewModel.loadingState === LoadingState.hide) {
-      void viewModel.getNews();
+      void load();
     }
   };
 

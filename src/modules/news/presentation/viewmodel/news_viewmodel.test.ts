@@ -77,18 +77,18 @@ describe('NewsViewModel.getNews', () => {
     expect(vm.loadingState).toBe(LoadingState.hide);
   });
 
-  it('keeps the order of every page and counts each failure once', async () => {
+  it('keeps the order of every page and notifies a failure with its state and text', async () => {
     const vm = new NewsViewModel();
-    const seen: [NewsState, number][] = [];
-    vm.addListener(() => seen.push([vm.state, vm.failures]));
+    const seen: [NewsState, string, LoadingState][] = [];
+    vm.addListener(() => seen.push([vm.state, vm.errorMessage, vm.loadingState]));
     await vm.getNews();
     answer('fail');
     await vm.getNews();
     expect(vm.errorMessage).toBe('Falha.');
     expect(vm.globalState).toBe(GlobalState.error);
     expect(seen.filter(([state]) => state === NewsState.error)).toEqual([
-      [NewsState.error, 1],
-      [NewsState.error, 1],
+      [NewsState.error, 'Falha.', LoadingState.show],
+      [NewsState.error, 'Falha.', LoadingState.hide],
     ]);
     answer('fixture');
     await vm.getNews();

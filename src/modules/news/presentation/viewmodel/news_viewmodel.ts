@@ -16,8 +16,6 @@ export class NewsViewModel extends BaseViewModel {
   news: News[] = [];
   allNews: News[] = [];
   state: NewsState = NewsState.initial;
-  /** Counts failed loads, so a screen shows each failure once however often it is notified. */
-  failures = 0;
 
   constructor() {
     super();
@@ -41,7 +39,6 @@ export class NewsViewModel extends BaseViewModel {
         }
       } catch (e) {
         this.state = NewsState.error;
-        this.failures += 1;
         this.handleFailure(e);
         this.page -= 1;
       }

@@ -14,7 +14,8 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { inboxEntry } from '@tools/fake_backend/fixtures/notifications';
-import { EMPTY_INBOX_TEXT, NotificationsView, REMOVED_TEXT } from './notifications_view';
+import { REMOVED_TEXT } from './notifications_screen_state';
+import { EMPTY_INBOX_TEXT, NotificationsView } from './notifications_view';
 
 const NOW = new Date(2026, 4, 30, 12, 0);
 const metrics = {

@@ -5,33 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { DeleteIcon } from '@/core/components/icons';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
-import { clearSnackBars, showSnackBar } from '@/core/components/snackbar';
-import { PushTypeEnum } from '@/core/enums/push_type_enum';
-import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors } from '@/core/themes/theme';
-import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import { NotificationItem } from '../components/notification_item';
-import { NotificationsViewmodel } from '../viewmodel/notifications_viewmodel';
-import type { PushRouteName } from '@/core/navigation/route_names';
+import { NotificationsScreenState } from './notifications_screen_state';
 
 export const EMPTY_INBOX_TEXT = 'Você não possuí nenhuma notificação!';
-export const REMOVED_TEXT = 'Notificação removida';
 export const CLEAR_FADE_MS = 300;
-
-/** The screen an inbox entry opens, by its type; the other types open nothing. */
-const inboxTargets: ReadonlyMap<PushTypeEnum, PushRouteName> = new Map<PushTypeEnum, PushRouteName>(
-  [
-    [PushTypeEnum.pushTypeSupport, '/chat'],
-    [PushTypeEnum.pushTypeCredit, '/wallet'],
-    [PushTypeEnum.pushTypeCodes, '/mycodes'],
-    [PushTypeEnum.pushTypeOrderRefund, '/wallet'],
-    [PushTypeEnum.pushTypeOrderPayment, '/wallet'],
-    [PushTypeEnum.pushTypeGiftCard, '/giftcards'],
-    [PushTypeEnum.pushTypeQuiz, '/quickQuiz'],
-    [PushTypeEnum.pushTypeTickets, '/tickets'],
-  ],
-);
 
 /** Fades its content in whenever it is put on screen. */
 function FadeIn({ children }: { children: ReactNode }) {
@@ -71,53 +53,11 @@ function ClearAllAction({ armed, onPress }: { armed: boolean; onPress: () => voi
 
 /** The notification inbox: the entries of the last 20 days. */
 export function NotificationsView() {
-  const viewModel = useViewModel(() => new NotificationsViewmodel());
-  const [clearArmed, setClearArmed] = useState(false);
+  const state = useScreenState(() => new NotificationsScreenState());
+  const viewModel = state.viewModel;
+  useRebuild(viewModel);
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    let shown = true;
-    // After the first frame, not while it is drawn.
-    const start = setTimeout(() => {
-      void viewModel.getNotifications().then(() => {
-        if (shown && viewModel.globalState === GlobalState.error) {
-          showSnackBar(viewModel.errorMessage);
-        }
-      });
-    }, 0);
-    return () => {
-      shown = false;
-      clearTimeout(start);
-      clearSnackBars();
-    };
-  }, [viewModel]);
-
-  const open = (index: number) => {
-    const entry = viewModel.notifications[index];
-    if (!entry) return;
-    viewModel.markAsRead(index);
-    const target = inboxTargets.get(entry.type);
-    if (!target) return;
-    clearSnackBars();
-    AppNavigator.replace(target, { ...entry.params });
-  };
-
-  const remove = (index: number) => {
-    const entry = viewModel.deleteNotification(index);
-    if (!entry) return;
-    showSnackBar(REMOVED_TEXT, {
-      label: 'Desfazer',
-      onPress: () => viewModel.undoDelete(entry, index),
-    });
-  };
-
-  const clearAll = () => {
-    if (!clearArmed) {
-      setClearArmed(true);
-      return;
-    }
-    viewModel.removeAllNotifications();
-  };
+  useFirstLoad(() => state.load());
 
   const entries = viewModel.notifications;
   return (
@@ -127,7 +67,9 @@ export function NotificationsView() {
         backTestID="notifications.back.button"
         actions={
           <View style={styles.actions}>
-            {entries.length > 0 ? <ClearAllAction armed={clearArmed} onPress={clearAll} /> : null}
+            {entries.length > 0 ? (
+              <ClearAllAction armed={state.clearArmed} onPress={() => state.clearAll()} />
+            ) : null}
           </View>
         }
       />
@@ -140,7 +82,12 @@ export function NotificationsView() {
           data={entries}
           keyExtractor={(entry) => entry.uuid}
           renderItem={({ item, index }) => (
-            <NotificationItem notification={item} index={index} onTap={open} onDismissed={remove} />
+            <NotificationItem
+              notification={item}
+              index={index}
+              onTap={(at) => state.open(at)}
+              onDismissed={(at) => state.remove(at)}
+            />
           )}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
         />

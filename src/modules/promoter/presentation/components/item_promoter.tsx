@@ -1,31 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
-import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors } from '@/core/themes/theme';
 import type { Promoter } from '../../domain/model/promoter';
-import { Routes } from '@/core/navigation/route_names';
 
 export type ItemPromoterProps = {
   promoter: Promoter;
-  /** The list's loading step, run again after an assessment that ended with true. */
-  load: () => Promise<void> | void;
+  onPress: () => void;
   testID?: string;
 };
 
 /** One promoter of the list; a tap opens the promoter's assessment. */
-export function ItemPromoter({ promoter, load, testID }: ItemPromoterProps) {
-  const open = async () => {
-    const result = await AppNavigator.push(Routes.promoterAssessment, promoter);
-    if (result === true) await load();
-  };
+export function ItemPromoter({ promoter, onPress, testID }: ItemPromoterProps) {
   return (
-    <Pressable
-      onPress={() => void open()}
-      accessibilityRole="button"
-      style={styles.card}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card} testID={testID}>
       <PersonImageRounded imageUrl={promoter.image} height={50} width={50} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

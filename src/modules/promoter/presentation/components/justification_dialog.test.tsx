@@ -1,31 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { TextController } from '@/core/components/form';
+import { DialogOutlet, ScreenDialogs } from '@/core/components/screen_dialogs';
+import { dispatchSystemBack } from '@/core/platform/system_back';
 import { ZelvoraTheme } from '@/core/themes/theme';
-import {
-  JustificationDialogHost,
-  justificationDialog,
-  justificationRule,
-} from './justification_dialog';
+import { justificationRule, showJustificationDialog } from './justification_dialog';
 
-function showHost() {
-  return render(
+let dialogs: ScreenDialogs;
+
+beforeEach(() => {
+  dialogs = new ScreenDialogs();
+  render(
     <PaperProvider theme={ZelvoraTheme}>
-      <JustificationDialogHost />
+      <DialogOutlet dialogs={dialogs} />
     </PaperProvider>,
   );
-}
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 /** Opens the dialog; the answer is wrapped so that awaiting the opening does not await it. */
 async function ask(initialText: string): Promise<{ answer: Promise<string | undefined> }> {
   let answer!: Promise<string | undefined>;
   await act(async () => {
-    answer = justificationDialog(initialText);
+    answer = showJustificationDialog(dialogs, initialText);
   });
   return { answer };
 }
 
-describe('justificationDialog', () => {
+describe('justification dialog', () => {
   it.each<[string | undefined, string | undefined]>([
     ['', 'Informe uma justificativa'],
     [undefined, 'Informe uma justificativa'],
@@ -36,7 +40,6 @@ describe('justificationDialog', () => {
   });
 
   it('opens prefilled and gives the text answered with "Responder"', async () => {
-    showHost();
     const { answer } = await ask('Chegou atrasado.');
     expect(screen.getByTestId('promoter.justification.input')).toHaveDisplayValue(
       'Chegou atrasado.',
@@ -48,7 +51,6 @@ describe('justificationDialog', () => {
   });
 
   it('answers with the keyboard action too', async () => {
-    showHost();
     const { answer } = await ask('Trouxe amostras.');
     fireEvent(screen.getByTestId('promoter.justification.input'), 'submitEditing', {
       nativeEvent: { text: 'Trouxe amostras.' },
@@ -57,7 +59,6 @@ describe('justificationDialog', () => {
   });
 
   it('does not close on an empty text', async () => {
-    showHost();
     await ask('');
     fireEvent.press(screen.getByTestId('promoter.justification.submit'));
     expect(screen.getByText('Informe uma justificativa')).toBeOnTheScreen();
@@ -67,18 +68,14 @@ describe('justificationDialog', () => {
   it.each<[string, () => void]>([
     ['"Voltar"', () => fireEvent.press(screen.getByTestId('promoter.justification.back'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('promoter.justification.scrim'))],
-  ])('gives nothing when closed with %s', async (_, closeIt) => {
-    showHost();
+    ['the system back', () => void dispatchSystemBack()],
+    ['its screen going away', () => dialogs.dispose()],
+  ])('gives nothing when closed by %s, and disposes its field', async (_, closeIt) => {
+    const dispose = jest.spyOn(TextController.prototype, 'dispose');
     const { answer } = await ask('texto');
     await act(async () => closeIt());
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByTestId('promoter.justification.dialog')).toBeNull();
-  });
-
-  it('gives nothing when its screen goes away while it is open', async () => {
-    const { unmount } = showHost();
-    const { answer } = await ask('texto');
-    unmount();
-    await expect(answer).resolves.toBeUndefined();
+    expect(dispose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,63 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
-import { Form, FormKey, TextController } from '@/core/components/form';
-import { createHostValue, useHostValue } from '@/core/helpers/host_value';
+import { Form, FormKey, TextController, useTextControllers } from '@/core/components/form';
+import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import { brandBlue } from '@/core/themes/theme';
 
 const JUSTIFICATION_TITLE = 'Justifique sua avaliação';
 
 export const JUSTIFICATION_REQUIRED = 'Informe uma justificativa';
 
-type Pending = {
-  id: number;
-  initialText: string;
-  resolve: (text: string | undefined) => void;
-};
-
-const pending = createHostValue<Pending | undefined>(undefined);
-let nextId = 0;
-
-function close(request: Pending, text: string | undefined): void {
-  if (pending.get() === request) pending.set(undefined);
-  request.resolve(text);
-}
-
-/**
- * Asks for the justification of a rating, prefilled with initialText. Gives the text given with
- * "Responder", or undefined when the dialog was closed any other way.
- */
-export function justificationDialog(initialText: string): Promise<string | undefined> {
-  const open = pending.get();
-  if (open) close(open, undefined);
-  nextId += 1;
-  const id = nextId;
-  return new Promise((resolve) => pending.set({ id, initialText, resolve }));
-}
-
 export const justificationRule = (text: string | undefined) =>
   !text ? JUSTIFICATION_REQUIRED : undefined;
 
-function JustificationForm({ request }: { request: Pending }) {
+export type JustificationDialogProps = {
+  initialText: string;
+  /** With the text given, or with nothing. */
+  close: (text?: string) => void;
+};
+
+export function JustificationDialog({ initialText, close }: JustificationDialogProps) {
   const [formKey] = useState(() => new FormKey());
-  const [controller] = useState(() => new TextController(request.initialText));
+  const fields = useTextControllers(() => ({ justification: new TextController(initialText) }));
 
   const answer = () => {
-    if (!formKey.validate()) return;
-    close(request, controller.text);
+    if (formKey.validate()) close(fields.justification.text);
   };
 
   return (
     <CustomDialog
-      onBack={() => close(request, undefined)}
       title={JUSTIFICATION_TITLE}
       titleStyle={styles.title}
       sideMargin={16}
-      onTapOutside={() => close(request, undefined)}
+      onTapOutside={() => close()}
       outsideTestID="promoter.justification.scrim"
       cardTestID="promoter.justification.dialog"
       cardRole="alert"
@@ -65,7 +43,7 @@ function JustificationForm({ request }: { request: Pending }) {
       <Form formKey={formKey}>
         <CustomTextInputField
           accessibleName={JUSTIFICATION_TITLE}
-          controller={controller}
+          controller={fields.justification}
           validator={justificationRule}
           maxLines={5}
           minLines={5}
@@ -82,7 +60,7 @@ function JustificationForm({ request }: { request: Pending }) {
       <View style={styles.gap} />
       <CustomOutlinedButton
         borderColor={brandBlue}
-        onPressed={() => close(request, undefined)}
+        onPressed={() => close()}
         testID="promoter.justification.back"
       >
         Voltar
@@ -91,21 +69,17 @@ function JustificationForm({ request }: { request: Pending }) {
   );
 }
 
-/** Draws the open justification dialog; placed in the screen that asks for one. */
-export function JustificationDialogHost() {
-  const request = useHostValue(pending);
-
-  // A dialog still open when its screen goes away answers with nothing.
-  useEffect(
-    () => () => {
-      const open = pending.get();
-      if (open) close(open, undefined);
-    },
-    [],
-  );
-
-  if (!request) return null;
-  return <JustificationForm key={request.id} request={request} />;
+/**
+ * Asks for the justification of a rating, prefilled with initialText. Gives the text given with
+ * "Responder", or undefined when the dialog was closed any other way (the system back included).
+ */
+export function showJustificationDialog(
+  dialogs: ScreenDialogs,
+  initialText: string,
+): Promise<string | undefined> {
+  return dialogs.show<string>((close) => (
+    <JustificationDialog initialText={initialText} close={close} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,10 @@
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { Routes } from '@/core/navigation/route_names';
+import { ScreenState } from '@/core/viewmodel/screen_state';
 import type { Promoter } from '../../domain/model/promoter';
 import type { Question } from '../../domain/model/question';
-import { justificationDialog } from '../components/justification_dialog';
-import type { PromoterAssessmentViewmodel } from '../viewmodel/promoter_assessment_viewmodel';
-import { Routes } from '@/core/navigation/route_names';
+import { showJustificationDialog } from '../components/justification_dialog';
+import { PromoterAssessmentViewmodel } from '../viewmodel/promoter_assessment_viewmodel';
 
 export const ASSESSED_MESSAGE = 'Promotor avaliado com sucesso!';
 
@@ -18,8 +16,9 @@ export const RATING_LABELS: Readonly<Record<number, string>> = {
   5: 'Ótimo',
 };
 
-/** What the assessment screen shows and the steps its controls run; it rebuilds on notify. */
-export class PromoterAssessmentScreenState extends ChangeNotifier {
+/** What the assessment screen shows and the steps its controls run; it redraws on notify. */
+export class PromoterAssessmentScreenState extends ScreenState {
+  readonly viewModel: PromoterAssessmentViewmodel;
   promoter: Promoter | undefined;
   questions: Question[] = [];
   index = 0;
@@ -33,8 +32,14 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
   /** A send is running; further taps wait for it. */
   private sending = false;
 
-  constructor(private readonly viewModel: PromoterAssessmentViewmodel) {
-    super();
+  constructor(viewModel = new PromoterAssessmentViewmodel()) {
+    super(viewModel);
+    this.viewModel = viewModel;
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+    super.dispose();
   }
 
   get question(): Question | undefined {
@@ -44,28 +49,23 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
   /** Reads the promoter of the route and loads its questions. */
   async open(promoter: Promoter | undefined): Promise<void> {
     this.promoter = promoter;
-    this.notifyListeners();
+    this.redraw();
     if (!promoter) return;
-    showLoading();
-    try {
-      const questions = await this.viewModel.getQuestions(promoter.id);
-      this.questions = questions;
-      if (questions.length > 0) {
-        this.justificationRequired = questions[0].haveTextJustification;
-        this.isLast = questions.length === 1;
-        this.applyRating(questions[this.index].answer);
-      }
-      this.notifyListeners();
-    } catch {
-      showSnackBar(this.viewModel.errorMessage);
-    } finally {
-      hideLoading();
+    const loaded = await this.requests.run(() => this.viewModel.getQuestions(promoter.id));
+    if (loaded.status !== 'success') return;
+    const questions = loaded.value;
+    this.questions = questions;
+    if (questions.length > 0) {
+      this.justificationRequired = questions[0].haveTextJustification;
+      this.isLast = questions.length === 1;
+      this.applyRating(questions[this.index].answer);
     }
+    this.redraw();
   }
 
   rate(rating: number): void {
     this.applyRating(rating);
-    this.notifyListeners();
+    this.redraw();
   }
 
   /**
@@ -79,7 +79,7 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
       const index = this.index;
       let justification = this.ownJustification(index);
       if (this.rating <= 2 || this.justificationRequired) {
-        const given = await justificationDialog(justification);
+        const given = await showJustificationDialog(this.dialogs, justification);
         if (given === undefined) return;
         this.justifications.set(index, given);
         justification = given;
@@ -89,7 +89,7 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
       if (!(await this.send(index, justification))) return;
       if (this.isLast) {
         const result = await AppNavigator.push(Routes.success, ASSESSED_MESSAGE);
-        AppNavigator.pop(result);
+        if (this.isShown()) AppNavigator.pop(result);
         return;
       }
       this.index = index + 1;
@@ -99,7 +99,7 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
       this.isLast = this.index + 1 === this.questions.length;
     } finally {
       this.sending = false;
-      this.notifyListeners();
+      this.redraw();
     }
   }
 
@@ -110,7 +110,7 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
     const question = this.questions[this.index];
     this.applyRating(question.answer);
     this.justificationRequired = question.haveTextJustification;
-    this.notifyListeners();
+    this.redraw();
   }
 
   private applyRating(rating: number): void {
@@ -131,27 +131,19 @@ export class PromoterAssessmentScreenState extends ChangeNotifier {
     const { idAnswer } = question;
     const changed = justification !== question.justification || this.rating !== question.answer;
     if (idAnswer !== undefined && !changed) return true;
-    showLoading();
-    try {
-      const stored =
-        idAnswer === undefined
-          ? await this.viewModel.postAnswerEvaluate({
-              idPromoter: promoter.id,
-              idQuestion: question.id,
-              justification,
-              answer: this.rating,
-            })
-          : await this.viewModel.putAnswerEvaluate(idAnswer, {
-              justification,
-              answer: this.rating,
-            });
-      this.questions = this.questions.map((q, i) => (i === index ? stored : q));
-      return true;
-    } catch {
-      showSnackBar(this.viewModel.errorMessage);
-      return false;
-    } finally {
-      hideLoading();
-    }
+    const answer = this.rating;
+    const stored = await this.requests.run(() =>
+      idAnswer === undefined
+        ? this.viewModel.postAnswerEvaluate({
+            idPromoter: promoter.id,
+            idQuestion: question.id,
+            justification,
+            answer,
+          })
+        : this.viewModel.putAnswerEvaluate(idAnswer, { justification, answer }),
+    );
+    if (stored.status !== 'success') return false;
+    this.questions = this.questions.map((q, i) => (i === index ? stored.value : q));
+    return true;
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import { inject } from '@/core/di/injector';
+import { dispatchSystemBack } from '@/core/platform/system_back';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { assessmentQuestions } from '@tools/fake_backend/fixtures/promoter';
 // Not a React hook, whatever its name says.
@@ -169,6 +170,20 @@ describe('PromoterAssessmentView', () => {
     expect(sent()).toEqual([]);
     expect(counter()).toHaveTextContent('Pergunta 1/3');
     expect([selectedStars(), label().props.children]).toEqual([2, 'Ruim']);
+  });
+
+  it('the system back closes the dialog and keeps the question, then leaves the screen', async () => {
+    await openAssessment();
+    star(2);
+    fireEvent.press(nextButton());
+    await act(async () => {});
+    await act(async () => void dispatchSystemBack());
+    expect(dialogShown()).toBe(false);
+    expect(routeNames()).toEqual(['/home', '/promoter/assessment']);
+    expect([counter().props.children, selectedStars()]).toEqual(['Pergunta 1/3', 2]);
+    await act(async () => void dispatchSystemBack());
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    expect(sent()).toEqual([]);
   });
 
   it('asks for a text before answering and sends the text given', async () => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,28 +5,22 @@ import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
+import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { JustificationDialogHost } from '../components/justification_dialog';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { RatingStars } from '../components/rating_stars';
-import { PromoterAssessmentViewmodel } from '../viewmodel/promoter_assessment_viewmodel';
 import { PromoterAssessmentScreenState } from './promoter_assessment_screen_state';
 import { PROMOTER_TITLE } from './promoter_view';
 
 /** Rates one promoter, one question at a time. */
 export function PromoterAssessmentView() {
-  const viewModel = useViewModel(() => new PromoterAssessmentViewmodel());
-  const state = useViewModel(() => new PromoterAssessmentScreenState(viewModel));
+  const state = useScreenState(() => new PromoterAssessmentScreenState());
   const arg = useRouteArg('/promoter/assessment');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    // After the first frame, not while it is being drawn.
-    const start = setTimeout(() => void state.open(arg), 0);
-    return () => clearTimeout(start);
-  }, [arg, state]);
+  useFirstLoad(() => state.open(arg));
 
   const { promoter, question, questions, index, rating, label, isLast } = state;
   const forwardText = isLast ? 'Finalizar' : 'Próxima';
@@ -101,7 +94,7 @@ export function PromoterAssessmentView() {
           ) : null}
         </>
       ) : null}
-      <JustificationDialogHost />
+      <DialogOutlet dialogs={state.dialogs} />
     </View>
   );
 }

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
-import type { Promoter } from '../../domain/model/promoter';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { ItemPromoter } from '../components/item_promoter';
 import { PromoterState } from '../states/promoter_state';
-import { PromoterViewmodel } from '../viewmodel/promoter_viewmodel';
+import { PromoterScreenState } from './promoter_screen_state';
 
 export const PROMOTER_TITLE = 'Avaliação do Promotor';
 export const NO_PROMOTERS_MESSAGE = 'Não há promotores a serem avaliados.';
@@ -19,40 +16,21 @@ export const PROMOTERS_ERROR_MESSAGE = 'Erro ao buscar promotores para avaliaç�
 
 /** The promoters of the user's store, each to be rated. */
 export function PromoterView() {
-  const viewModel = useViewModel(() => new PromoterViewmodel());
-  const [promoters, setPromoters] = useState<Promoter[] | undefined>(undefined);
-
-  const load = useCallback(async () => {
-    showLoading();
-    try {
-      setPromoters(await viewModel.getPromoters());
-    } catch {
-      showSnackBar(viewModel.errorMessage);
-    } finally {
-      hideLoading();
-    }
-  }, [viewModel]);
-
-  useEffect(() => {
-    // After the first frame, not while it is being drawn.
-    const start = setTimeout(() => void load(), 0);
-    return () => clearTimeout(start);
-  }, [load]);
+  const state = useScreenState(() => new PromoterScreenState());
+  useFirstLoad(() => state.load());
 
   return (
     <View style={styles.screen} testID="promoter.screen">
       <CustomAppBar title={PROMOTER_TITLE} testID="promoter.appbar" hideBackAtRoot />
       <View style={styles.body}>
-        <Body state={viewModel.state} promoters={promoters ?? []} load={load} />
+        <Body state={state} />
       </View>
     </View>
   );
 }
 
-type BodyProps = { state: PromoterState; promoters: Promoter[]; load: () => Promise<void> };
-
-function Body({ state, promoters, load }: BodyProps) {
-  switch (state) {
+function Body({ state }: { state: PromoterScreenState }) {
+  switch (state.viewModel.state) {
     case PromoterState.initial:
       return null;
     case PromoterState.noContent:
@@ -62,13 +40,13 @@ function Body({ state, promoters, load }: BodyProps) {
         <CustomErrorOnScreen
           message={PROMOTERS_ERROR_MESSAGE}
           buttonText="tentar novamente"
-          retry={() => void load()}
+          retry={() => void state.load()}
         />
       );
     case PromoterState.success:
       return (
         <FlatList
-          data={promoters}
+          data={state.promoters}
           keyExtractor={(promoter, index) => `${promoter.id}-${index}`}
           ListHeaderComponent={
             <View style={styles.header}>
@@ -77,7 +55,11 @@ function Body({ state, promoters, load }: BodyProps) {
             </View>
           }
           renderItem={({ item, index }) => (
-            <ItemPromoter promoter={item} load={load} testID={`promoter.item.${index}`} />
+            <ItemPromoter
+              promoter={item}
+              onPress={() => void state.assess(item)}
+              testID={`promoter.item.${index}`}
+            />
           )}
           testID="promoter.list"
         />

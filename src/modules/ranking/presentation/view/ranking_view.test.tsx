@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as loading from '@/core/components/loading';
 import { isLoadingShown } from '@/core/components/loading';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
@@ -17,6 +18,8 @@ beforeEach(() => {
   wireForTest(rankingInject);
   clearSnackBars();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const gets = (path: string) =>
   backend.requests().filter((r) => r.method === 'GET' && r.apiPath === path).length;
@@ -66,6 +69,17 @@ describe('RankingView', () => {
     await switchTo('store');
     await switchTo('national');
     expect([gets('v1/ranking'), gets('v1/ranking/country')]).toEqual([1, 1]);
+  });
+
+  it('opens the wait dialog for each ranking it asks for, not for one it holds', async () => {
+    const waits = jest.spyOn(loading, 'showLoading');
+    await show();
+    await switchTo('national');
+    expect(waits).toHaveBeenCalledTimes(2);
+    await switchTo('store');
+    await switchTo('national');
+    expect(waits).toHaveBeenCalledTimes(2);
+    expect(isLoadingShown()).toBe(false);
   });
 
   it.each<[string, 'store' | 'national', string, string]>([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,9 +12,8 @@ import {
 
 import RankingBackground from '@assets/images/ranking-background.svg';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { hideLoading, showLoading } from '@/core/components/loading';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RankingViewModel } from '../viewmodel/ranking_viewmodel';
@@ -31,17 +30,11 @@ const TABS: { key: Tab; label: string }[] = [
 /** The store and national rankings; each tab's page is built when it is shown. */
 export function RankingView() {
   const viewModel = useViewModel(() => new RankingViewModel());
+  // One wait dialog for the screen, whichever tab is loading.
+  const requests = useScreenRequests(viewModel);
   const [tab, setTab] = useState<Tab>('store');
   const [scrolled, setScrolled] = useState(false);
   const { height } = useWindowDimensions();
-
-  useEffect(() => {
-    const onChange = () => {
-      if (viewModel.loadingState === LoadingState.show) showLoading();
-      else hideLoading();
-    };
-    return viewModel.addListener(onChange);
-  }, [viewModel]);
   useSessionExpiry(viewModel);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -88,9 +81,9 @@ export function RankingView() {
         </View>
         <View style={styles.page}>
           {tab === 'store' ? (
-            <StoreTab viewModel={viewModel} />
+            <StoreTab viewModel={viewModel} requests={requests} />
           ) : (
-            <NationalTab viewModel={viewModel} />
+            <NationalTab viewModel={viewModel} requests={requests} />
           )}
         </View>
       </ScrollView>

@@ -76,7 +76,6 @@ describe('RankingViewModel.getStoreRanking', () => {
     await vm.getStoreRanking();
     expect(vm.storeRankingState).toBe(StoreRankingState.error);
     expect(vm.errorMessage).toBe('Falha no ranking.');
-    expect(vm.storeFailures).toBe(1);
     expect(vm.loadingState).toBe(LoadingState.hide);
 
     backend.state.clearOverride('GET', 'v1/ranking');
@@ -84,7 +83,6 @@ describe('RankingViewModel.getStoreRanking', () => {
     await vm.getStoreRanking();
     expect(gets('v1/ranking')).toBe(2);
     expect(vm.storeRankingState).toBe(StoreRankingState.success);
-    expect(vm.storeFailures).toBe(1);
   });
 
   it('marks the session expired on a 401', async () => {

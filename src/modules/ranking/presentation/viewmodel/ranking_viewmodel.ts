@@ -24,9 +24,6 @@ export class RankingViewModel extends BaseViewModel {
   storeRanking: Ranking[] = [];
   myStorePosition: Ranking | undefined;
   myNationalPosition: Ranking | undefined;
-  /** Failed loads of each ranking, so a tab shows each failure once however often it hears. */
-  storeFailures = 0;
-  nationalFailures = 0;
 
   constructor() {
     super();
@@ -46,7 +43,6 @@ export class RankingViewModel extends BaseViewModel {
         if (loaded.own) this.myStorePosition = loaded.own;
       } catch (e) {
         this.storeRankingState = StoreRankingState.error;
-        this.storeFailures += 1;
         this.handleFailure(e);
       }
     }
@@ -67,7 +63,6 @@ export class RankingViewModel extends BaseViewModel {
         if (loaded.own) this.myNationalPosition = loaded.own;
       } catch (e) {
         this.nationalRankingState = NationalRankingState.error;
-        this.nationalFailures += 1;
         this.handleFailure(e);
       }
     }

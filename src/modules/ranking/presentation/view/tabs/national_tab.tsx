@@ -1,3 +1,4 @@
+import type { ScreenRequests } from '@/core/viewmodel/screen_requests';
 import { RankingNationalListItem } from '../../components/ranking_list_items';
 import type { RankingViewModel } from '../../viewmodel/ranking_viewmodel';
 import { RankingTabPage, type RankingTabSource } from './ranking_tab_page';
@@ -7,13 +8,19 @@ const nationalSource: RankingTabSource = {
   rows: (vm) => vm.nationalRanking,
   own: (vm) => vm.myNationalPosition,
   state: (vm) => vm.nationalRankingState,
-  failures: (vm) => vm.nationalFailures,
 };
 
-export function NationalTab({ viewModel }: { viewModel: RankingViewModel }) {
+export function NationalTab({
+  viewModel,
+  requests,
+}: {
+  viewModel: RankingViewModel;
+  requests: ScreenRequests;
+}) {
   return (
     <RankingTabPage
       viewModel={viewModel}
+      requests={requests}
       source={nationalSource}
       where="em todo Brasil!"
       noContentText="Nao encontramos ranking para sua loja!"

@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import BackgroundNoContent from '@assets/images/background-no-content.svg';
-import { showSnackBar } from '@/core/components/snackbar';
 import { appColors, brandBlue } from '@/core/themes/theme';
+import type { ScreenRequests } from '@/core/viewmodel/screen_requests';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { Ranking } from '@/modules/ranking/domain/model/ranking';
 import type { RankingViewModel } from '../../viewmodel/ranking_viewmodel';
@@ -16,11 +17,12 @@ export type RankingTabSource = {
   rows(viewModel: RankingViewModel): Ranking[];
   own(viewModel: RankingViewModel): Ranking | undefined;
   state(viewModel: RankingViewModel): 'initial' | 'success' | 'noContent' | 'error';
-  failures(viewModel: RankingViewModel): number;
 };
 
 export type RankingTabPageProps = {
   viewModel: RankingViewModel;
+  /** The ranking screen's request path, shared by its tabs. */
+  requests: ScreenRequests;
   source: RankingTabSource;
   where: string;
   noContentText: string;
@@ -31,6 +33,7 @@ export type RankingTabPageProps = {
 /** One tab of the ranking screen: the user's row, the headings and the list as received. */
 export function RankingTabPage({
   viewModel,
+  requests,
   source,
   where,
   noContentText,
@@ -38,23 +41,14 @@ export function RankingTabPage({
   testID,
 }: RankingTabPageProps) {
   useRebuild(viewModel);
-  const shownFailures = useRef(source.failures(viewModel));
 
-  useEffect(() => {
-    const start = setTimeout(() => void source.load(viewModel), 0);
-    const listener = () => {
-      const failures = source.failures(viewModel);
-      if (source.state(viewModel) === 'error' && failures !== shownFailures.current) {
-        shownFailures.current = failures;
-        showSnackBar(viewModel.errorMessage);
-      }
-    };
-    const unsubscribe = viewModel.addListener(listener);
-    return () => {
-      clearTimeout(start);
-      unsubscribe();
-    };
-  }, [viewModel, source]);
+  useFirstLoad(() =>
+    requests.run(() => source.load(viewModel), {
+      // A ranking already loaded is not asked for again: nothing to wait for.
+      waitDialog: source.rows(viewModel).length === 0,
+      failed: () => source.state(viewModel) === 'error',
+    }),
+  );
 
   const own = source.own(viewModel);
   const state = source.state(viewModel);

@@ -1,3 +1,4 @@
+import type { ScreenRequests } from '@/core/viewmodel/screen_requests';
 import { RankingStoreListItem } from '../../components/ranking_list_items';
 import type { RankingViewModel } from '../../viewmodel/ranking_viewmodel';
 import { RankingTabPage, type RankingTabSource } from './ranking_tab_page';
@@ -7,13 +8,19 @@ const storeSource: RankingTabSource = {
   rows: (vm) => vm.storeRanking,
   own: (vm) => vm.myStorePosition,
   state: (vm) => vm.storeRankingState,
-  failures: (vm) => vm.storeFailures,
 };
 
-export function StoreTab({ viewModel }: { viewModel: RankingViewModel }) {
+export function StoreTab({
+  viewModel,
+  requests,
+}: {
+  viewModel: RankingViewModel;
+  requests: ScreenRequests;
+}) {
   return (
     <RankingTabPage
       viewModel={viewModel}
+      requests={requests}
       source={storeSource}
       where="em sua loja!"
       noContentText="Não encontramos ranking para sua loja!"
