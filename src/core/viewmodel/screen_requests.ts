@@ -79,11 +79,11 @@ export class ScreenRequests {
   }
 
   /**
-   * Shows the last failure's text, unless the session is ending: "Sessão Expirada!" is then on
-   * screen and must stay the last word.
+   * Shows the last failure's text, unless the session is on its way to the login screen:
+   * "Sessão Expirada!" is then on screen and must stay the last word.
    */
   showError(from: ErrorMessageSource | undefined = this.messages): void {
-    if (!this.shown || sessionExpiry.isEnding() || !from) return;
+    if (!this.shown || sessionExpiry.isLeaving() || !from) return;
     showSnackBar(from.errorMessage);
   }
 

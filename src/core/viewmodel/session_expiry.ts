@@ -36,6 +36,15 @@ export const sessionExpiry = {
     return ending;
   },
 
+  /**
+   * True from the start of a session end until the login screen is shown: the screens left
+   * behind say nothing more, so "Sessão Expirada!" stays the last word; the login screen's own
+   * messages show as usual.
+   */
+  isLeaving(): boolean {
+    return ending && !seenLogin;
+  },
+
   rearm(): void {
     ending = false;
     seenLogin = false;

@@ -12,6 +12,7 @@ import { AppNavigator, navigationRef } from '../navigation/navigator';
 import { ZelvoraTheme } from '../themes/theme';
 import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
 import { BaseViewModel, GlobalState } from './base_viewmodel';
+import { ScreenRequests } from './screen_requests';
 import { sessionExpiry } from './session_expiry';
 import { useSessionExpiry } from './use_session_expiry';
 import { useViewModel } from './use_view_model';
@@ -131,6 +132,13 @@ describe('useSessionExpiry', () => {
     expect(sessionExpiry.isEnding()).toBe(true);
     expect(show).toHaveBeenCalledTimes(1);
 
+    // The login screen's own failures speak again.
+    const loginRequests = new ScreenRequests({ errorMessage: 'E-mail ou senha inválidos.' });
+    loginRequests.attach();
+    await act(() => loginRequests.run(() => Promise.reject(new Error('401'))));
+    expect(show).toHaveBeenLastCalledWith('E-mail ou senha inválidos.');
+    show.mockClear();
+
     // Signing in again leaves the login screen for home; its own 401 ends that session too.
     models = [];
     act(() => AppNavigator.replace('/home'));
@@ -139,7 +147,7 @@ describe('useSessionExpiry', () => {
 
     act(() => models[1].dioErrorHandler(expired()));
     await waitFor(() => expect(AppNavigator.currentRouteName()).toBe('/login'));
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(show).toHaveBeenCalledTimes(1);
     expect(removeTokens).toHaveBeenCalledTimes(2);
   });
 });
