@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
-import { renderScreens } from '@/core/testing/render_screens';
+import { renderScreens, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { TermOfUseView } from '@/modules/termofuse/presentation/view/term_of_use_view';
 
@@ -11,9 +11,18 @@ export function setUpTermOfUseLocator(): void {
   wireForTest(termOfUseInject);
 }
 
-/** Renders the terms screen above "/home" in a real stack; pushed is the screen's result. */
-export function showTermOfUse(acceptedOn?: string) {
-  return renderScreens({ '/termofuse': TermOfUseView, '/login': Login }, '/termofuse', acceptedOn);
+/**
+ * Renders the terms screen above "/home" in a real stack and lets its first load start; pushed
+ * is the screen's result.
+ */
+export async function showTermOfUse(acceptedOn?: string) {
+  const shown = await renderScreens(
+    { '/termofuse': TermOfUseView, '/login': Login },
+    '/termofuse',
+    acceptedOn,
+  );
+  await settle();
+  return shown;
 }
 
 export { routeNames } from '@/core/testing/render_screens';

@@ -14,7 +14,8 @@ import {
   bannerRecord,
   setUpBanners,
 } from '@/modules/banners/testing/banners_test_setup';
-import { BANNER_LINK_ERROR, BannersView } from './banners_view';
+import { BANNER_LINK_ERROR } from './banners_screen_state';
+import { BannersView } from './banners_view';
 
 let push: jest.SpyInstance;
 

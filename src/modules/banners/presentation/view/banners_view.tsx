@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   Text,
@@ -12,45 +10,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { showSnackBar } from '@/core/components/snackbar';
-import { BannersTypeEnum } from '@/core/enums/banners_type_enum';
-import { logError } from '@/core/firebase/crashlytics';
-import { AppNavigator } from '@/core/navigation/navigator';
-import { urlLauncher } from '@/core/platform/url_launcher';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
 import { BannerCard } from '../components/banner_card';
-import { BannerCarousel } from '../components/banner_carousel';
 import { BannersState } from '../states/banners_state';
-import { BannersViewModel } from '../viewmodel/banners_viewmodel';
+import { BannersScreenState } from './banners_screen_state';
 
-export const BANNER_LINK_ERROR = 'Erro ao abrir link do banner';
 const BOX_HEIGHT = 180;
 const PAGE_FRACTION = 0.9;
-
-/** A banner's button: the news, the videos, or its link outside the app. */
-export async function openBanner(banner: Banner): Promise<void> {
-  if (banner.type === BannersTypeEnum.news) {
-    void AppNavigator.push('/news');
-    return;
-  }
-  if (banner.type === BannersTypeEnum.videos) {
-    void AppNavigator.push('/videos');
-    return;
-  }
-  const url = banner.actionUrl?.trim() ?? '';
-  if (url === '') return;
-  try {
-    if (await urlLauncher.canOpen(url)) {
-      await urlLauncher.open(url);
-      return;
-    }
-  } catch (error) {
-    logError(error);
-  }
-  showSnackBar(BANNER_LINK_ERROR);
-}
 
 type Point = { pageX?: unknown; pageY?: unknown };
 
@@ -84,44 +54,18 @@ function Dots({ count, page }: { count: number; page: number }) {
 
 /** The home screen's "Destaques": the banners for the role, turning every 3 seconds. */
 export function BannersView({ role }: { role: string }) {
-  const viewModel = useViewModel(() => new BannersViewModel());
-  const [carousel] = useState(() => new BannerCarousel());
-  const [page, setPage] = useState(0);
-  const list = useRef<FlatList<Banner>>(null);
+  const state = useScreenState(() => new BannersScreenState());
+  const { viewModel, carousel, attachPager } = state;
+  useRebuild(viewModel);
   const { width } = useWindowDimensions();
   const pageWidth = width * PAGE_FRACTION;
 
-  useEffect(() => {
-    carousel.setPageWidth(pageWidth);
-  }, [carousel, pageWidth]);
-
-  useEffect(() => {
-    const tick = () => {
-      const next = carousel.advance(viewModel.banners.length);
-      setPage(next);
-      list.current?.scrollToOffset({ offset: next * carousel.pageWidth, animated: true });
-    };
-    const unsubscribe = viewModel.addListener(() => {
-      if (viewModel.state === BannersState.success && viewModel.banners.length > 1) {
-        carousel.start(tick);
-      }
-    });
-    if (carousel.claimFetch()) queueMicrotask(() => void viewModel.fetchBanners(role));
-    return () => {
-      unsubscribe();
-      carousel.stop();
-    };
-  }, [viewModel, carousel, role]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (carousel.pageWidth <= 0) return;
-    const count = viewModel.banners.length;
-    const at = Math.round(event.nativeEvent.contentOffset.x / carousel.pageWidth);
-    if (carousel.arrivedAt(Math.max(0, Math.min(count - 1, at)))) setPage(carousel.page);
-  };
+  useEffect(() => state.setPageWidth(pageWidth), [state, pageWidth]);
+  useFirstLoad(() => state.load(role));
 
   const banners = viewModel.banners;
   if (banners.length === 0) return null;
+  const open = (banner: Banner) => void state.open(banner);
 
   let body = null;
   if (viewModel.state === BannersState.loading) {
@@ -138,17 +82,17 @@ export function BannersView({ role }: { role: string }) {
         <View style={{ height: BOX_HEIGHT, width }}>
           {banners.length === 1 ? (
             <View style={styles.single}>
-              <BannerCard banner={banners[0]} index={0} onButton={openBanner} />
+              <BannerCard banner={banners[0]} index={0} onButton={open} />
             </View>
           ) : (
             <FlatList
-              ref={list}
+              ref={attachPager}
               horizontal
               data={banners}
               keyExtractor={(_banner, index) => String(index)}
               renderItem={({ item, index }) => (
                 <View style={[styles.page, { width: pageWidth }]}>
-                  <BannerCard banner={item} index={index} onButton={openBanner} />
+                  <BannerCard banner={item} index={index} onButton={open} />
                 </View>
               )}
               getItemLayout={(_data, index) => ({
@@ -162,7 +106,7 @@ export function BannersView({ role }: { role: string }) {
               snapToInterval={Platform.OS === 'web' ? undefined : pageWidth}
               decelerationRate="fast"
               disableIntervalMomentum
-              onScroll={onScroll}
+              onScroll={(e) => state.scrolledTo(e.nativeEvent.contentOffset.x)}
               scrollEventThrottle={16}
               onScrollBeginDrag={() => carousel.draggedByUser()}
               // The browser reports no drag of its own; a sideways touch over the pager is one.
@@ -178,7 +122,7 @@ export function BannersView({ role }: { role: string }) {
             />
           )}
         </View>
-        <Dots count={banners.length} page={banners.length === 1 ? 0 : page} />
+        <Dots count={banners.length} page={state.page} />
       </>
     );
   }

@@ -11,17 +11,21 @@ export function useExpiryCountdown(durationSeconds: number): {
   restart: () => void;
 } {
   const [startedAt, setStartedAt] = useState(() => clock.now().getTime());
-  const [, tick] = useState(0);
-  const elapsed = Math.floor((clock.now().getTime() - startedAt) / 1000);
+  const [now, setNow] = useState(startedAt);
+  const elapsed = Math.floor((Math.max(now, startedAt) - startedAt) / 1000);
   const secondsLeft = Math.max(0, durationSeconds - elapsed);
   const running = secondsLeft > 0;
 
   useEffect(() => {
     if (!running) return undefined;
-    const timer = setInterval(() => tick((n) => n + 1), 1000);
+    const timer = setInterval(() => setNow(clock.now().getTime()), 1000);
     return () => clearInterval(timer);
   }, [running, startedAt]);
 
-  const restart = useCallback(() => setStartedAt(clock.now().getTime()), []);
+  const restart = useCallback(() => {
+    const at = clock.now().getTime();
+    setStartedAt(at);
+    setNow(at);
+  }, []);
   return { secondsLeft, restart };
 }

@@ -4,17 +4,15 @@ import { Button } from 'react-native-paper';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
-import { Form, FormKey, TextController } from '@/core/components/form';
-import { hideLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
+import { Form, FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { Utils } from '@/core/helpers/utils';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RecoveryLayout } from '../components/recovery_layout';
 import { RegistrationHeader } from '../components/registration_header';
-import { useWaitDialog } from '../components/use_wait_dialog';
 import { InsertEmailState } from '../states/forgot_password_states';
 import { InsertEmailViewModel } from '../viewmodel/insert_email_viewmodel';
 
@@ -27,24 +25,21 @@ export function validateRecoveryEmail(value: string): string | undefined {
 /** The first recovery step: the e-mail address the code goes to. */
 export function InsertEmailView() {
   const viewModel = useViewModel(() => new InsertEmailViewModel());
+  const requests = useScreenRequests(viewModel);
   const [formKey] = useState(() => new FormKey());
-  const [emailController] = useState(() => new TextController());
-  const [email, setEmail] = useState('');
-  const isShown = useIsMounted();
-  useWaitDialog(viewModel);
+  const { email: emailController } = useTextControllers(() => ({ email: new TextController() }));
+  // "Enviar código" is enabled only while the field holds text: each change redraws the screen.
+  useRebuild(emailController);
 
   const send = async () => {
     if (!formKey.validate()) return;
     Keyboard.dismiss();
     const typed = emailController.text;
-    await viewModel.sendCode(typed);
-    // The dialog goes away even when the screen already has.
-    hideLoading();
-    if (!isShown()) return;
-    if (viewModel.state === InsertEmailState.success) {
+    const sent = await requests.run(() => viewModel.sendCode(typed), {
+      failed: () => viewModel.state === InsertEmailState.error,
+    });
+    if (sent.status === 'success') {
       void AppNavigator.push(Routes.forgotPasswordVerifyCode, { email: typed });
-    } else if (viewModel.state === InsertEmailState.error) {
-      showSnackBar(viewModel.errorMessage);
     }
   };
 
@@ -74,16 +69,13 @@ export function InsertEmailView() {
           keyboardType="email-address"
           textInputAction="next"
           validator={validateRecoveryEmail}
-          onChanged={(text) => {
-            setEmail(text);
-            formKey.validate();
-          }}
+          onChanged={() => formKey.validate()}
           onFieldSubmitted={() => void send()}
           testID="insertemail.email.input"
         />
       </Form>
       <CustomRoundedButton
-        onPressed={email !== '' ? () => void send() : undefined}
+        onPressed={emailController.text !== '' ? () => void send() : undefined}
         testID="insertemail.send.button"
       >
         Enviar código

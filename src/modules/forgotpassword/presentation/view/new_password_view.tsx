@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { FormKey, TextController } from '@/core/components/form';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
+import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { ChangePasswordCreate } from '@/modules/change_password/presentation/components/change_password_forms';
 import { ChangePasswordViewmodel } from '@/modules/change_password/presentation/viewmodel/change_password_viewmodel';
@@ -22,27 +20,22 @@ export function NewPasswordView() {
   const arg = useRouteArg('/forgotpassword/newpassword');
   const [token] = useState(() => (typeof arg === 'string' ? arg : ''));
   const viewModel = useViewModel(() => new ChangePasswordViewmodel());
+  const requests = useScreenRequests(viewModel);
   const [formKey] = useState(() => new FormKey());
-  const [newPasswordController] = useState(() => new TextController());
-  const [confirmationController] = useState(() => new TextController());
+  const { next: newPasswordController, confirmation: confirmationController } = useTextControllers(
+    () => ({ next: new TextController(), confirmation: new TextController() }),
+  );
   const confirmationFocusNode = useRef<TextInput>(null);
-  const isShown = useIsMounted();
 
   const finish = async () => {
     if (!formKey.validate()) return;
     Keyboard.dismiss();
-    showLoading();
-    try {
-      await viewModel.newPasswordForgotPasswordFlow(newPasswordController.text, token);
-    } catch {
-      hideLoading();
-      if (isShown()) showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    hideLoading();
-    if (!isShown()) return;
+    const sent = await requests.run(() =>
+      viewModel.newPasswordForgotPasswordFlow(newPasswordController.text, token),
+    );
+    if (sent.status !== 'success') return;
     await AppNavigator.push(Routes.success);
-    if (isShown()) AppNavigator.resetTo(Routes.login);
+    if (requests.isShown()) AppNavigator.resetTo(Routes.login);
   };
 
   return (

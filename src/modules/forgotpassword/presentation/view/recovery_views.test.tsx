@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { TextController } from '@/core/components/form';
 import { isLoadingShown } from '@/core/components/loading';
 import { HttpClient } from '@/core/config/dio_module';
 import { inject } from '@/core/di/injector';
 import { clock } from '@/core/helpers/clock';
+import { AppNavigator } from '@/core/navigation/navigator';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -25,7 +27,10 @@ const email = demoCredentials.email;
 const NEW_PASSWORD = 'Nova@Senha2027';
 
 beforeEach(() => setUpRecoveryLocator());
-afterEach(() => clock.reset());
+afterEach(() => {
+  clock.reset();
+  jest.restoreAllMocks();
+});
 
 const sent = (path: string) => backend.requests().filter((r) => r.apiPath === path);
 
@@ -189,5 +194,35 @@ describe('NewPasswordView', () => {
     await snackBarShows('Token de recuperação inválido.');
     expect(routeNames()).toEqual(['/home', '/forgotpassword/newpassword']);
     expect(isLoadingShown()).toBe(false);
+  });
+});
+
+describe('the recovery screens with fields', () => {
+  it.each<[string, () => Promise<unknown>, Record<string, string>]>([
+    [
+      'the e-mail screen',
+      () => showRecovery('/forgotpassword/insertemail'),
+      { 'insertemail.email.input': email },
+    ],
+    [
+      'the new-password screen',
+      () => showRecovery('/forgotpassword/newpassword', recoveryResetToken),
+      { 'password.new.input': NEW_PASSWORD, 'password.confirm.input': 'Nova@Senha2028' },
+    ],
+  ])('dispose the controllers of %s when it goes', async (_, show, typed) => {
+    const disposed: string[] = [];
+    const dispose = jest.spyOn(TextController.prototype, 'dispose');
+    dispose.mockImplementation(function (this: TextController) {
+      disposed.push(this.text);
+      Object.getPrototypeOf(TextController.prototype).dispose.call(this);
+    });
+    await show();
+    for (const [testId, text] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByTestId(testId), text);
+    }
+    expect(disposed).toEqual([]);
+    await act(async () => AppNavigator.pop());
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    expect(disposed.sort()).toEqual(Object.values(typed).sort());
   });
 });

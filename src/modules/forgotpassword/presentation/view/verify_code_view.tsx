@@ -5,18 +5,16 @@ import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-fiel
 import { Countdown } from '@/core/components/countdown';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { hideLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RecoveryLayout } from '../components/recovery_layout';
 import { RegistrationHeader } from '../components/registration_header';
 import { useExpiryCountdown } from '../components/use_expiry_countdown';
-import { useWaitDialog } from '../components/use_wait_dialog';
 import { VerifyCodeState } from '../states/forgot_password_states';
 import { VerifyCodeViewModel } from '../viewmodel/verify_code_viewmodel';
 
@@ -37,8 +35,8 @@ export function VerifyCodeView() {
   const [code, setCode] = useState('');
   const codeRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const { secondsLeft, restart } = useExpiryCountdown(CODE_LIFETIME_SECONDS);
-  const isShown = useIsMounted();
-  useWaitDialog(viewModel);
+  const requests = useScreenRequests(viewModel);
+  const failed = () => viewModel.state === VerifyCodeState.error;
 
   useEffect(() => {
     showSnackBar(`Código enviado para ${email}`);
@@ -51,25 +49,17 @@ export function VerifyCodeView() {
       return;
     }
     Keyboard.dismiss();
-    await viewModel.verifyCode(email, code);
-    hideLoading();
-    if (!isShown()) return;
-    if (viewModel.state === VerifyCodeState.success) {
+    const verified = await requests.run(() => viewModel.verifyCode(email, code), { failed });
+    if (verified.status === 'success') {
       void AppNavigator.push(Routes.forgotPasswordNewPassword, viewModel.verifiedCode.token);
-    } else if (viewModel.state === VerifyCodeState.error) {
-      showSnackBar(viewModel.errorMessage);
     }
   };
 
   const resend = async () => {
-    await viewModel.resendCode(email);
-    hideLoading();
-    if (!isShown()) return;
-    if (viewModel.state === VerifyCodeState.success) {
+    const resent = await requests.run(() => viewModel.resendCode(email), { failed });
+    if (resent.status === 'success') {
       restart();
       showSnackBar(`Código enviado para ${email}`);
-    } else if (viewModel.state === VerifyCodeState.error) {
-      showSnackBar(viewModel.errorMessage);
     }
   };
 

@@ -1,80 +1,31 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GoogleIcon from '@assets/images/google-ic.svg';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { Division } from '@/core/components/division';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors, brandBlue } from '@/core/themes/theme';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
-import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import { LoginState } from '../states/login_state';
+import type { LoginViewModel } from '../viewmodel/login_viewmodel';
 import { CrossFade } from './cross_fade';
-import type { LoginFormProps } from './login_expanded';
 
 const googleRed = '#DB4437';
 
-export type LoginActionButtonsProps = LoginFormProps & {
-  /** False once the screen is gone: answers that arrive later open nothing and show nothing. */
-  isShown: () => boolean;
+export type LoginActionButtonsProps = {
+  viewModel: LoginViewModel;
+  onLogin: () => void;
+  onGoogle: () => void;
 };
 
 /** "login", registration, password recovery and, with the form open, the Google sign-in. */
-export function LoginActionButtons({
-  viewModel,
-  formKey,
-  emailController,
-  passwordController,
-  isShown,
-}: LoginActionButtonsProps) {
+export function LoginActionButtons({ viewModel, onLogin, onGoogle }: LoginActionButtonsProps) {
   useRebuild(viewModel);
-  const userProvider = useUserProviderInstance();
   const open = viewModel.isLoginOpen;
-
-  // Whatever happens to the screen, the wait dialog it opened is closed again.
-  const afterSignIn = () => {
-    hideLoading();
-    if (!isShown()) return false;
-    if (viewModel.state === LoginState.success) {
-      AppNavigator.replace('/home', viewModel.login);
-    } else if (viewModel.state === LoginState.error) {
-      showSnackBar(viewModel.errorMessage);
-      viewModel.resetStateOnError();
-    }
-    return true;
-  };
-
-  const onLogin = async () => {
-    if (!viewModel.isLoginOpen) {
-      viewModel.openLogin();
-      return;
-    }
-    if (!formKey.validate()) return;
-    Keyboard.dismiss();
-    showLoading();
-    await viewModel.fetchLogin(emailController.text, passwordController.text);
-    afterSignIn();
-  };
-
-  const onGoogle = async () => {
-    showLoading();
-    const attempted = await viewModel.signInWithGoogle();
-    if (!attempted) {
-      hideLoading();
-      return;
-    }
-    if (!afterSignIn()) return;
-    if (viewModel.state === LoginState.socialLoginUnauthorizedError && viewModel.userSocialData) {
-      userProvider.setUserSocialData(viewModel.userSocialData);
-      void AppNavigator.push('/register/country');
-    }
-  };
 
   return (
     <View>
-      <CustomRoundedButton onPressed={() => void onLogin()} testID="login.submit.button">
+      <CustomRoundedButton onPressed={onLogin} testID="login.submit.button">
         login
       </CustomRoundedButton>
       <CrossFade
@@ -114,7 +65,7 @@ export function LoginActionButtons({
             </View>
             <CustomRoundedButton
               backgroundColor={googleRed}
-              onPressed={() => void onGoogle()}
+              onPressed={onGoogle}
               testID="login.google.button"
             >
               <View style={styles.googleLabel}>

@@ -6,28 +6,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import LoginBackground from '@assets/images/login-background.svg';
 import LoginPicture from '@assets/images/login-picture.svg';
 import ZelvoraLogo from '@assets/images/zelvora-logo.svg';
-import { FormKey, TextController } from '@/core/components/form';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { TextController, useTextControllers } from '@/core/components/form';
+import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { LoginActionButtons } from '../components/login_action_buttons';
 import { LoginExpanded } from '../components/login_expanded';
 import { LoginFooter } from '../components/login_footer';
-import { LoginViewModel } from '../viewmodel/login_viewmodel';
+import { LoginScreenState } from './login_screen_state';
 
 /** Where every session starts and every logout lands. */
 export function LoginView() {
-  const viewModel = useViewModel(() => new LoginViewModel());
-  const [formKey] = useState(() => new FormKey());
-  const [emailController] = useState(() => new TextController());
-  const [passwordController] = useState(() => new TextController());
-  const isShown = useIsMounted();
+  const userProvider = useUserProviderInstance();
+  const state = useScreenState(() => new LoginScreenState(userProvider));
+  const { viewModel, formKey } = state;
+  const { email, password } = useTextControllers(() => ({
+    email: new TextController(),
+    password: new TextController(),
+  }));
   const insets = useSafeAreaInsets();
 
-  const userProvider = useUserProviderInstance();
   // The Google data of an abandoned registration is forgotten when this screen comes up. Only
-  // then: a later redraw (this screen redraws on every notification of its view model) would
-  // wipe the data the Google path has just handed to the registration.
+  // then: a later redraw would wipe the data the Google path has just handed to the
+  // registration.
   useState(() => userProvider.resetUser());
   // Coming back to this screen (from a sign-up left with "voltar") forgets the wizard's data too,
   // so no later sign-up sends what an abandoned one collected.
@@ -36,16 +36,6 @@ export function LoginView() {
     () => navigation?.addListener('focus', () => userProvider.resetUser()),
     [navigation, userProvider],
   );
-
-  useEffect(
-    () => () => {
-      emailController.dispose();
-      passwordController.dispose();
-    },
-    [emailController, passwordController],
-  );
-
-  const form = { viewModel, formKey, emailController, passwordController };
 
   return (
     <View style={styles.screen} testID="login.screen">
@@ -60,8 +50,17 @@ export function LoginView() {
       </View>
       <View style={[styles.card, { paddingBottom: insets.bottom + 16 }]}>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-          <LoginExpanded {...form} />
-          <LoginActionButtons {...form} isShown={isShown} />
+          <LoginExpanded
+            viewModel={viewModel}
+            formKey={formKey}
+            emailController={email}
+            passwordController={password}
+          />
+          <LoginActionButtons
+            viewModel={viewModel}
+            onLogin={() => void state.login(email.text, password.text)}
+            onGoogle={() => void state.signInWithGoogle()}
+          />
           <LoginFooter />
         </ScrollView>
       </View>

@@ -4,14 +4,13 @@ import { ConfirmRegistrationText } from '@/core/components/confirm_registration_
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RecoveryLayout } from '@/modules/forgotpassword/presentation/components/recovery_layout';
 import { RegistrationHeader } from '@/modules/forgotpassword/presentation/components/registration_header';
 import { User } from '@/modules/user/domain/model/user';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { registrationTotalSteps } from '../components/registration_steps';
-import { useStateDialog } from '../components/use_state_dialog';
 import { ConfirmRegistrationViewModelState } from '../states/register_states';
 import { ConfirmRegistrationViewModel } from '../viewmodel/confirm_registration_viewmodel';
 
@@ -21,17 +20,18 @@ const FINISH_GREEN = '#43B581';
 export function ConfirmRegistrationView() {
   const viewModel = useViewModel(() => new ConfirmRegistrationViewModel());
   const userProvider = useUserProviderInstance();
-  const isShown = useIsMounted();
-  useStateDialog(viewModel);
+  const requests = useScreenRequests(viewModel);
   const total = registrationTotalSteps(userProvider);
   const user = userProvider.user;
 
   const finish = async () => {
-    await viewModel.createUser(userProvider.user);
-    if (!isShown() || viewModel.state !== ConfirmRegistrationViewModelState.success) return;
+    const created = await requests.run(() => viewModel.createUser(userProvider.user), {
+      failed: () => viewModel.state === ConfirmRegistrationViewModelState.error,
+    });
+    if (created.status !== 'success') return;
     userProvider.setUser(User.init());
     await AppNavigator.push(Routes.success, 'Cadastro realizado!');
-    if (isShown()) AppNavigator.resetTo(Routes.login);
+    if (requests.isShown()) AppNavigator.resetTo(Routes.login);
   };
 
   const rows: [string, string][] = [

@@ -1,30 +1,29 @@
-import { useEffect, useRef } from 'react';
-
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { PeriodDropdown } from '@/core/components/period_dropdown';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RecoveryLayout } from '@/modules/forgotpassword/presentation/components/recovery_layout';
 import { RegistrationHeader } from '@/modules/forgotpassword/presentation/components/registration_header';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { CountryFlag } from '../components/country_flag';
 import { registrationTotalSteps } from '../components/registration_steps';
-import { useStateDialog } from '../components/use_state_dialog';
+import { CountryState } from '../states/register_states';
 import { CountryViewModel } from '../viewmodel/country_viewmodel';
 
 /** The first sign-up step: the country the new user works in. */
 export function CountryView() {
   const viewModel = useViewModel(() => new CountryViewModel());
   const userProvider = useUserProviderInstance();
-  const started = useRef(false);
-  useStateDialog(viewModel);
+  const requests = useScreenRequests(viewModel);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void viewModel.getCountries();
-  }, [viewModel]);
+  useFirstLoad(() =>
+    requests.run(() => viewModel.getCountries(), {
+      failed: () => viewModel.state === CountryState.error,
+    }),
+  );
 
   const selected = viewModel.selectedCountry;
 

@@ -5,6 +5,7 @@ import { FormKey, TextController, useTextControllers } from '@/core/components/f
 import { onlyDigits } from '@/core/helpers/utils';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { CompanyView } from '@/modules/company/presentation/view/company_view';
 import { CompanyViewModel } from '@/modules/company/presentation/viewmodel/company_viewmodel';
@@ -16,6 +17,7 @@ import { registrationTotalSteps } from '../components/registration_steps';
 /** The third sign-up step: the company the new user works for, found by its CNPJ. */
 export function RegisterCompanyView() {
   const viewModel = useViewModel(() => new CompanyViewModel());
+  const requests = useScreenRequests(viewModel);
   const [formKey] = useState(() => new FormKey());
   const { cnpj: cnpjController } = useTextControllers(() => ({ cnpj: new TextController() }));
   const userProvider = useUserProviderInstance();
@@ -26,7 +28,11 @@ export function RegisterCompanyView() {
     if (!formKey.validate()) return;
     if (!found) {
       // The form's own search (started by typing) says what went wrong; this one stays quiet.
-      void viewModel.fetchCompany(onlyDigits(cnpjController.text));
+      const cnpj = onlyDigits(cnpjController.text);
+      void requests.run(() => viewModel.fetchCompany(cnpj), {
+        waitDialog: false,
+        showError: false,
+      });
       return;
     }
     userProvider.registerCompany(found);

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { systemBack } from '@/core/platform/system_back';
+import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import { brandBlue } from '@/core/themes/theme';
 
 export type UpdateDialogProps = {
@@ -17,20 +16,10 @@ export type UpdateDialogProps = {
 };
 
 /**
- * The update offer over the splash. A tap outside does nothing; the system back action does
- * nothing on the forced dialog and stands for "agora não" on the optional one. It is drawn inside
- * the screen, under the snack bar, so that a message about the store link stays readable.
+ * The update offer over the splash. A tap outside does nothing. It is drawn inside the screen,
+ * under the snack bar, so that a message about the store link stays readable.
  */
 export function UpdateDialog({ forced, message, onUpdate, onDismiss }: UpdateDialogProps) {
-  useEffect(
-    () =>
-      systemBack.subscribe(() => {
-        if (!forced) onDismiss();
-        return true;
-      }),
-    [forced, onDismiss],
-  );
-
   return (
     <CustomDialog
       title="Atenção"
@@ -55,6 +44,32 @@ export function UpdateDialog({ forced, message, onUpdate, onDismiss }: UpdateDia
         {forced ? 'cancelar' : 'agora não'}
       </CustomOutlinedButton>
     </CustomDialog>
+  );
+}
+
+/**
+ * Opens the update offer. The optional one closes on "agora não" or on the system back action;
+ * the forced one never closes: back does nothing there, and "cancelar" runs onCancel.
+ */
+export async function showUpdateDialog(
+  dialogs: ScreenDialogs,
+  {
+    forced,
+    message,
+    onUpdate,
+    onCancel,
+  }: { forced: boolean; message: string; onUpdate: () => void; onCancel: () => void },
+): Promise<void> {
+  await dialogs.show(
+    (close) => (
+      <UpdateDialog
+        forced={forced}
+        message={message}
+        onUpdate={onUpdate}
+        onDismiss={forced ? onCancel : () => close()}
+      />
+    ),
+    { back: forced ? 'block' : 'close' },
   );
 }
 

@@ -1,22 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ZelvoraLogo from '@assets/images/zelvora-logo.svg';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { CheckIcon } from '@/core/components/icons';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { saveWithWaitDialog } from '@/core/components/save_with_wait_dialog';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { systemBack } from '@/core/platform/system_back';
 import { WebPageView } from '@/core/platform/web_view';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
-import type { TermOfUse } from '../../domain/model/term_of_use';
-import { TermOfUseViewModel } from '../viewmodel/term_of_use_viewmodel';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { TermOfUseScreenState } from './term_of_use_screen_state';
 
 const ACCEPT_TEXT = 'Autorizo e concordo com os termos de uso acima.';
 
@@ -28,49 +24,14 @@ export const TOASTER_CHANNEL = 'Toaster';
  */
 export function TermOfUseView() {
   const arg = useRouteArg('/termofuse');
-  const [acceptedOn] = useState(() => (typeof arg === 'string' ? arg : ''));
-  const viewModel = useViewModel(() => new TermOfUseViewModel());
-  const [termOfUse, setTermOfUse] = useState<TermOfUse | undefined>(undefined);
-  const [isAccepted, setAccepted] = useState(false);
-  const isShown = useIsMounted();
+  const state = useScreenState(() => new TermOfUseScreenState(typeof arg === 'string' ? arg : ''));
+  const { termOfUse, isAccepted } = state;
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    showLoading();
-    viewModel
-      .getTermOfUse()
-      .then(
-        (loaded) => {
-          if (isShown()) setTermOfUse(loaded);
-        },
-        () => {
-          if (isShown()) showSnackBar(viewModel.errorMessage);
-        },
-      )
-      .finally(hideLoading);
-  }, [viewModel, isShown]);
-
-  useEffect(
-    () =>
-      systemBack.subscribe(() => {
-        viewModel.logout();
-        return true;
-      }),
-    [viewModel],
-  );
+  useFirstLoad(() => state.load());
 
   const onToaster = useCallback((text: string) => showSnackBar(text), []);
-
-  const accept = async () => {
-    const saved = await saveWithWaitDialog(
-      () => viewModel.saveDateTermOfUse(),
-      isShown,
-      () => viewModel.errorMessage,
-    );
-    if (saved) AppNavigator.pop(viewModel.getDateNow());
-  };
-
-  const toggle = () => setAccepted((ticked) => !ticked);
+  const toggle = () => state.toggleAccepted();
 
   return (
     <View
@@ -98,10 +59,10 @@ export function TermOfUseView() {
           </View>
         )}
       </View>
-      {acceptedOn !== '' ? (
+      {state.isReading ? (
         <View style={styles.footer}>
           <Text style={styles.acceptedOn} testID="termofuse.accepted_on">
-            {`Autorizado no dia ${acceptedOn}`}
+            {`Autorizado no dia ${state.acceptedOn}`}
           </Text>
           <CustomRoundedButton
             backgroundColor={brandBlue}
@@ -131,7 +92,7 @@ export function TermOfUseView() {
           </View>
           <CustomRoundedButton
             backgroundColor={brandBlue}
-            onPressed={isAccepted ? () => void accept() : undefined}
+            onPressed={isAccepted ? () => void state.accept() : undefined}
             testID="termofuse.continue.button"
           >
             continuar

@@ -1,0 +1,75 @@
+import { Keyboard } from 'react-native';
+
+import { FormKey } from '@/core/components/form';
+import { showSnackBar } from '@/core/components/snackbar';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/route_names';
+import type { RequestResult } from '@/core/viewmodel/screen_requests';
+import { ScreenState } from '@/core/viewmodel/screen_state';
+import type { UserProvider } from '@/modules/user/provider/user_provider';
+import { LoginState } from '../states/login_state';
+import { LoginViewModel } from '../viewmodel/login_viewmodel';
+
+/**
+ * The sign-in steps of one login screen: the e-mail sign-in behind "login" and the Google
+ * sign-in, each under the wait dialog, leaving for "/home" or saying why not.
+ */
+export class LoginScreenState extends ScreenState {
+  readonly viewModel: LoginViewModel;
+  readonly formKey = new FormKey();
+
+  constructor(
+    private readonly provider: UserProvider,
+    viewModel = new LoginViewModel(),
+  ) {
+    super(viewModel);
+    this.viewModel = viewModel;
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+    super.dispose();
+  }
+
+  /** "login": the first tap opens the form; then the e-mail sign-in with the texts as typed. */
+  async login(email: string, password: string): Promise<void> {
+    const vm = this.viewModel;
+    if (!vm.isLoginOpen) {
+      vm.openLogin();
+      return;
+    }
+    if (!this.formKey.validate()) return;
+    Keyboard.dismiss();
+    await this.signIn(() => vm.fetchLogin(email, password));
+  }
+
+  /** The Google button: a cancelled chooser changes nothing; an unknown account signs up. */
+  async signInWithGoogle(): Promise<void> {
+    const vm = this.viewModel;
+    const result = await this.signIn(() => vm.signInWithGoogle());
+    if (result.status !== 'success' || !result.value) return;
+    if (vm.state === LoginState.socialLoginUnauthorizedError && vm.userSocialData) {
+      this.provider.setUserSocialData(vm.userSocialData);
+      void AppNavigator.push(Routes.registerCountry);
+    }
+  }
+
+  private async signIn<T>(call: () => Promise<T>): Promise<RequestResult<T>> {
+    const vm = this.viewModel;
+    const result = await this.requests.run(call, {
+      showError: false,
+      failed: () => vm.state === LoginState.error,
+    });
+    if (result.status === 'gone') return result;
+    if (vm.state === LoginState.success) {
+      AppNavigator.replace(Routes.home, vm.login);
+    } else if (result.status === 'failure') {
+      // Shown here, not by the request path: this is the screen an ended session lands on, and
+      // the path keeps its messages back until that screen has been left, while a refused
+      // sign-in must always say why.
+      showSnackBar(vm.errorMessage);
+      vm.resetStateOnError();
+    }
+    return result;
+  }
+}
