@@ -9,8 +9,7 @@ function watchNavigation(): void {
   if (stopWatching) return;
   const onState = () => {
     const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (name === Routes.login) seenLogin = true;
-    else if (seenLogin && name !== undefined) sessionExpiry.rearm();
+    if (name !== undefined) sessionExpiry.routeShown(name);
   };
   navigationRef.addListener('state', onState);
   stopWatching = () => navigationRef.removeListener('state', onState);
@@ -43,6 +42,13 @@ export const sessionExpiry = {
    */
   isLeaving(): boolean {
     return ending && !seenLogin;
+  },
+
+  /** Told of each screen shown while a session end is under way (the navigator does it). */
+  routeShown(name: string): void {
+    if (!ending) return;
+    if (name === Routes.login) seenLogin = true;
+    else if (seenLogin) sessionExpiry.rearm();
   },
 
   rearm(): void {

@@ -8,6 +8,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { wireForTest } from '@/core/testing/wire_for_test';
+import { Routes } from '@/core/navigation/route_names';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -73,7 +74,10 @@ describe('LoginScreenState.login', () => {
     ['a fresh start', false],
     ['the end of a session', true],
   ])('after %s, shows a refusal once and keeps the form for the next try', async (_, ended) => {
-    if (ended) sessionExpiry.begin();
+    if (ended) {
+      sessionExpiry.begin();
+      sessionExpiry.routeShown(Routes.login);
+    }
     const state = openScreen();
     await state.login(demoCredentials.email, 'errada');
     expect(snackBars()).toEqual(['E-mail ou senha inválidos.']);

@@ -1,7 +1,6 @@
 import { Keyboard } from 'react-native';
 
 import { FormKey } from '@/core/components/form';
-import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
 import type { RequestResult } from '@/core/viewmodel/screen_requests';
@@ -57,17 +56,12 @@ export class LoginScreenState extends ScreenState {
   private async signIn<T>(call: () => Promise<T>): Promise<RequestResult<T>> {
     const vm = this.viewModel;
     const result = await this.requests.run(call, {
-      showError: false,
       failed: () => vm.state === LoginState.error,
     });
     if (result.status === 'gone') return result;
     if (vm.state === LoginState.success) {
       AppNavigator.replace(Routes.home, vm.login);
     } else if (result.status === 'failure') {
-      // Shown here, not by the request path: this is the screen an ended session lands on, and
-      // the path keeps its messages back until that screen has been left, while a refused
-      // sign-in must always say why.
-      showSnackBar(vm.errorMessage);
       vm.resetStateOnError();
     }
     return result;
