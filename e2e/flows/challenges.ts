@@ -151,6 +151,15 @@ export const challengesScenarios: Scenario[] = [
       await openRoute(run, '/challenges', false);
       await seeShownText(run, 'Não há desafios enviados!');
       run.equal(await challengeTabLabels(run), ['Enviados'], 'tabs for false');
+      const tab = await shown(run, 'challenges.tab.sent').boundingBox();
+      const label = await shown(run, 'challenges.tab.sent').getByText('Enviados').boundingBox();
+      run.check(
+        tab !== null &&
+          label !== null &&
+          label.x >= Math.max(0, tab.x) &&
+          label.x + label.width <= tab.x + tab.width,
+        `the lone tab holds its whole label: tab ${JSON.stringify(tab)}, label ${JSON.stringify(label)}`,
+      );
       await run.shot('challenges-sent-empty');
     },
   },

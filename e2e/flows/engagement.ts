@@ -205,11 +205,11 @@ export const engagementScenarios: Scenario[] = [
       await scrollVideosToEnd(run);
       await run.seeTestId('videos.item.13');
       await waitDialogClosed(run);
-      const pages = await videoPages(run);
-      run.equal(pages[0], 'page=1&order=DESC', 'the first page');
-      run.check(
-        pages.length >= 3 && pages.slice(1).every((p) => p === 'page=2&order=DESC'),
-        `the failed page asked again: ${pages.join(', ')}`,
+      // One request per scroll to the end: the failed page once, then once more on the retry.
+      run.equal(
+        await videoPages(run),
+        ['page=1&order=DESC', 'page=2&order=DESC', 'page=2&order=DESC'],
+        'the failed page asked again',
       );
 
       await scrollVideosToEnd(run);

@@ -119,6 +119,15 @@ export const quizScenarios: Scenario[] = [
       await run.seeText('Atenção');
       await run.seeText('Fechando este desafio, você perderá essa rodada. Você tem certeza disso?');
       await run.shot('quick-quiz-close-dialog');
+      // The system back closes the dialog, not the quiz, and sends nothing.
+      await run.page.evaluate(() => window.__zelvora.systemBack());
+      await run.eventually(
+        'the close dialog to close',
+        async () => (await run.page.getByText('Atenção', { exact: true }).count()) === 0,
+      );
+      await run.seeTestId('quick_quiz.questions.screen');
+      await run.page.getByTestId('quick_quiz.close.button').click();
+      await run.seeText('Atenção');
       const before = await countdown(run);
       await run.page.getByTestId('quick_quiz.close.cancel').click();
       await run.page.clock.runFor(2000);

@@ -14,11 +14,16 @@ const StandIn = (text: string) =>
   };
 const Tickets = StandIn('tickets');
 const Product = StandIn('product');
+const Inbox = StandIn('inbox');
 
-/** The quiz screens in a real stack that starts at "/home" (and a product screen when asked). */
+/**
+ * The quiz screens in a real stack that starts at "/home", with stand-ins for the screens they are
+ * opened from (a product, the inbox) and lead to (the tickets).
+ */
 export async function showQuizScreens(push: () => void) {
   const result = renderStack({
     '/catalog/product': Product,
+    '/notifications': Inbox,
     '/quickQuiz': QuickQuizView,
     '/quickQuiz/questions': QuickQuizQuestionView,
     '/quiz/product': QuizProductView,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
@@ -6,6 +5,8 @@ import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
 import { Division } from '@/core/components/division';
 import { appColors, brandBlue } from '@/core/themes/theme';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { Ticket } from '../../domain/model/ticket';
 import { TicketItem } from '../components/ticket_item';
@@ -21,10 +22,12 @@ import { TicketsViewmodel } from '../viewmodel/tickets_viewmodel';
 /** The user's raffle tickets. */
 export function TicketsView() {
   const viewModel = useViewModel(() => new TicketsViewmodel());
+  const requests = useScreenRequests(viewModel);
+  // The list shows its own placeholder and error view: no wait dialog, no snack bar.
+  const load = () =>
+    requests.run(() => viewModel.getTickets(), { waitDialog: false, showError: false });
 
-  useEffect(() => {
-    void viewModel.getTickets();
-  }, [viewModel]);
+  useFirstLoad(load);
 
   const { state } = viewModel;
   let body = null;
@@ -36,7 +39,7 @@ export function TicketsView() {
       <CustomErrorOnScreen
         message={state.message}
         buttonText="tentar novamente"
-        retry={() => void viewModel.getTickets()}
+        retry={() => void load()}
       />
     );
   else if (state instanceof TicketsSuccess)

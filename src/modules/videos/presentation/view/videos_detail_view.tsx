@@ -12,6 +12,7 @@ import {
   VideoPlayerView,
 } from '@/core/platform/video_player';
 import { appColors } from '@/core/themes/theme';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { readVideoArg, Video } from '../../domain/model/video';
 
 /** One product video, playing as soon as it is shown. */
@@ -21,20 +22,17 @@ export function VideosDetailView() {
   const [controller, setController] = useState<VideoPlayerController | undefined>(undefined);
   const controllerRef = useRef<VideoPlayerController | undefined>(undefined);
 
-  useEffect(() => {
-    const start = setTimeout(() => {
-      const shown = readVideoArg(arg);
-      setVideo(shown);
-      if (shown.videoId && isPlainVideoId(shown.videoId) && !controllerRef.current) {
-        const made = createVideoPlayerController();
-        made.load(shown.videoId);
-        made.play();
-        controllerRef.current = made;
-        setController(made);
-      }
-    }, 0);
-    return () => clearTimeout(start);
-  }, [arg]);
+  useFirstLoad(() => {
+    const shown = readVideoArg(arg);
+    setVideo(shown);
+    if (shown.videoId && isPlainVideoId(shown.videoId) && !controllerRef.current) {
+      const made = createVideoPlayerController();
+      made.load(shown.videoId);
+      made.play();
+      controllerRef.current = made;
+      setController(made);
+    }
+  });
 
   useEffect(() => () => controllerRef.current?.close(), []);
 

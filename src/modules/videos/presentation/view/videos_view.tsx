@@ -1,29 +1,20 @@
 import VideosIcon from '@assets/images/videos-ic.svg';
 import HeaderPicture from '@assets/images/header-videos.png';
-import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type NativeScrollEvent, StyleSheet, View } from 'react-native';
 
-import { hideLoading, showLoading } from '@/core/components/loading';
+import { GreyArea, GreyAreaJoin } from '@/core/components/grey_area';
 import { PersonBanner } from '@/core/components/person_banner';
 import { PictureHeader } from '@/core/components/picture_header';
-import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors } from '@/core/themes/theme';
-import { GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { GreyArea, GreyAreaJoin } from '@/core/components/grey_area';
 import { ItemVideo } from '../components/item_video';
-import { VideosState, VideosViewModel } from '../viewmodel/videos_viewmodel';
+import { VideosScreenState } from './videos_screen_state';
 
 export const VIDEOS_BANNER = 'Assista aos nossos vídeos e conheça mais sobre os produtos da Vessa!';
-export const NO_MORE_VIDEOS = 'Não há mais vídeos.';
 
 /** True once the list has been scrolled to its very end. */
 export function reachedEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) {
@@ -32,55 +23,16 @@ export function reachedEnd({ contentOffset, layoutMeasurement, contentSize }: Na
 
 /** The product videos, newest first, a page more each time the list is scrolled to its end. */
 export function VideosView() {
-  const viewModel = useViewModel(() => new VideosViewModel());
-  const shownFor = useRef(0);
-  const dialog = useRef(false);
-
-  useEffect(() => {
-    const onChange = () => {
-      const showing = viewModel.loadingState === LoadingState.show;
-      if (showing !== dialog.current) {
-        dialog.current = showing;
-        if (showing) showLoading();
-        else hideLoading();
-      }
-      // An expired session has its own message; the load's error is not shown over it.
-      if (viewModel.globalState === GlobalState.sessionExpired) shownFor.current = viewModel.loads;
-      // One message per load, however often the view model notifies for it.
-      if (shownFor.current === viewModel.loads || showing) return;
-      if (viewModel.state === VideosState.noMoreVideos) {
-        shownFor.current = viewModel.loads;
-        showSnackBar(NO_MORE_VIDEOS);
-      } else if (viewModel.state === VideosState.fetchVideosError) {
-        shownFor.current = viewModel.loads;
-        showSnackBar(viewModel.errorMessage);
-      }
-    };
-    const remove = viewModel.addListener(onChange);
-    const start = setTimeout(() => void viewModel.getVideos(), 0);
-    return () => {
-      clearTimeout(start);
-      remove();
-      if (dialog.current) hideLoading();
-    };
-  }, [viewModel]);
-  // Subscribed after the list's own listener, which must see an expired session first.
+  const state = useScreenState(() => new VideosScreenState());
+  const { viewModel } = state;
+  useRebuild(viewModel);
   useSessionExpiry(viewModel);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (reachedEnd(event.nativeEvent) && viewModel.loadingState === LoadingState.hide) {
-      void viewModel.getVideos();
-    }
-  };
-
-  const close = () => {
-    viewModel.dispose();
-    AppNavigator.pop();
-  };
+  useFirstLoad(() => state.load());
 
   return (
     <View style={styles.screen} testID="videos.screen">
-      <PictureHeader picture={HeaderPicture} onClose={close} testID="videos.header">
+      <PictureHeader picture={HeaderPicture} onClose={() => state.close()} testID="videos.header">
         <View style={styles.icon}>
           <VideosIcon height={50} width={50} />
         </View>
@@ -103,7 +55,7 @@ export function VideosView() {
             />
           </GreyArea>
         )}
-        onScroll={onScroll}
+        onScroll={(event) => state.scrolled(reachedEnd(event.nativeEvent))}
         scrollEventThrottle={100}
         testID="videos.list"
       />

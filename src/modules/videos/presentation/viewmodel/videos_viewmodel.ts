@@ -19,8 +19,6 @@ export class VideosViewModel extends BaseViewModel {
   page = 0;
   videos: Video[] = [];
   allVideos: Video[] = [];
-  /** Grows by one with every load, so the screen tells each outcome from the one before. */
-  loads = 0;
 
   constructor() {
     super();
@@ -29,7 +27,6 @@ export class VideosViewModel extends BaseViewModel {
 
   /** Loads the next page; throws nothing. */
   async getVideos(): Promise<void> {
-    this.loads += 1;
     if (this.state !== VideosState.noMoreVideos) {
       this.loadingState = LoadingState.show;
       this.notifyListeners();

@@ -1,24 +1,18 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import type { ChallengeStatus } from '@/modules/challenges/domain/model/challenge_status';
-import type { ChallengesViewModel } from '../viewmodel/challenges_viewmodel';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import type { ChallengesScreenState } from '../view/challenges_screen_state';
 import { ChallengesProductSent } from './challenges_product_sent';
-import { useFirstLoad } from './use_first_load';
 
 export const NO_SENT_CHALLENGES = 'Não há desafios enviados!';
 
 /** "Enviados": the products with invoices sent, each with its invoices' statuses. */
-export function ChallengesSentTab({ viewModel }: { viewModel: ChallengesViewModel }) {
-  const [sent, setSent] = useState<ChallengeStatus[] | undefined>(undefined);
+export function ChallengesSentTab({ state }: { state: ChallengesScreenState }) {
+  const { sent } = state;
 
-  useFirstLoad(
-    viewModel,
-    (vm) => vm.fetchSentChallenges(),
-    (list) => setSent(list ?? []),
-  );
+  useFirstLoad(() => state.loadSent());
 
   const header = (
     <View style={styles.header}>

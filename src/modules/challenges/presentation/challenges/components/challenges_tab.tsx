@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Division } from '@/core/components/division';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
-import type { ChallengesViewModel } from '../viewmodel/challenges_viewmodel';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import type { ChallengesScreenState } from '../view/challenges_screen_state';
 import { ChallengesFloatActionBtn } from './challenges_float_action_btn';
 import { ChallengesProductItem } from './challenges_product_item';
-import { useFirstLoad } from './use_first_load';
 
 const MECHANICS =
   'Venda os produtos abaixo, mande o número da NF-e ou cupom fiscal, através do QRCode, Código de Barras ou digitar a chave de 44 caracteres, e pronto. Ganhe valores extras além do selinho.\n' +
@@ -19,12 +17,12 @@ const GAP = 8;
 const PADDING = 16;
 
 /** "Meus desafios": the rules and the open challenges, with the button to send an invoice. */
-export function ChallengesTab({ viewModel }: { viewModel: ChallengesViewModel }) {
-  const [challenges, setChallenges] = useState<Challenge[]>([]);
+export function ChallengesTab({ state }: { state: ChallengesScreenState }) {
+  const { challenges } = state;
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * PADDING - GAP) / 2;
 
-  useFirstLoad(viewModel, (vm) => vm.fetchChallenges(), setChallenges);
+  useFirstLoad(() => state.loadChallenges());
 
   return (
     <View style={styles.tab}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import { challengesInject } from '@/core/di/modules/challenges/challenges_inject';
@@ -10,7 +11,8 @@ import { wireForTest } from '@/core/testing/wire_for_test';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SendChallengesView } from '../../send_challenges/view/send_challenges_view';
-import { ChallengesView, challengeTabs } from './challenges_view';
+import { challengeTabs } from './challenges_screen_state';
+import { ChallengesView } from './challenges_view';
 
 const backend = useFakeBackend();
 
@@ -73,6 +75,20 @@ describe('ChallengesView', () => {
     expect(gets('v1/challenges')).toBe(1);
     expect(gets('v1/challenges/sent')).toBe(0);
     expect(isLoadingShown()).toBe(false);
+  });
+
+  it.each<[string, boolean, (number | undefined)[]]>([
+    ['share the bar as two', true, [1, 1]],
+    // Without a flex or a width of its own, a tab in the row is as wide as its label.
+    ['take the width of the label alone', false, [undefined]],
+  ])('lets the tabs %s', async (_, arg, flexes) => {
+    await show(arg);
+    const tabs = within(screen.getByTestId('challenges.tabs')).getAllByRole('tab');
+    const styles = tabs.map((tab) => StyleSheet.flatten(tab.props.style) as ViewStyle);
+    expect(styles.map((style) => style.flex)).toEqual(flexes);
+    expect(styles.map((style) => [style.width, style.flexBasis])).toEqual(
+      flexes.map(() => [undefined, undefined]),
+    );
   });
 
   it('loads each tab once, on its first showing', async () => {

@@ -1,41 +1,23 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useScreenState } from '@/core/viewmodel/screen_state';
 import { ChallengesSentTab } from '../components/challenges_sent_tab';
 import { ChallengesTab } from '../components/challenges_tab';
-import { ChallengesViewModel } from '../viewmodel/challenges_viewmodel';
+import { ChallengesScreenState, type TabKey } from './challenges_screen_state';
 
 export const CHALLENGES_TITLE = 'Desafio da nota fiscal';
 
-type TabKey = 'mine' | 'sent';
-
 const LABELS: Record<TabKey, string> = { mine: 'Meus desafios', sent: 'Enviados' };
-
-/**
- * The tabs a route argument opens: exactly true gives both, anything else (false, nothing, a push
- * message's data) only the sent invoices.
- */
-export function challengeTabs(arg: unknown): TabKey[] {
-  return arg === true ? ['mine', 'sent'] : ['sent'];
-}
 
 /** The open invoice challenges and the invoices already sent. */
 export function ChallengesView() {
   const arg = useRouteArg('/challenges');
-  const [tabs] = useState(() => challengeTabs(arg));
-  const viewModel = useViewModel(() => new ChallengesViewModel());
-  const [selected, setSelected] = useState<TabKey>(tabs[0]);
-  // A tab is built the first time it is shown and kept while the screen stays open.
-  const [shown, setShown] = useState<ReadonlySet<TabKey>>(() => new Set([tabs[0]]));
-
-  const select = (tab: TabKey) => {
-    setSelected(tab);
-    setShown((before) => (before.has(tab) ? before : new Set([...before, tab])));
-  };
+  const state = useScreenState(() => new ChallengesScreenState(arg));
+  const { tabs, selected, shown } = state;
+  const single = tabs.length === 1;
 
   return (
     <View style={styles.screen} testID="challenges.screen">
@@ -46,13 +28,13 @@ export function ChallengesView() {
           return (
             <Pressable
               key={tab}
-              style={[styles.tab, tabs.length === 1 ? styles.singleTab : null]}
-              onPress={() => select(tab)}
+              style={single ? styles.singleTab : styles.tab}
+              onPress={() => state.select(tab)}
               role="tab"
               aria-selected={active}
               testID={`challenges.tab.${tab}`}
             >
-              <View style={[styles.tabInner, tabs.length > 1 ? styles.wideTab : null]}>
+              <View style={[styles.tabInner, single ? null : styles.wideTab]}>
                 <Text
                   style={[styles.label, { color: active ? brandBlue : appColors.disabledGrey }]}
                 >
@@ -73,9 +55,9 @@ export function ChallengesView() {
               testID={`challenges.page.${tab}`}
             >
               {tab === 'mine' ? (
-                <ChallengesTab viewModel={viewModel} />
+                <ChallengesTab state={state} />
               ) : (
-                <ChallengesSentTab viewModel={viewModel} />
+                <ChallengesSentTab state={state} />
               )}
             </View>
           ) : null,
@@ -99,7 +81,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   tab: { flex: 1, alignItems: 'center' },
-  singleTab: { flex: 0, paddingHorizontal: 16 },
+  // Without a flex of its own the lone tab is as wide as its label, and its indicator with it.
+  singleTab: { alignItems: 'center', paddingHorizontal: 16 },
   tabInner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   wideTab: { alignSelf: 'stretch' },
   label: { fontSize: 16 },

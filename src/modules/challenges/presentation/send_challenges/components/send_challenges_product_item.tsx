@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CheckIcon } from '@/core/components/icons';
@@ -7,27 +6,24 @@ import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { ProductPicture } from '../../components/product_picture';
 import type { SendChallengesViewModel } from '../viewmodel/send_challenges_viewmodel';
 
-/** One offered challenge with its round check box; the row redraws its own mark. */
+/** One offered challenge with its round check box, ticked while it is in the selection. */
 export function SendChallengesProductItem({
   viewModel,
   challenge,
+  onToggle,
   testID,
 }: {
   viewModel: SendChallengesViewModel;
   challenge: Challenge;
+  onToggle: () => void;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
-  const [, redraw] = useState(0);
   const checked = viewModel.isSelected(challenge);
-  const toggle = () => {
-    viewModel.handleChallengeToInvoice(challenge);
-    redraw((n) => n + 1);
-  };
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
-        onPress={toggle}
+        onPress={onToggle}
         style={[styles.check, checked ? styles.checked : null]}
         role="checkbox"
         aria-checked={checked}

@@ -1,33 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ScannerType,
-  openBarcodeScanner,
-} from '@/core/components/barcode_scanner/barcode_scanner_view';
+import { ScannerType } from '@/core/components/barcode_scanner/barcode_scanner_view';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
 import { Division } from '@/core/components/division';
-import { Form, FormKey, TextController } from '@/core/components/form';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
+import { Form, TextController, useTextControllers } from '@/core/components/form';
 import { KeyboardOverlay } from '@/core/helpers/keyboard_overlay';
-import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useScreenState } from '@/core/viewmodel/screen_state';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { SendChallengesProductItem } from '../components/send_challenges_product_item';
-import { SendChallengesState } from '../states/send_challenges_state';
-import { INVOICE_KEY_LENGTH, barcodeInvoiceKey } from '../viewmodel/invoice_extraction';
-import { SendChallengesViewModel } from '../viewmodel/send_challenges_viewmodel';
+import { INVOICE_KEY_LENGTH } from '../viewmodel/invoice_extraction';
+import { SendChallengesScreenState } from './send_challenges_screen_state';
 
-export const SEND_SUCCESS_TEXT = 'Campanha enviada com sucesso!';
-export const READ_FAILURE_TEXT = 'Erro ao ler código da nota fiscal';
-export const NO_PRODUCT_TEXT = 'É necessário inserir pelo menos 1 produto!';
 const GREEN = '#43B581';
 
 /** The key field's rule: only the length counts. */
@@ -43,10 +32,9 @@ const offered = (arg: unknown): Challenge[] => (Array.isArray(arg) ? (arg as Cha
 /** "Adicionar venda": one invoice key, typed or read, for the ticked challenges. */
 export function SendChallengesView() {
   const arg = useRouteArg('/challenges/send');
-  const viewModel = useViewModel(() => new SendChallengesViewModel());
-  const [formKey] = useState(() => new FormKey());
-  const [keyController] = useState(() => new TextController());
-  const isMounted = useIsMounted();
+  const { key } = useTextControllers(() => ({ key: new TextController() }));
+  const state = useScreenState(() => new SendChallengesScreenState(key));
+  const { viewModel } = state;
   const insets = useSafeAreaInsets();
   // Read again on every build, as when coming back from the scanner; the ticks stay.
   const challenges = offered(arg);
@@ -54,48 +42,6 @@ export function SendChallengesView() {
   useEffect(() => {
     viewModel.offerChallenges(challenges);
   }, [viewModel, challenges]);
-
-  useEffect(
-    () => () => {
-      keyController.dispose();
-      KeyboardOverlay.removeOverlay();
-    },
-    [keyController],
-  );
-
-  const scan = async (type: ScannerType) => {
-    try {
-      const text = await openBarcodeScanner(type);
-      if (text === undefined || !isMounted()) return;
-      keyController.setText(
-        type === ScannerType.BARCODE
-          ? barcodeInvoiceKey(text)
-          : viewModel.tryInvoiceExtraction(text),
-      );
-    } catch {
-      if (isMounted()) showSnackBar(READ_FAILURE_TEXT);
-    }
-  };
-
-  const send = async () => {
-    if (viewModel.isSending) return;
-    if (!formKey.validate()) return;
-    if (viewModel.selectedChallenges.length === 0) {
-      showSnackBar(NO_PRODUCT_TEXT);
-      return;
-    }
-    Keyboard.dismiss();
-    showLoading();
-    await viewModel.sendChallenge(keyController.text);
-    // Also once the screen has gone: the wait dialog lives above every screen.
-    hideLoading();
-    if (!isMounted()) return;
-    if (viewModel.state === SendChallengesState.success) {
-      AppNavigator.replace('/animation/success', SEND_SUCCESS_TEXT);
-    } else if (viewModel.state === SendChallengesState.error) {
-      showSnackBar(viewModel.errorMessage);
-    }
-  };
 
   return (
     <View style={styles.screen} testID="challenges_send.screen">
@@ -106,10 +52,10 @@ export function SendChallengesView() {
         keyboardShouldPersistTaps="handled"
         testID="challenges_send.scroll"
       >
-        <Form formKey={formKey}>
+        <Form formKey={state.formKey}>
           <CustomTextInputField
             hintText="inserir código manualmente"
-            controller={keyController}
+            controller={key}
             keyboardType="numeric"
             maxLength={INVOICE_KEY_LENGTH}
             textInputAction="done"
@@ -122,14 +68,14 @@ export function SendChallengesView() {
         </Form>
         <CustomRoundedButton
           style={styles.button}
-          onPressed={() => void scan(ScannerType.BARCODE)}
+          onPressed={() => void state.scan(ScannerType.BARCODE)}
           testID="challenges_send.barcode.button"
         >
           <Text style={styles.buttonText}>Ler código de barras</Text>
         </CustomRoundedButton>
         <CustomRoundedButton
           style={styles.button}
-          onPressed={() => void scan(ScannerType.QRCODE)}
+          onPressed={() => void state.scan(ScannerType.QRCODE)}
           testID="challenges_send.qrcode.button"
         >
           <Text style={styles.buttonText}>Ler QR code</Text>
@@ -143,6 +89,7 @@ export function SendChallengesView() {
             key={`${challenge.id}-${index}`}
             viewModel={viewModel}
             challenge={challenge}
+            onToggle={() => state.toggle(challenge)}
             testID={`challenges_send.item.${index}`}
           />
         ))}
@@ -150,7 +97,7 @@ export function SendChallengesView() {
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
           backgroundColor={GREEN}
-          onPressed={() => void send()}
+          onPressed={() => void state.send()}
           testID="challenges_send.submit.button"
         >
           <Text style={styles.buttonText}>enviar</Text>

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors } from '@/core/themes/theme';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { type QuizParameter, readQuizParameter } from '@/modules/quiz/domain/model/quiz_parameter';
 
 export type QuizAnswerScreenProps = {
@@ -36,10 +37,7 @@ export function QuizAnswerScreen({
   const insets = useSafeAreaInsets();
   const [parameter, setParameter] = useState<QuizParameter>(NONE);
 
-  useEffect(() => {
-    const start = setTimeout(() => setParameter(readQuizParameter(arg)), 0);
-    return () => clearTimeout(start);
-  }, [arg]);
+  useFirstLoad(() => setParameter(readQuizParameter(arg)));
 
   return (
     <View

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { dispatchSystemBack } from '@/core/platform/system_back';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Quiz } from '@/modules/quiz/domain/model/quiz';
 // Not a React hook, whatever its name says.
@@ -46,8 +47,12 @@ const answers = () =>
     .filter((r) => r.method === 'POST' && r.apiPath === 'v1/quiz')
     .map((r) => r.body);
 
-async function open() {
-  await showQuizScreens(() => void AppNavigator.push('/quickQuiz/questions', quiz));
+/** Opens the questions over home, or over the inbox they were reached from. */
+async function open(over?: '/notifications') {
+  await showQuizScreens(() => {
+    if (over) void AppNavigator.push(over);
+    void AppNavigator.push('/quickQuiz/questions', quiz);
+  });
   await pass(10);
   expect(screen.getByText('Pergunta 101')).toBeOnTheScreen();
 }
@@ -170,5 +175,47 @@ describe('QuickQuizQuestionView', () => {
     await respond();
     expect(screen.getByText('Resposta errada!')).toBeOnTheScreen();
     expect(screen.queryByText('Falhou')).toBeNull();
+  });
+
+  it('closes the close dialog on back and goes on with the quiz, sending nothing', async () => {
+    await open('/notifications');
+    await choose(1);
+    fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    act(() => void dispatchSystemBack());
+    await pass(1000);
+    expect(screen.queryByText('Atenção')).toBeNull();
+    expect(routeNames()).toEqual(['/home', '/notifications', '/quickQuiz/questions']);
+    expect(screen.getByText('responder')).toBeOnTheScreen();
+    expect(answers()).toEqual([]);
+    // Closed by back, the dialog no longer counts as open when the time runs out.
+    await pass(31_000);
+    expect(routeNames()).toEqual(['/home', '/notifications']);
+  });
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['on the question', async () => {}, ['/home', '/notifications']],
+    [
+      'under the close dialog',
+      async () => {
+        fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+        await pass(0);
+      },
+      ['/home'],
+    ],
+    [
+      'under an answer screen',
+      async () => {
+        await choose(0);
+        await respond();
+      },
+      ['/home'],
+    ],
+  ])('ends the quiz from the inbox when the time runs out %s', async (_, arrange, routes) => {
+    await open('/notifications');
+    await arrange();
+    await pass(31_100);
+    expect(screen.getByText('Tempo para responder o quiz esgotado!')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(routes);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isLoadingShown } from '@/core/components/loading';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
@@ -7,7 +8,8 @@ import { wireForTest } from '@/core/testing/wire_for_test';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { routeNames, showQuizScreens } from '../../quiz_test_setup';
-import { quickQuizIdentifier, remainingTime } from './quick_quiz_view';
+import { quickQuizIdentifier } from './quick_quiz_screen_state';
+import { remainingTime } from './quick_quiz_view';
 
 const backend = useFakeBackend();
 
@@ -79,5 +81,15 @@ describe('QuickQuizView', () => {
     fireEvent.press(screen.getByText('tentar novamente'));
     await flush();
     expect(screen.getByTestId('quick_quiz.answer.button')).toBeOnTheScreen();
+  });
+
+  it('takes the wait dialog with it when it goes during the load', async () => {
+    backend.state.setOverride({ method: 'GET', path: 'v1/quiz/availables', delayMs: 200 });
+    await open({ identifier: 'q-1' });
+    expect(isLoadingShown()).toBe(true);
+    await act(async () => AppNavigator.popUntil('/home'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(routeNames()).toEqual(['/home']);
+    expect(isLoadingShown()).toBe(false);
   });
 });

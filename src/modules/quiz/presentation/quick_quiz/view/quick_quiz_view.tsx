@@ -1,5 +1,5 @@
 import QuickQuizImage from '@assets/images/quick-quiz-image.svg';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
@@ -7,25 +7,17 @@ import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { CalendarIcon, ClockIcon, InfoIcon, TrophyIcon } from '@/core/components/icons';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { Utils } from '@/core/helpers/utils';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import type { Quiz } from '@/modules/quiz/domain/model/quiz';
-import { QuickQuizState, QuickQuizViewmodel } from '../viewmodel/quick_quiz_viewmodel';
+import { QuickQuizState } from '../viewmodel/quick_quiz_viewmodel';
+import { QuickQuizScreenState } from './quick_quiz_screen_state';
 
 export const QUICK_QUIZ_TITLE = 'Quiz relâmpago';
-
-/** The "identifier" of a push data map; anything else leaves it empty. */
-export function quickQuizIdentifier(arg: unknown): string {
-  if (typeof arg !== 'object' || arg === null) return '';
-  const value = (arg as Record<string, unknown>).identifier;
-  return typeof value === 'string' ? value : '';
-}
 
 /** The time left until endAt in words; empty once it has passed or when it cannot be read. */
 export function remainingTime(endAt: string): string {
@@ -39,33 +31,11 @@ export function remainingTime(endAt: string): string {
 
 /** The introduction of a quick quiz announced by a push message. */
 export function QuickQuizView() {
-  const viewModel = useViewModel(() => new QuickQuizViewmodel());
   const arg = useRouteArg('/quickQuiz');
-  const isMounted = useIsMounted();
-  const [identifier] = useState(() => quickQuizIdentifier(arg));
-  const [quiz, setQuiz] = useState<Quiz | undefined>(undefined);
-  const [, setVersion] = useState(0);
+  const state = useScreenState(() => new QuickQuizScreenState());
+  const { viewModel, quiz } = state;
 
-  const load = useCallback(async () => {
-    showLoading();
-    try {
-      const quizzes = await viewModel.getQuickQuiz(identifier);
-      if (!isMounted()) return;
-      hideLoading();
-      if (quizzes.length > 0) setQuiz(quizzes[0]);
-      setVersion((v) => v + 1);
-    } catch {
-      hideLoading();
-      if (!isMounted()) return;
-      showSnackBar(viewModel.errorMessage);
-      setVersion((v) => v + 1);
-    }
-  }, [viewModel, identifier, isMounted]);
-
-  useEffect(() => {
-    const start = setTimeout(() => void load(), 0);
-    return () => clearTimeout(start);
-  }, [load]);
+  useFirstLoad(() => state.firstLoad(arg));
 
   let body: ReactElement | null = null;
   switch (viewModel.state) {
@@ -77,7 +47,7 @@ export function QuickQuizView() {
         <CustomErrorOnScreen
           message="Houve um erro ao buscar as informações do quiz!"
           buttonText="tentar novamente"
-          retry={() => void load()}
+          retry={() => void state.load()}
         />
       );
       break;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isLoadingShown } from '@/core/components/loading';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
@@ -7,7 +8,7 @@ import { readQuizProductSource } from '@/modules/quiz/domain/model/quiz_product_
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { routeNames, showQuizScreens } from '../../quiz_test_setup';
-import { wholeNumber } from './quiz_product_view';
+import { wholeNumber } from './quiz_product_screen_state';
 
 const backend = useFakeBackend();
 
@@ -118,5 +119,15 @@ describe('QuizProductView', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByTestId('quiz.question.text')).toBeNull();
     expect(routeNames()).toEqual(['/home', '/catalog/product', '/quiz/product']);
+  });
+
+  it('takes the wait dialog with it when it goes during the load', async () => {
+    backend.state.setOverride({ method: 'GET', path: 'v1/quiz/product/GEL-480', delayMs: 200 });
+    await open(product);
+    expect(isLoadingShown()).toBe(true);
+    await act(async () => AppNavigator.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(routeNames()).toEqual(['/home', '/catalog/product']);
+    expect(isLoadingShown()).toBe(false);
   });
 });

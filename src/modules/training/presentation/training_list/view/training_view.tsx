@@ -1,6 +1,5 @@
 import TrainingIcon from '@assets/images/training-ic.svg';
 import HeaderPicture from '@assets/images/header-training.png';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
@@ -10,6 +9,8 @@ import { PictureHeader } from '@/core/components/picture_header';
 import { ShimmerArea } from '@/core/components/shimmer_bar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors } from '@/core/themes/theme';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { Training } from '@/modules/training/domain/model/training';
 import { GreyArea, GreyAreaJoin } from '@/core/components/grey_area';
@@ -30,12 +31,13 @@ const LOADING_ROWS = [0, 1, 2, 3, 4, 5];
 /** The video trainings on offer. */
 export function TrainingView() {
   const viewModel = useViewModel(() => new TrainingViewmodel());
+  const requests = useScreenRequests(viewModel);
   const { width } = useWindowDimensions();
+  // The list shows its own placeholder and error view: no wait dialog, no snack bar.
+  const load = () =>
+    requests.run(() => viewModel.fetchTrainingList(), { waitDialog: false, showError: false });
 
-  useEffect(() => {
-    const start = setTimeout(() => void viewModel.fetchTrainingList(), 0);
-    return () => clearTimeout(start);
-  }, [viewModel]);
+  useFirstLoad(load);
 
   const close = () => {
     viewModel.dispose();
@@ -76,7 +78,7 @@ export function TrainingView() {
       <CustomErrorOnScreen
         message={state.message}
         buttonText="tentar novamente"
-        retry={() => void viewModel.fetchTrainingList()}
+        retry={() => void load()}
       />
     );
   } else if (state instanceof TrainingsEmpty) {

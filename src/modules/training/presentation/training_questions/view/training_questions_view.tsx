@@ -1,5 +1,4 @@
 import HeaderPicture from '@assets/images/header-training.png';
-import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,42 +9,20 @@ import { CloseIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { readTrainingQuestionsDto } from '@/modules/training/domain/model/training';
-import { TrainingQuestionsViewmodel } from '../viewmodel/training_questions_viewmodel';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
+import { TrainingQuestionsScreenState } from './training_questions_screen_state';
 
 /** The questions of one training, one at a time, each followed by its verdict. */
 export function TrainingQuestionsView() {
-  const viewModel = useViewModel(() => new TrainingQuestionsViewmodel());
   const arg = useRouteArg('training/questions');
   const insets = useSafeAreaInsets();
-  const isMounted = useIsMounted();
-  // The question whose answer went out; a second tap before the verdict opens does nothing.
-  const answering = useRef<number | undefined>(undefined);
+  const state = useScreenState(() => new TrainingQuestionsScreenState());
+  const { viewModel } = state;
+  useRebuild(viewModel);
 
-  useEffect(() => {
-    const start = setTimeout(() => {
-      const dto = readTrainingQuestionsDto(arg);
-      if (dto) viewModel.setAttibutes(dto);
-    }, 0);
-    return () => clearTimeout(start);
-  }, [arg, viewModel]);
-
-  const next = async () => {
-    const question = viewModel.currentQuestion;
-    const answer = viewModel.answerSelected;
-    if (!question || !answer || answering.current === question.id) return;
-    answering.current = question.id;
-    void viewModel.sendTrainingAnswer();
-    await AppNavigator.push(
-      answer.correct ? 'training/questions/correct' : 'training/questions/incorrect',
-    );
-    if (!isMounted()) return;
-    answering.current = undefined;
-    if (viewModel.hasNextQuestion()) viewModel.nextQuestion();
-    else AppNavigator.pop();
-  };
+  useFirstLoad(() => state.start(arg));
 
   const question = viewModel.currentQuestion;
   return (
@@ -97,7 +74,7 @@ export function TrainingQuestionsView() {
       </ScrollView>
       <View style={styles.footer}>
         <CustomRoundedButton
-          onPressed={viewModel.answerSelected ? () => void next() : undefined}
+          onPressed={viewModel.answerSelected ? () => void state.next() : undefined}
           testID="training.questions.next"
         >
           próximo
