@@ -19,6 +19,8 @@ export type ScreenTable = Partial<Record<RouteName, ComponentType>>;
 export type ScreenStackOptions = {
   /** Placed around the navigator, e.g. the UserProvider host a screen reads. */
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** The route the stack starts at, "/home" unless given. */
+  initialRoute?: RouteName;
 };
 
 function Bare({ children }: { children: ReactNode }) {
@@ -26,12 +28,13 @@ function Bare({ children }: { children: ReactNode }) {
 }
 
 /**
- * Renders the given screens in a real stack that starts at a stand-in "/home", with a stand-in
- * success screen (unless the table has its own) and the wait-dialog and snack-bar hosts above.
+ * Renders the given screens in a real stack that starts at a stand-in "/home" (or the route
+ * given), with a stand-in success screen (unless the table has its own) and the wait-dialog and
+ * snack-bar hosts above.
  */
 export function renderStack(
   screens: ScreenTable,
-  { wrapper: Wrapper = Bare }: ScreenStackOptions = {},
+  { wrapper: Wrapper = Bare, initialRoute = '/home' }: ScreenStackOptions = {},
 ) {
   const all: ScreenTable = {
     '/home': HomeStandIn,
@@ -44,7 +47,7 @@ export function renderStack(
       <PaperProvider theme={ZelvoraTheme}>
         <Wrapper>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               {Object.entries(all).map(([name, component]) => (
                 <Stack.Screen key={name} name={name as RouteName} component={component} />
               ))}
