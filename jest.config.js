@@ -8,16 +8,46 @@ const babelJest = Object.values(androidPreset.transform).find(
 // Jest is started (npm test, a bare npx jest, an editor).
 process.env.TZ = 'America/Sao_Paulo';
 
+// Packages shipped as untranspiled ES modules or TypeScript, which Jest must run through Babel.
+const transformedPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  '@noble',
+  '@gorhom',
+  '@native-html',
+  '@jsamr',
+  'cpf-cnpj-validator',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+];
+
+function transformIgnorePatterns(morePackages) {
+  return [
+    `/node_modules/(?!(${[...transformedPackages, ...morePackages].join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ];
+}
+
 const shared = {
-  rootDir: __dirname,
   preset: 'jest-expo/android',
   // msw 2 pulls ESM-only .mjs dependencies.
   transform: { '\\.mjs$': babelJest },
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@noble|@gorhom|@native-html|@jsamr|cpf-cnpj-validator|msw|@mswjs|rettime|until-async|@open-draft|stringify-entities|character-entities-legacy|character-entities-html4))',
-    '/node_modules/react-native-reanimated/plugin/',
-    '/node_modules/@react-native/babel-preset/',
-  ],
+  transformIgnorePatterns: transformIgnorePatterns([]),
   setupFiles: [
     './jest.setup.ts',
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
@@ -63,8 +93,18 @@ module.exports = {
       // The Android preset's own resolution: `name.android.ts(x)` wins over `name.ts(x)`, as in
       // the app's Android bundle. The worklets resolver only keeps Reanimated's JS side loadable.
       resolver: require.resolve('react-native-worklets/jest/resolver'),
+      // The Firebase packages import the Firebase JS SDK (ES modules) for their web fallback,
+      // which Metro bundles on Android too.
+      transformIgnorePatterns: transformIgnorePatterns(['firebase', '@firebase', 'idb']),
       setupFiles: [...shared.setupFiles, './jest.android.setup.ts'],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // The tests reach the native-module mocks they drive by this path (tsconfig's baseUrl).
+        '^__mocks__/(.*)$': '<rootDir>/__mocks__/$1',
+      },
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+      // The native-module mocks live for the whole file; each test starts with no calls on them.
+      clearMocks: true,
     },
   ],
 };

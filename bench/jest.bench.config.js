@@ -7,6 +7,7 @@ delete app.displayName;
 
 module.exports = {
   ...app,
+  rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts', '<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   maxWorkers: 1,
