@@ -90,9 +90,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'android adapters',
-      // The Android preset's own resolution: `name.android.ts(x)` wins over `name.ts(x)`, as in
-      // the app's Android bundle. The worklets resolver only keeps Reanimated's JS side loadable.
-      resolver: require.resolve('react-native-worklets/jest/resolver'),
+      resolver: '<rootDir>/jest.android.resolver.js',
       // The Firebase packages import the Firebase JS SDK (ES modules) for their web fallback,
       // which Metro bundles on Android too.
       transformIgnorePatterns: transformIgnorePatterns(['firebase', '@firebase', 'idb']),

@@ -34,6 +34,11 @@ export const deviceFiles = new Map<string, number>();
 /** Size of what a download brings; each answers 200. */
 export const downloadSize = 580;
 
+// The native side always answers after the call has returned, as the package's JavaScript expects.
+function later(answer: () => void): void {
+  setTimeout(answer, 0);
+}
+
 function statOf(path: string): Stat {
   return {
     path,
@@ -47,20 +52,24 @@ function statOf(path: string): Stat {
 export const blobUtilModule = {
   getConstants: () => blobUtilDirs,
   stat: jest.fn((path: string, callback: Callback<[string | null, Stat | null]>) => {
-    if (deviceFiles.has(path)) callback(null, statOf(path));
-    else callback(`failed to stat path \`${path}\` because it does not exist`, null);
+    later(() => {
+      if (deviceFiles.has(path)) callback(null, statOf(path));
+      else callback(`failed to stat path \`${path}\` because it does not exist`, null);
+    });
   }),
   unlink: jest.fn((path: string, callback: Callback<[string | null, boolean]>) => {
     deviceFiles.delete(path);
-    callback(null, true);
+    later(() => callback(null, true));
   }),
   cp: jest.fn(
     (source: string, destination: string, callback: Callback<[string | null, boolean]>) => {
       const size = deviceFiles.get(source);
-      if (size === undefined)
-        return callback(`source file at path \`${source}\` does not exist`, false);
-      deviceFiles.set(destination, size);
-      callback(null, true);
+      if (size !== undefined) deviceFiles.set(destination, size);
+      later(() =>
+        size === undefined
+          ? callback(`source file at path \`${source}\` does not exist`, false)
+          : callback(null, true),
+      );
     },
   ),
   fetchBlob: jest.fn(
@@ -75,15 +84,17 @@ export const blobUtilModule = {
     ) => {
       const path = options.path ?? `${blobUtilDirs.CacheDir}/${taskId}`;
       deviceFiles.set(path, downloadSize);
-      callback(null, 'path', path, {
-        taskId,
-        state: '2',
-        status: 200,
-        headers: { 'Content-Length': String(downloadSize), 'Content-Type': 'application/pdf' },
-        respType: 'blob',
-        rnfbEncode: 'path',
-        redirects: [url],
-      });
+      later(() =>
+        callback(null, 'path', path, {
+          taskId,
+          state: '2',
+          status: 200,
+          headers: { 'Content-Length': String(downloadSize), 'Content-Type': 'application/pdf' },
+          respType: 'blob',
+          rnfbEncode: 'path',
+          redirects: [url],
+        }),
+      );
     },
   ),
   // The package checks for both on import; forms are never sent through it here.
@@ -96,10 +107,12 @@ export const blobUtilModule = {
       headers: Record<string, string>,
       form: unknown[],
       callback: Callback<[string | null, string, string, object]>,
-    ) => callback('no form uploads in these tests', 'utf8', '', {}),
+    ) => later(() => callback('no form uploads in these tests', 'utf8', '', {})),
   ),
   enableProgressReport: jest.fn((taskId: string, interval: number, count: number) => {}),
-  cancelRequest: jest.fn((taskId: string, callback: Callback<[unknown[]]>) => callback([])),
+  cancelRequest: jest.fn((taskId: string, callback: Callback<[unknown[]]>) =>
+    later(() => callback([])),
+  ),
   addListener: jest.fn((eventName: string) => {}),
   removeListeners: jest.fn((count: number) => {}),
 };
