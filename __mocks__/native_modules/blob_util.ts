@@ -1,6 +1,6 @@
 // react-native-blob-util ships no Jest mock (react-native-pdf downloads through it): a small file
-// store of the device, and downloads that land in it. Its native spec is Flow, so the names are
-// checked against the spec's text in the adapters' project.
+// store of the device, and downloads that land in it. Its codegen interface is written in Flow,
+// so the names are checked against that file's text in the adapters' project.
 type Callback<Args extends unknown[]> = (...args: Args) => void;
 
 type Stat = { path: string; filename: string; size: string; lastModified: string; type: 'file' };

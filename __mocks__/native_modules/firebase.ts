@@ -1,12 +1,12 @@
 // React Native Firebase ships no Jest mock: these stand in for its native side only, so its own
-// JavaScript (the modular API the adapters call) runs as in the app. Each one is checked against
-// the package's native module spec, by type here and by name in the adapters' project.
-import type { Spec as AppSpec } from '../../node_modules/@react-native-firebase/app/specs/NativeRNFBTurboApp';
-import type { Spec as UtilsSpec } from '../../node_modules/@react-native-firebase/app/specs/NativeRNFBTurboUtils';
-import type { Spec as CrashlyticsSpec } from '../../node_modules/@react-native-firebase/crashlytics/specs/NativeRNFBTurboCrashlytics';
-import type { Spec as MessagingSpec } from '../../node_modules/@react-native-firebase/messaging/specs/NativeRNFBTurboMessaging';
+// JavaScript (the modular API the adapters call) runs as in the app. Each is checked against the
+// module's codegen interface in the package: by type here, by name in the adapters' project.
+import type { Spec as AppModule } from '../../node_modules/@react-native-firebase/app/specs/NativeRNFBTurboApp';
+import type { Spec as UtilsModule } from '../../node_modules/@react-native-firebase/app/specs/NativeRNFBTurboUtils';
+import type { Spec as CrashlyticsModule } from '../../node_modules/@react-native-firebase/crashlytics/specs/NativeRNFBTurboCrashlytics';
+import type { Spec as MessagingModule } from '../../node_modules/@react-native-firebase/messaging/specs/NativeRNFBTurboMessaging';
 import type {
-  Spec as ConfigSpec,
+  Spec as ConfigModule,
   RemoteConfigConstants,
   StoredConfigValue,
 } from '../../node_modules/@react-native-firebase/remote-config/specs/NativeRNFBTurboConfig';
@@ -31,7 +31,7 @@ export const firebaseApp = {
   eventsRemoveListener: jest.fn((eventName: string, all: boolean) => {}),
   addListener: jest.fn((eventName: string) => {}),
   removeListeners: jest.fn((count: number) => {}),
-} satisfies Partial<AppSpec>;
+} satisfies Partial<AppModule>;
 
 export const firebaseUtils = {
   getConstants: () => ({
@@ -44,7 +44,7 @@ export const firebaseUtils = {
     PICTURES_DIRECTORY: '/data/pictures',
     MOVIES_DIRECTORY: '/data/movies',
   }),
-} satisfies Partial<UtilsSpec>;
+} satisfies Partial<UtilsModule>;
 
 export const firebaseCrashlytics = {
   getConstants: () => ({
@@ -53,13 +53,13 @@ export const firebaseCrashlytics = {
     isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
   }),
   log: jest.fn((message: string) => {}),
-  recordError: jest.fn((jsErrorDict: Parameters<CrashlyticsSpec['recordError']>[0]) => {}),
+  recordError: jest.fn((jsErrorDict: Parameters<CrashlyticsModule['recordError']>[0]) => {}),
   recordErrorPromise: jest.fn(
-    async (jsErrorDict: Parameters<CrashlyticsSpec['recordError']>[0]) => {},
+    async (jsErrorDict: Parameters<CrashlyticsModule['recordError']>[0]) => {},
   ),
   setUserId: jest.fn(async (userId: string) => {}),
   setAttribute: jest.fn(async (key: string, value: string) => {}),
-} satisfies Partial<CrashlyticsSpec>;
+} satisfies Partial<CrashlyticsModule>;
 
 export const firebaseMessaging = {
   getConstants: () => ({
@@ -71,7 +71,7 @@ export const firebaseMessaging = {
   getInitialNotification: jest.fn(async (): Promise<object | null> => null),
   signalBackgroundMessageHandlerSet: jest.fn(() => {}),
   getIsHeadless: jest.fn(async () => false),
-} satisfies Partial<MessagingSpec>;
+} satisfies Partial<MessagingModule>;
 
 /** Remote Config as the device holds it before any fetch: no values, the default settings. */
 export function configConstants(
@@ -102,7 +102,7 @@ export const firebaseConfig = {
     constants: configConstants(),
   })),
   ensureInitialized: jest.fn(async (appName: string) => ({ constants: configConstants() })),
-} satisfies Partial<ConfigSpec>;
+} satisfies Partial<ConfigModule>;
 
 /** By the names the packages look them up under. */
 export const firebaseNativeModules = {

@@ -3,7 +3,7 @@
 import type {
   PickerOptions,
   PickerResponse,
-  Spec,
+  Spec as CropPickerModule,
 } from 'react-native-image-crop-picker/src/NativeImageCropPicker';
 
 export const croppedImage: PickerResponse = {
@@ -20,7 +20,7 @@ export const imageCropPickerModule = {
   openCamera: jest.fn(async (options: PickerOptions) => croppedImage),
   clean: jest.fn(async () => {}),
   cleanSingle: jest.fn(async (path: string) => {}),
-} satisfies Partial<Spec>;
+} satisfies Partial<CropPickerModule>;
 
 export const imageCropPickerNativeModules = {
   RNCImageCropPicker: imageCropPickerModule,

@@ -45,7 +45,7 @@ describe('the Android adapters', () => {
 });
 
 // The hand-written mocks of native modules, each with the file of its package that declares the
-// module (its native spec or its type) and looks it up by name.
+// module (its codegen interface or its type) and looks it up by name.
 const handWritten: [string, object, string][] = [
   ...Object.entries(reactNativeModules).map(([name, mock]): [string, object, string] => [
     name,
@@ -138,9 +138,9 @@ describe('the native-module mocks written for packages that ship none', () => {
   });
 
   it.each(handWritten)(
-    '%s is installed under the name its spec looks up, with only what the spec declares',
-    (name, mock, spec) => {
-      const text = packageFile(spec);
+    '%s is installed under the name its interface looks up, with only what the interface declares',
+    (name, mock, declaration) => {
+      const text = packageFile(declaration);
       expect(NativeModules[name]).toBe(mock);
       expect(text).toMatch(
         new RegExp(`TurboModuleRegistry\\.get(Enforcing)?<Spec>\\(\\s*['"]${escaped(name)}['"]`),
