@@ -7,8 +7,25 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-service
 // The Android build number; the web export keeps no "android" section, so it also travels in "extra".
 const versionCode = 131041;
 
+const environments = ['prod', 'homolog', 'qa'];
+
+/**
+ * The config, once the build's environment is known: the code tells the two test environments
+ * from production by their exact names, so any other value (a typo, "Prod", none) is refused here
+ * rather than built.
+ */
+function withKnownEnvironment(config: ConfigContext['config']): ConfigContext['config'] {
+  const value = process.env.EXPO_PUBLIC_ENVIRONMENT;
+  if (value === undefined || !environments.includes(value)) {
+    throw new Error(
+      `EXPO_PUBLIC_ENVIRONMENT must be "prod", "homolog" or "qa", not ${JSON.stringify(value)}`,
+    );
+  }
+  return config;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
+  ...withKnownEnvironment(config),
   name: 'Zelvora',
   slug: 'zelvora',
   version: '1.31.4',

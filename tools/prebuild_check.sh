@@ -27,7 +27,7 @@ cat > "$work/google-services.placeholder.json" <<'JSON'
 JSON
 
 cd "$work"
-GOOGLE_SERVICES_FILE=./google-services.placeholder.json CI=1 EXPO_NO_TELEMETRY=1 \
+GOOGLE_SERVICES_FILE=./google-services.placeholder.json EXPO_PUBLIC_ENVIRONMENT=prod CI=1 EXPO_NO_TELEMETRY=1 \
   npx expo prebuild -p android --no-install --template expo-template-bare-minimum@56.0.37 >prebuild.log 2>&1 || {
   cat prebuild.log
   exit 1
