@@ -88,6 +88,7 @@ export function ManagerView() {
             labelText="Senha da semana"
             controller={passwordController}
             obscureText={!isPasswordVisible}
+            isPassword
             textInputAction="done"
             onFieldSubmitted={() => Keyboard.dismiss()}
             validator={requirePassword}
