@@ -30,7 +30,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'zelvora',
   version: '1.31.4',
   orientation: 'portrait',
-  scheme: 'zelvora',
   userInterfaceStyle: 'light',
   android: {
     package: 'br.com.zelvora.app',
@@ -42,7 +41,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
     ],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // Declared by the template or by libraries, for things the app does not do: the overlay of
+    // the development menu, reading shared storage, downloads and Wi-Fi state (blob-util, which
+    // only fetches the PDF leaflets), rescheduling notifications after a reboot (only immediate
+    // ones are shown), and the advertising id.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'com.google.android.gms.permission.AD_ID',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   extra: { buildNumber: String(versionCode) },
@@ -56,5 +67,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     '@react-native-google-signin/google-signin',
     ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+    './plugins/android_manifest.ts',
   ],
 });
