@@ -12,7 +12,7 @@ import {
   CompanyEntityMapper,
   CompanyMapper,
 } from '@/modules/company/data/entity/extensions/company_mapper';
-import { hashPassword } from '@/modules/login/domain/password_rule';
+import type { PasswordDigest } from '@/modules/login/domain/password_rule';
 import type { User } from '@/modules/user/domain/model/user';
 import type { UserEntity } from '../user_entity';
 
@@ -32,7 +32,8 @@ export const UserEntityMapper = {
       document: Utils.formatDocument(entity.document),
       birthDate: Utils.formatDateToString(entity.birthDate, 'dd/MM/yyyy'),
       email: entity.email,
-      password: entity.password,
+      // The backend holds passwords only as digests, as they were sent.
+      password: entity.password as PasswordDigest | null,
       hasPassword: entity.hasPassword,
       phone: Utils.formatPhone(entity.phone),
       selfie: entity.selfie,
@@ -54,7 +55,7 @@ export const UserEntityMapper = {
 };
 
 export const UserMapper = {
-  /** The sign-up record; the password leaves only as its digest. */
+  /** The sign-up record; the password is already a digest. */
   toEntity(user: User): UserEntity {
     return {
       id: user.id,
@@ -63,7 +64,7 @@ export const UserMapper = {
       document: onlyDigits(user.document),
       birthDate: birthDateToWire(user.birthDate),
       email: user.email,
-      password: user.password === null ? null : hashPassword(user.password),
+      password: user.password,
       hasPassword: user.hasPassword,
       phone: onlyDigits(user.phone),
       selfie: user.selfie,
