@@ -263,10 +263,19 @@ describe('fetchBanners', () => {
     ]);
   });
 
-  it('turns every environment entry into text', async () => {
-    serve(banner({ env: [2, 'prod', true] }));
+  it('keeps only the environment entries that are texts, in order', async () => {
+    serve(banner({ env: [2, 'prod', true, null, { name: 'qa' }, ['homolog'], 'homolog'] }));
     const [read] = await subject().fetchBanners('prod', false, '131041');
-    expect(read.env).toEqual(['2', 'prod', 'true']);
+    expect(read.env).toEqual(['prod', 'homolog']);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an object', { env: 'null' }],
+  ])('shows no banner whose only environment entry is %s', async (_, entry) => {
+    serve(banner({ title: 'kept' }), banner({ title: 'dropped', env: [entry] }));
+    await expect(titles('null', false, '131041')).resolves.toEqual([]);
+    await expect(titles('{"env":"null"}', false, '131041')).resolves.toEqual([]);
   });
 
   it('reads absent or null optional members as null', async () => {
