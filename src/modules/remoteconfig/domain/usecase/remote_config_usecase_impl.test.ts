@@ -337,12 +337,14 @@ describe('fetchBanners', () => {
     await expect(subject().fetchBanners('prod', false, '1.31.4')).rejects.toThrow(Error);
   });
 
-  it('fails the whole read when one banner has no android entry', async () => {
+  it('fails the whole read with a read error when one banner has no android entry', async () => {
     serve(
       banner(),
       banner({ platforms: [{ platform: 'iOS', currentVersionCode: 1, isEnable: true }] }),
     );
-    await expect(subject().fetchBanners('prod', false, '131041')).rejects.toThrow('"android"');
+    const read = () => subject().fetchBanners('prod', false, '131041');
+    await expect(read()).rejects.toThrow('"android"');
+    await expect(read()).rejects.toThrow(JsonReadError);
   });
 
   it.each<[string, BannerFixture]>([
@@ -357,6 +359,59 @@ describe('fetchBanners', () => {
   ])('fails on %s', async (_, overrides) => {
     serve(JSON.parse(JSON.stringify(banner(overrides))));
     await expect(subject().fetchBanners('prod', false, '131041')).rejects.toThrow(JsonReadError);
+  });
+});
+
+describe('a value in which no entry matches the selection', () => {
+  const platform = {
+    platform: 'iOS',
+    storeUrl: 'x',
+    currentVersionCode: 1,
+    minSupportedVersionCode: 1,
+  };
+  const prod = { env: 'prod', updateMessage: 'u', forceUpdateMessage: 'f', platforms: [platform] };
+  const card = { locale: 'es', title: 'a', body: 'b' };
+
+  it.each<[string, Record<string, unknown>, () => Promise<unknown>]>([
+    [
+      'app version without the environment',
+      { app_version_manager: { environments: [] } },
+      () => subject().getAppVersionManager(),
+    ],
+    [
+      'app version without android',
+      { app_version_manager: { environments: [prod] } },
+      () => subject().getAppVersionManager(),
+    ],
+    [
+      'toggles without the feature',
+      { feature_toggle: { functionalities: [] } },
+      () => subject().fetchFeatureToggle('x', 'prod'),
+    ],
+    [
+      'a feature without the environment',
+      { feature_toggle: { functionalities: [{ id: 'x', envs: [] }] } },
+      () => subject().fetchFeatureToggle('x', 'prod'),
+    ],
+    [
+      'a wallet card without the language or English',
+      { wallet_information_v2: [card] },
+      () => subject().getWalletInfo(),
+    ],
+    [
+      'a bank card list that is empty',
+      { bank_information: [] },
+      () => subject().getBankInformation(),
+    ],
+    [
+      'a voucher card without the language or English',
+      { voucher_information: [card] },
+      () => subject().getGiftCardInfo(),
+    ],
+  ])('is a read error: %s', async (_, values, read) => {
+    Env.overrideForTests({ ENVIRONMENT: 'prod' });
+    activate(values);
+    await expect(read()).rejects.toThrow(JsonReadError);
   });
 });
 

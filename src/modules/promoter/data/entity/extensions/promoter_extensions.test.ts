@@ -93,10 +93,10 @@ describe('QuestionEntityExtension.toModel', () => {
     [{ id: '0x1f' }],
     [{ idAnswer: '90a1' }],
     [{ idAnswer: '' }],
-  ])('fails on %j, which is not a decimal integer', (changes) => {
-    expect(() => QuestionEntityExtension.toModel(question(changes))).toThrow(
-      'not a decimal integer',
-    );
+  ])('fails with a read error on %j, which is not a decimal integer', (changes) => {
+    const read = () => QuestionEntityExtension.toModel(question(changes));
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow('not a decimal integer');
   });
 });
 
