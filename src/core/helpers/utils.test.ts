@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { PushTypeEnum } from '../enums/push_type_enum';
 import { clock } from './clock';
 import { JsonReadError } from './json_reader';
@@ -267,8 +269,36 @@ describe('Utils.htmlTagRemover', () => {
     ['a &amp; b', 'a &amp; b'],
     ['1 < 2', '1 < 2'],
     ['sem tags', 'sem tags'],
+    ['a <b <c> d', 'a  d'],
+    ['<<>>', '>'],
+    ['x > y <', 'x > y <'],
+    ['<', '<'],
+    ['', ''],
   ])('%j becomes %j', (input, expected) => {
     expect(Utils.htmlTagRemover(input)).toBe(expected);
+  });
+
+  it('removes what the pattern <[^>]*> matches in every short text', () => {
+    const piece = fc.constantFrom('<', '>', 'a', ' ', '\n', '<b>', '</p>');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 24 }), (pieces) => {
+        const text = pieces.join('');
+        expect(Utils.htmlTagRemover(text)).toBe(text.replace(/<[^>]*>/g, ''));
+      }),
+      { seed: 1106, numRuns: 3000 },
+    );
+  });
+
+  const KIB_256 = 256 * 1024;
+  it.each([
+    ['"<" without ">"', '<'.repeat(KIB_256), '<'.repeat(KIB_256)],
+    ['tags and a last "<"', `${'<b>x'.repeat(KIB_256 / 4)}<`, `${'x'.repeat(KIB_256 / 4)}<`],
+  ])('reads a 256 KiB text of %s', async (_, text, expected) => {
+    const read = Utils.htmlTagRemover(text);
+    // Jest holds a test to its time limit only between tasks: one turn of the event loop lets a
+    // reading that kept the thread for seconds fail here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toBe(expected);
   });
 });
 
