@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 
 import { Utils, onlyDigits } from '@/core/helpers/utils';
 import {
@@ -18,9 +17,7 @@ import type { UserEntity } from '../user_entity';
 
 /** A typed "dd/MM/yyyy" date as the backend's "yyyy-MM-dd". */
 export function birthDateToWire(text: string): string {
-  const date = Utils.formatStringToDate(text, 'dd/MM/yyyy');
-  if (!isValid(date)) throw new Error(`birth date "${text}" is not a dd/MM/yyyy date`);
-  return format(date, 'yyyy-MM-dd');
+  return format(Utils.formatStringToDate(text, 'dd/MM/yyyy'), 'yyyy-MM-dd');
 }
 
 export const UserEntityMapper = {
