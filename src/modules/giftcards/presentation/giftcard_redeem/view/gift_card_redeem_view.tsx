@@ -36,7 +36,7 @@ export function GiftCardRedeemView() {
     [state, navigation],
   );
 
-  const { redeemed } = state;
+  const { redeemed, balance, bonus, total } = state;
   const information = state.viewModel.giftCardInformation;
   return (
     <View style={styles.screen} testID="giftcard.redeem.screen">
@@ -51,17 +51,14 @@ export function GiftCardRedeemView() {
             <MoneyIcon color={brandBlue} />
             <Text style={styles.label}>Saldo disponível</Text>
           </View>
-          <Text
-            style={styles.balance}
-            testID="giftcard.redeem.balance"
-          >{`R$ ${state.balance}`}</Text>
+          <Text style={styles.balance} testID="giftcard.redeem.balance">{`R$ ${balance}`}</Text>
         </View>
         <View style={styles.bonusRow}>
           <View style={styles.line} />
-          <Text style={styles.bonus} testID="giftcard.redeem.bonus">{`+ ${state.bonus}%`}</Text>
+          <Text style={styles.bonus} testID="giftcard.redeem.bonus">{`+ ${bonus}%`}</Text>
           <View style={styles.line} />
         </View>
-        <GiftCardPicture total={state.total} inAnalysis={redeemed} />
+        <GiftCardPicture total={total} inAnalysis={redeemed} />
         <View style={styles.space} />
         {information ? (
           <CardMessage
