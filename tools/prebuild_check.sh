@@ -27,7 +27,7 @@ cat > "$work/google-services.placeholder.json" <<'JSON'
 JSON
 
 cd "$work"
-GOOGLE_SERVICES_FILE=./google-services.placeholder.json CI=1 EXPO_NO_TELEMETRY=1 \
+GOOGLE_SERVICES_FILE=./google-services.placeholder.json EXPO_PUBLIC_ENVIRONMENT=prod CI=1 EXPO_NO_TELEMETRY=1 \
   npx expo prebuild -p android --no-install --template expo-template-bare-minimum@56.0.37 >prebuild.log 2>&1 || {
   cat prebuild.log
   exit 1
@@ -44,9 +44,6 @@ expect() {
 expect android/app/build.gradle "applicationId 'br.com.zelvora.app'"
 expect android/app/build.gradle 'versionCode 131041'
 expect android/app/build.gradle "versionName \"1.31.4\""
-expect "$manifest" 'android.permission.CAMERA'
-expect "$manifest" 'android.permission.INTERNET'
-expect "$manifest" 'android.permission.POST_NOTIFICATIONS'
 expect "$manifest" 'com.google.firebase.messaging.default_notification_icon'
 expect android/build.gradle 'com.google.gms:google-services'
 expect android/build.gradle 'firebase-crashlytics-gradle'
@@ -54,12 +51,19 @@ expect android/app/build.gradle 'com.google.gms.google-services'
 expect android/app/build.gradle 'com.google.firebase.crashlytics'
 expect android/gradle.properties 'newArchEnabled=true'
 # The cropping screen is a React Native library: autolinking must hand it to the Android build.
-npx expo-modules-autolinking react-native-config --platform android --json >autolinking.json 2>>prebuild.log || {
+# Both lists are asked for from android/, as the Gradle build asks for them.
+(cd android && npx expo-modules-autolinking react-native-config --platform android --json) >autolinking.json 2>>prebuild.log || {
   echo "prebuild check: autolinking failed"
   fail=1
 }
 expect autolinking.json 'com.reactnative.ivpusic.imagepicker.PickerPackage'
 expect autolinking.json '"libraryName":"RNCImageCropPickerSpec"'
+(cd android && npx expo-modules-autolinking resolve --platform android --json) >expo-modules.json 2>>prebuild.log || {
+  echo "prebuild check: autolinking of the Expo modules failed"
+  fail=1
+}
+# Permissions, provider authorities and app links of the manifest as merged with the libraries'.
+npx tsx "$root/tools/android_manifest_check.ts" "$manifest" autolinking.json expo-modules.json || fail=1
 [ -f android/app/google-services.json ] || { echo "prebuild check: google-services.json not copied"; fail=1; }
 if grep -q 'instead of recommended' prebuild.log; then
   echo "prebuild check: the template is not the SDK 56 one"

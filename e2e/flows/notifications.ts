@@ -25,14 +25,23 @@ const logoutPush = {
   data: { reference: 'logout_required' },
 };
 
-/** The real wallet is on screen (not a navigation ignored); then back leaves it. */
+/**
+ * The real wallet is on screen (not a navigation ignored); then back closes its notice, and
+ * back again leaves it.
+ */
 async function openedWallet(run: ScenarioRun, shot: string): Promise<void> {
   await run.seeTestId('wallet.screen');
   await run.seeText('R$ 1234,50');
   await waitDialogClosed(run);
   const ignored = await ignoredNavigations(run);
   run.check(!ignored.some((n) => n.name === '/wallet'), 'the wallet opened, not ignored');
+  await run.seeTestId('wallet.info.dialog');
   await run.shot(shot);
+  await run.page.evaluate(() => window.__zelvora.systemBack());
+  await run.eventually('the notice to close', async () =>
+    (await run.page.getByTestId('wallet.info.dialog').count()) === 0 ? true : null,
+  );
+  await run.seeTestId('wallet.screen');
   await run.page.evaluate(() => window.__zelvora.systemBack());
 }
 

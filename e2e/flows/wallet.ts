@@ -601,6 +601,12 @@ export const walletScenarios: Scenario[] = [
       await waitDialogClosed(run);
       run.equal(await textOf(run, 'wallet.balance'), 'R$ 1234,50', 'wallet from the push');
       await run.shot('wallet-from-push');
+      // Back closes the notice first, and only then the wallet.
+      await systemBack(run);
+      await run.eventually('the notice to close', async () =>
+        (await run.page.getByTestId('wallet.info.dialog').count()) === 0 ? true : null,
+      );
+      await run.seeTestId('wallet.screen');
       await systemBack(run);
       await run.seeTestId('home.screen');
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { passwordInputTraits } from '../testing/password_input';
 import { ZelvoraTheme } from '../themes/theme';
 import { CustomTextInputField, passwordVisibilityToggle } from './custom_text_input_field';
 import { Form, FormKey, TextController } from './form';
@@ -132,6 +133,24 @@ describe('CustomTextInputField', () => {
     const input = screen.getByTestId('password');
     expect(input).toHaveProp('editable', false);
     expect(input).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each([false, true])(
+    'keeps the keyboard from learning a password field with its text shown: %p',
+    (shown) => {
+      renderThemed(<CustomTextInputField isPassword obscureText={!shown} testID="password" />);
+      const { props } = screen.getByTestId('password');
+      expect(props).toMatchObject(passwordInputTraits(shown));
+      // On Android the visible-password type beside the secure entry may show the text.
+      if (!shown) expect(props.keyboardType).not.toBe('visible-password');
+    },
+  );
+
+  it('leaves the keyboard of any other field as asked', () => {
+    renderThemed(<CustomTextInputField keyboardType="email-address" testID="email" />);
+    const { props } = screen.getByTestId('email');
+    expect(props).toMatchObject({ keyboardType: 'email-address', secureTextEntry: false });
+    expect(props.autoCorrect).toBeUndefined();
   });
 
   it('hands the text to onFieldSubmitted', () => {

@@ -22,6 +22,11 @@ export type InputFormatter = (next: string, previous: string) => string;
 export type CustomTextInputFieldProps = {
   hintText?: string;
   obscureText?: boolean;
+  /**
+   * A password, hidden or shown: no autocorrection or suggestions and a password keyboard either
+   * way, so that the keyboard never learns it (shown, it would otherwise become ordinary text).
+   */
+  isPassword?: boolean;
   prefixIcon?: (props: { size: number; color: string }) => ReactNode;
   controller?: TextController;
   inputRef?: Ref<NativeTextInput>;
@@ -53,6 +58,7 @@ export type CustomTextInputFieldProps = {
 export function CustomTextInputField({
   hintText,
   obscureText = false,
+  isPassword = false,
   prefixIcon,
   controller,
   inputRef,
@@ -116,7 +122,9 @@ export function CustomTextInputField({
         placeholder={hintText}
         placeholderTextColor={appColors.fieldGrey}
         secureTextEntry={obscureText}
-        keyboardType={keyboardType}
+        keyboardType={isPassword && !obscureText ? 'visible-password' : keyboardType}
+        autoCorrect={isPassword ? false : undefined}
+        spellCheck={isPassword ? false : undefined}
         returnKeyType={textInputAction}
         onSubmitEditing={(e) => onFieldSubmitted?.(e.nativeEvent.text)}
         onFocus={onFocus}

@@ -11,6 +11,12 @@ describe('isProductionBuild', () => {
     ['qa', false],
     ['', true],
     [undefined, true],
+    // Only the two known test environments turn the helpers on.
+    ['Prod', true],
+    ['production', true],
+    ['staging', true],
+    ['HOMOLOG', true],
+    [' qa', true],
   ])('ENVIRONMENT %j gives %s', (environment, expected) => {
     Env.overrideForTests({ ENVIRONMENT: environment });
     expect(isProductionBuild()).toBe(expected);

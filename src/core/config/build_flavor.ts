@@ -2,12 +2,13 @@ import { Env } from './env';
 import type { TestHooks } from './test_hooks';
 
 /**
- * True in the delivered build. A build whose environment cannot be read counts as delivered, so
- * the demo and test helpers stay out of it.
+ * True in the delivered build. Only the two test environments count as not delivered: any other
+ * value, or one that cannot be read, keeps the demo and test helpers out of the build.
  */
 export function isProductionBuild(): boolean {
   try {
-    return Env.environment === 'prod';
+    const environment = Env.environment;
+    return environment !== 'homolog' && environment !== 'qa';
   } catch {
     return true;
   }

@@ -3,7 +3,11 @@
  * literals), as the backend's texts need: a numeric field takes every digit there is (or exactly
  * its width when another numeric field follows without a separator), values out of range roll
  * over into the next unit, and text after the pattern is ignored. Times are local.
+ *
+ * A text that does not match, or that names a moment a Date cannot hold (beyond 100,000,000 days
+ * either side of 1970), is a JsonReadError: these texts come from answers and the device store.
  */
+import { JsonReadError } from './json_reader';
 
 type Field = 'y' | 'M' | 'd' | 'H' | 'm' | 's' | 'S';
 type Token = { kind: 'field'; field: Field; width: number } | { kind: 'literal'; text: string };
@@ -53,6 +57,11 @@ function expandTwoDigitYear(value: number, now: Date): number {
   return year;
 }
 
+function representable(date: Date, text: string): Date {
+  if (Number.isNaN(date.getTime())) throw new JsonReadError(`the date "${text}" is out of range`);
+  return date;
+}
+
 /** A local date-time from calendar parts, rolling over parts out of range. */
 export function localDate(
   year: number,
@@ -98,14 +107,14 @@ export function parseWithPattern(text: string, pattern: string, now: Date): Date
   for (const token of tokens) {
     if (token.kind === 'literal') {
       if (!text.startsWith(token.text, pos)) {
-        throw new RangeError(`The text does not match the date pattern "${pattern}"`);
+        throw new JsonReadError(`The text does not match the date pattern "${pattern}"`);
       }
       pos += token.text.length;
       continue;
     }
     const match = token.digits.exec(text.slice(pos));
     if (!match) {
-      throw new RangeError(`The text does not match the date pattern "${pattern}"`);
+      throw new JsonReadError(`The text does not match the date pattern "${pattern}"`);
     }
     const digits = match[0];
     pos += digits.length;
@@ -116,7 +125,10 @@ export function parseWithPattern(text: string, pattern: string, now: Date): Date
     if (token.field === 'S') value = Math.round(Number(`0.${digits}`) * 1000);
     parts[token.field] = value;
   }
-  return localDate(parts.y, parts.M, parts.d, parts.H, parts.m, parts.s, parts.S);
+  return representable(
+    localDate(parts.y, parts.M, parts.d, parts.H, parts.m, parts.s, parts.S),
+    text,
+  );
 }
 
 const ISO_8601 =
@@ -124,7 +136,7 @@ const ISO_8601 =
 
 function matchIso8601(text: string): RegExpExecArray {
   const m = ISO_8601.exec(text.trim());
-  if (!m) throw new RangeError('The text is not an ISO 8601 date');
+  if (!m) throw new JsonReadError('The text is not an ISO 8601 date');
   return m;
 }
 
@@ -134,7 +146,7 @@ function matchIso8601(text: string): RegExpExecArray {
  */
 export function isoCalendarDay(text: string): Date {
   const m = matchIso8601(text);
-  return localDate(Number(m[1]), Number(m[2]), Number(m[3]));
+  return representable(localDate(Number(m[1]), Number(m[2]), Number(m[3])), text);
 }
 
 /**
@@ -150,7 +162,9 @@ export function parseIso8601(text: string): Date {
   const minute = Number(m[5] ?? 0);
   const second = Number(m[6] ?? 0);
   const millisecond = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  if (m[8] === undefined) return localDate(year, month, day, hour, minute, second, millisecond);
+  if (m[8] === undefined) {
+    return representable(localDate(year, month, day, hour, minute, second, millisecond), text);
+  }
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, millisecond);
@@ -159,5 +173,5 @@ export function parseIso8601(text: string): Date {
     const offsetMinutes = Number(m[10]) * 60 + Number(m[11] ?? 0);
     utc.setTime(utc.getTime() - sign * offsetMinutes * 60_000);
   }
-  return utc;
+  return representable(utc, text);
 }

@@ -63,10 +63,37 @@ export function readOptInt(map: JsonMap, key: string): number | undefined {
   return value;
 }
 
+// The same holds for any number from 2^53 up: 9007199254740993 arrives as 9007199254740992, and
+// an amount or a count is shown as the backend wrote it or not at all.
+function isReadableNumber(value: unknown): value is number {
+  return typeof value === 'number' && Math.abs(value) < 2 ** 53;
+}
+
+/** An amount or a count: a number of magnitude below 2^53. */
 export function readNumber(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (!isReadableNumber(value)) fail(key, 'number below 2^53', value);
+  return value;
+}
+
+export function readOptNumber(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isReadableNumber(value)) fail(key, 'number below 2^53', value);
+  return value;
+}
+
+/** A measure (a length, a weight): any finite number. */
+export function readMeasure(map: JsonMap, key: string): number {
   const value = map[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'number', value);
   return value;
+}
+
+export function readOptMeasure(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  return readMeasure(map, key);
 }
 
 export function readBool(map: JsonMap, key: string): boolean {

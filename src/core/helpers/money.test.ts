@@ -1,4 +1,4 @@
-import { formatMoney, formatReais, readDecimal, readMoney } from './money';
+import { formatMoney, formatReais, plainDecimal, readDecimal, readMoney } from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -72,7 +72,33 @@ describe('readDecimal', () => {
     ['10.5', 10.5],
     ['10,5', undefined],
     ['', undefined],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', undefined],
+    ['-9007199254740992', undefined],
+    ['1e21', undefined],
   ])('%j reads as %p', (text, expected) => {
     expect(readDecimal(text)).toBe(expected);
+  });
+});
+
+describe('plainDecimal', () => {
+  it.each([
+    [59.5, '59.5'],
+    [30, '30'],
+    [0, '0'],
+    [-2.25, '-2.25'],
+    [1e21, '1000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
+    [123456789012345678901234, '123456789012345685803008'],
+    [1e-7, '0.0000001'],
+    [1.5e-7, '0.00000015'],
+    [-2.5e-8, '-0.000000025'],
+    [5e-324, `0.${'0'.repeat(323)}5`],
+  ])('writes %p as %p', (value, expected) => {
+    expect(plainDecimal(value)).toBe(expected);
+  });
+
+  it('writes all 309 digits of 1e308', () => {
+    expect(plainDecimal(1e308)).toMatch(/^10{15}\d{293}$/);
   });
 });

@@ -1,5 +1,8 @@
+import fc from 'fast-check';
+
 import { PushTypeEnum } from '../enums/push_type_enum';
 import { clock } from './clock';
+import { JsonReadError } from './json_reader';
 import { Utils } from './utils';
 
 // The suite runs with TZ=America/Sao_Paulo (UTC-3, no daylight saving since 2019).
@@ -47,7 +50,7 @@ describe('Utils.formatDateToString', () => {
   it.each(['15/03/2024', '2024/03/15', '', 'amanhã', '2024-03'])(
     'throws for %j, which is not ISO 8601',
     (text) => {
-      expect(() => Utils.formatDateToString(text, 'dd/MM/yyyy')).toThrow(RangeError);
+      expect(() => Utils.formatDateToString(text, 'dd/MM/yyyy')).toThrow(JsonReadError);
     },
   );
 });
@@ -63,7 +66,7 @@ describe('Utils.formatDateToStringInputOutput', () => {
   });
 
   it.each(['15-03-2024', '', '2024/'])('throws for %j', (text) => {
-    expect(() => Utils.formatDateToStringInputOutput(text)).toThrow(RangeError);
+    expect(() => Utils.formatDateToStringInputOutput(text)).toThrow(JsonReadError);
   });
 });
 
@@ -89,9 +92,12 @@ describe('Utils.formatStringToDate', () => {
     ['', 'dd/MM/yyyy'],
     ['aa/bb/cccc', 'dd/MM/yyyy'],
     ['15.03.2024', 'dd/MM/yyyy'],
-    ['15/03/2024', 'dd/MMM/yyyy'],
-  ])('throws for %j with %j', (text, pattern) => {
-    expect(() => Utils.formatStringToDate(text, pattern)).toThrow(RangeError);
+  ])('throws a read error for %j with %j', (text, pattern) => {
+    expect(() => Utils.formatStringToDate(text, pattern)).toThrow(JsonReadError);
+  });
+
+  it('throws for a pattern with a month name, which it does not know', () => {
+    expect(() => Utils.formatStringToDate('15/03/2024', 'dd/MMM/yyyy')).toThrow(RangeError);
   });
 });
 
@@ -160,6 +166,36 @@ describe('Utils.calcReamainingDateNow', () => {
   it('gives "0 segundos" at the very moment', () => {
     fixClock(at(2024, 3, 15, 10, 30));
     expect(Utils.calcReamainingDateNow('2024/03/15 10:30')).toBe('0 segundos');
+  });
+});
+
+describe('dates a Date cannot hold', () => {
+  beforeEach(() => fixClock(at(2024, 3, 15, 10, 30)));
+
+  // A Date holds 100,000,000 days either side of 1970: +275760-09-13 is the last of them.
+  it.each<[string, () => unknown]>([
+    ['an instant', () => Utils.formatDateToString('+275761-01-01T00:00:00Z', 'HH:mm')],
+    ['a calendar day', () => Utils.formatDateToString('+275761-01-01T00:00:00Z', 'dd/MM/yyyy')],
+    ['a day before the first', () => Utils.formatDateToString('-271822-01-01', 'dd/MM/yyyy')],
+    ['a local date-time', () => Utils.formatDateToString('+275760-09-14T00:00:00', 'HH:mm')],
+    ['a yyyy/MM/dd date', () => Utils.formatDateToStringInputOutput('275761/01/01')],
+    ['a patterned date', () => Utils.formatStringToDate('01/01/275761', 'dd/MM/yyyy')],
+    [
+      'a year of 20 digits',
+      () => Utils.formatStringToDate('01/01/99999999999999999999', 'dd/MM/yyyy'),
+    ],
+    ['a day count', () => Utils.differenceBetweenDateFromNow('275761-01-01')],
+    ['an age', () => Utils.calcReceivedAtDate('275761-01-01 10:00')],
+    ['a time left', () => Utils.calcReamainingDateNow('275761/01/01 10:00')],
+  ])('are a read error for %s', (_, read) => {
+    expect(read).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['+275760-09-13T00:00:00Z', 'yyyy-MM-dd HH:mm', '275760-09-12 21:00'],
+    ['-271821-04-20', 'dd/MM', '20/04'],
+  ])('still read the last and first instants: %s', (text, pattern, expected) => {
+    expect(Utils.formatDateToString(text, pattern)).toBe(expected);
   });
 });
 
@@ -233,8 +269,36 @@ describe('Utils.htmlTagRemover', () => {
     ['a &amp; b', 'a &amp; b'],
     ['1 < 2', '1 < 2'],
     ['sem tags', 'sem tags'],
+    ['a <b <c> d', 'a  d'],
+    ['<<>>', '>'],
+    ['x > y <', 'x > y <'],
+    ['<', '<'],
+    ['', ''],
   ])('%j becomes %j', (input, expected) => {
     expect(Utils.htmlTagRemover(input)).toBe(expected);
+  });
+
+  it('removes what the pattern <[^>]*> matches in every short text', () => {
+    const piece = fc.constantFrom('<', '>', 'a', ' ', '\n', '<b>', '</p>');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 24 }), (pieces) => {
+        const text = pieces.join('');
+        expect(Utils.htmlTagRemover(text)).toBe(text.replace(/<[^>]*>/g, ''));
+      }),
+      { seed: 1106, numRuns: 3000 },
+    );
+  });
+
+  const KIB_256 = 256 * 1024;
+  it.each([
+    ['"<" without ">"', '<'.repeat(KIB_256), '<'.repeat(KIB_256)],
+    ['tags and a last "<"', `${'<b>x'.repeat(KIB_256 / 4)}<`, `${'x'.repeat(KIB_256 / 4)}<`],
+  ])('reads a 256 KiB text of %s', async (_, text, expected) => {
+    const read = Utils.htmlTagRemover(text);
+    // Jest holds a test to its time limit only between tasks: one turn of the event loop lets a
+    // reading that kept the thread for seconds fail here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toBe(expected);
   });
 });
 

@@ -11,8 +11,6 @@ const DAY = 24 * HOUR;
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-const HTML_TAG = /<[^>]*>/g;
-
 /** The text with every character that is not a decimal digit removed (masked inputs go out so). */
 export function onlyDigits(text: string): string {
   return text.replace(/\D/g, '');
@@ -125,9 +123,21 @@ export const Utils = {
     return EMAIL.test(email);
   },
 
-  /** Drops every tag and keeps the text between them; entities stay as written. */
+  /**
+   * Drops every tag and keeps the text between them; entities stay as written. A tag is what
+   * <[^>]*> matches, each "<" up to the first ">" after it, found here in one pass: the pattern
+   * retries from every "<" of a long text with no ">" after it.
+   */
   htmlTagRemover(text: string): string {
-    return text.replace(HTML_TAG, '');
+    let kept = '';
+    let from = 0;
+    for (;;) {
+      const open = text.indexOf('<', from);
+      const close = open < 0 ? -1 : text.indexOf('>', open + 1);
+      if (close < 0) return kept + text.slice(from);
+      kept += text.slice(from, open);
+      from = close + 1;
+    }
   },
 
   handlePushTypeEnum(type: string): PushTypeEnum {

@@ -9,16 +9,52 @@ import {
 export type LogPrinter = (line: string) => void;
 
 const redacted = '[redacted]';
-// Names of headers, body members and query parameters whose values never reach the log.
-const secretName = /authorization|token|password|secret/i;
+// Headers, body members and query parameters whose values never reach the log: credentials, by
+// any name holding one of these words...
+const secretWord = /authorization|token|password|secret|cookie/i;
+// ...and personal data, by the names the backend gives it: CPF, CNPJ, birth date, bank account
+// and agency, the social account ids, a voucher's code.
+const personalNames = new Set(
+  [
+    'cpf',
+    'document',
+    'cnpj',
+    'birthDate',
+    'birthday',
+    'account',
+    'accountDigit',
+    'agency',
+    'agencyDigit',
+    'google',
+    'googleId',
+    '_google',
+    'facebook',
+    'facebookId',
+    '_facebook',
+    'apple',
+    'appleId',
+    '_apple',
+    'recoveryCode',
+  ].map((name) => name.toLowerCase()),
+);
+// A path segment that is a CPF (11 digits) or a CNPJ (14, the newer ones with letters in front).
+const documentSegment = /^(\d{11}|[0-9A-Z]{12}\d{2})$/i;
 const maxTextLength = 2000;
+
+function isSecretName(name: string): boolean {
+  return secretWord.test(name) || personalNames.has(name.toLowerCase());
+}
 
 function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (typeof value === 'object' && value !== null) {
+    // The password recovery's code travels as "code" beside the contact it was sent to; the
+    // other codes (products, stamps, errors) stay readable.
+    const recovery = 'contact' in value;
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      out[key] = secretName.test(key) ? redacted : redactValue(inner);
+      const secret = isSecretName(key) || (recovery && key === 'code');
+      out[key] = secret ? redacted : redactValue(inner);
     }
     return out;
   }
@@ -57,13 +93,25 @@ function describeUrl(config: InternalAxiosRequestConfig | undefined): string {
   const path = config.url ?? '';
   const full = /^[a-z][a-z\d+\-.]*:\/\//i.test(path) ? path : base + path;
   const query = config.params ? ` params=${JSON.stringify(redactValue(config.params))}` : '';
-  return redactQuery(full) + query;
+  return redactUrl(full) + query;
 }
 
 function redactQuery(url: string): string {
   return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (match, sep: string, name: string) =>
-    secretName.test(decodeURIComponentSafe(name)) ? `${sep}${name}=${redacted}` : match,
+    isSecretName(decodeURIComponentSafe(name)) ? `${sep}${name}=${redacted}` : match,
   );
+}
+
+/** The address with CPF- and CNPJ-shaped path segments (the company lookup) and secrets hidden. */
+function redactUrl(url: string): string {
+  const queryAt = url.search(/[?#]/);
+  const path = queryAt === -1 ? url : url.slice(0, queryAt);
+  const rest = queryAt === -1 ? '' : url.slice(queryAt);
+  const shown = path
+    .split('/')
+    .map((segment) => (documentSegment.test(decodeURIComponentSafe(segment)) ? redacted : segment))
+    .join('/');
+  return redactQuery(shown + rest);
 }
 
 function decodeURIComponentSafe(text: string): string {
@@ -85,7 +133,8 @@ export const httpLog: { printer: LogPrinter | undefined } = {
 
 /**
  * The debug build's log of every request, answer and failure, with headers and bodies. Secrets
- * (the authorization headers, tokens, passwords) are replaced before anything is written.
+ * (the authorization headers, tokens, passwords, cookies) and personal data are replaced before
+ * anything is written.
  */
 export class LogInterceptor {
   constructor(private readonly printer?: LogPrinter) {}

@@ -23,7 +23,7 @@ export function framedDocument(html: string, settings: WebPageSettings): string 
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   for (const link of Array.from(parsed.querySelectorAll(LINKS))) {
     const href = link.getAttribute('href') ?? '';
-    if (decideNavigation(href, true) === 'external') {
+    if (decideNavigation({ url: href, isTopFrame: true }) === 'external') {
       link.setAttribute('target', '_blank');
       link.setAttribute('rel', 'noopener noreferrer');
     } else {

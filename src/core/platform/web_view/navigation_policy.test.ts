@@ -21,6 +21,6 @@ describe('decideNavigation', () => {
     ['javascript:void(0)', false, 'block'],
     ['about:blank', false, 'load'],
   ])('%s (top frame %p) gives %s', (url, top, expected) => {
-    expect(decideNavigation(url, top)).toBe(expected);
+    expect(decideNavigation({ url, isTopFrame: top })).toBe(expected);
   });
 });

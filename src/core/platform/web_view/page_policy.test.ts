@@ -27,13 +27,14 @@ describe('decidePageNavigation', () => {
     ['about:blank', false, 'load'],
     ['', true, 'block'],
   ])('%s (top frame %p) gives %s', (url, top, expected) => {
-    expect(decidePageNavigation(url, PAGE, top)).toBe(expected);
+    expect(decidePageNavigation({ url, isTopFrame: top }, PAGE)).toBe(expected);
   });
 
   it('keeps a plain http page of a trusted origin on its own origin', () => {
     const page = 'http://127.0.0.1:4100/pages/termos.html';
-    expect(decidePageNavigation('http://127.0.0.1:4100/pages/outra.html', page, true)).toBe('load');
-    expect(decidePageNavigation('http://127.0.0.1:4200/x', page, true)).toBe('block');
+    const top = (url: string) => decidePageNavigation({ url, isTopFrame: true }, page);
+    expect(top('http://127.0.0.1:4100/pages/outra.html')).toBe('load');
+    expect(top('http://127.0.0.1:4200/x')).toBe('block');
   });
 });
 

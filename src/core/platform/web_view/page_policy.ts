@@ -1,6 +1,6 @@
 import { isProductionBuild } from '../../config/build_flavor';
 import { Env } from '../../config/env';
-import type { NavigationDecision } from './navigation_policy';
+import type { NavigationDecision, NavigationRequest } from './navigation_policy';
 
 function originOf(url: string): string | undefined {
   try {
@@ -48,11 +48,11 @@ export function isLoadablePageUrl(url: string): boolean {
  * schemes, plain http elsewhere, frames of other origins) is refused.
  */
 export function decidePageNavigation(
-  url: string,
+  request: NavigationRequest,
   pageUrl: string,
-  isTopFrame: boolean,
 ): NavigationDecision {
-  const text = url.trim();
+  const text = request.url.trim();
+  const isTopFrame = request.isTopFrame !== false;
   if (!isTopFrame && text === 'about:blank') return 'load';
   const origin = originOf(text);
   const own = originOf(pageUrl);

@@ -1,28 +1,24 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { logError } from '../../firebase/crashlytics';
-import { urlLauncher } from '../url_launcher';
 import type { WebPageViewComponent, WebPageViewProps } from './index';
+import { EVERY_ORIGIN, loadRequestHandler } from './load_request';
 import { channelBridgeScript, channelMessageText, decidePageNavigation } from './page_policy';
 
 function AndroidWebPage({ url, channel, onMessage, testID }: WebPageViewProps) {
   const source = useMemo(() => ({ uri: url }), [url]);
   const bridge = useMemo(() => channelBridgeScript(channel), [channel]);
-  const onShouldStart = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      const decision = decidePageNavigation(request.url, url, request.isTopFrame);
-      if (decision === 'external') urlLauncher.open(request.url).catch(logError);
-      return decision === 'load';
-    },
+  const onShouldStart = useMemo(
+    () => loadRequestHandler((request) => decidePageNavigation(request, url)),
     [url],
   );
   const onBridgeMessage = useCallback(
     (event: WebViewMessageEvent) => {
       // Only the page's own origin may speak on the channel.
-      if (decidePageNavigation(event.nativeEvent.url, url, true) !== 'load') return;
+      if (decidePageNavigation({ url: event.nativeEvent.url, isTopFrame: true }, url) !== 'load') {
+        return;
+      }
       const text = channelMessageText(event.nativeEvent.data, channel);
       if (text !== undefined) onMessage(text);
     },
@@ -32,8 +28,7 @@ function AndroidWebPage({ url, channel, onMessage, testID }: WebPageViewProps) {
     <View style={styles.box} testID={testID}>
       <NativeWebView
         source={source}
-        // Every address goes through the policy; none is handed to the system on its own.
-        originWhitelist={['*']}
+        originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={onShouldStart}
         javaScriptEnabled
         injectedJavaScriptBeforeContentLoaded={bridge}

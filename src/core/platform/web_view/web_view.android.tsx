@@ -1,25 +1,19 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { logError } from '../../firebase/crashlytics';
-import { urlLauncher } from '../url_launcher';
 import type { WebViewComponent, WebViewProps } from './index';
+import { EVERY_ORIGIN, loadRequestHandler } from './load_request';
 import { decideNavigation } from './navigation_policy';
 
 function AndroidWebView({ html, settings, testID }: WebViewProps) {
   const source = useMemo(() => ({ html }), [html]);
-  const onShouldStart = useCallback((request: ShouldStartLoadRequest) => {
-    const decision = decideNavigation(request.url, request.isTopFrame);
-    if (decision === 'external') urlLauncher.open(request.url).catch(logError);
-    return decision === 'load';
-  }, []);
+  const onShouldStart = useMemo(() => loadRequestHandler(decideNavigation), []);
   return (
     <View style={styles.box} testID={testID}>
       <NativeWebView
         source={source}
-        originWhitelist={['about:*', 'data:*', 'https://*']}
+        originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={onShouldStart}
         javaScriptEnabled={settings.javaScriptEnabled}
         javaScriptCanOpenWindowsAutomatically={false}

@@ -5,6 +5,7 @@ import { Address } from '../../address/domain/model/address';
 import { Account } from '../../bank/domain/model/account';
 import { Company } from '../../company/domain/model/company';
 import type { Login } from '../../login/domain/model/login';
+import { hashPassword } from '../../login/domain/password_rule';
 import { User } from '../domain/model/user';
 import {
   UserProvider,
@@ -111,7 +112,7 @@ const silent: Operation[] = [
   [
     'registerPassword',
     (p) => p.registerPassword('s3cr3t'),
-    (p) => expect(p.user.password).toBe('s3cr3t'),
+    (p) => expect(p.user.password).toBe(hashPassword('s3cr3t')),
   ],
   [
     'setUserData',

@@ -15,6 +15,7 @@ import type { State } from '../../address/domain/model/state';
 import type { Account } from '../../bank/domain/model/account';
 import type { Company } from '../../company/domain/model/company';
 import type { Login } from '../../login/domain/model/login';
+import { hashPassword } from '../../login/domain/password_rule';
 import type { UserSocialData } from '../../login/domain/model/user_social_data';
 import type { Balance } from '../../wallet/domain/model/balance';
 import type { ProfileImage } from '../domain/model/profile_image';
@@ -102,8 +103,9 @@ export class UserProvider extends ChangeNotifier {
     this.user.address.country = country;
   }
 
+  /** Keeps only the digest: the typed password never sits in the app-wide holder. */
   registerPassword(password: string): void {
-    this.user.password = password;
+    this.user.password = hashPassword(password);
   }
 
   setUserData(

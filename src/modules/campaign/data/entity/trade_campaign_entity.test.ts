@@ -57,7 +57,11 @@ describe('TradeCampaignEntityMapper.toModel', () => {
   it.each([
     ['startAt', '22/12/2025'],
     ['endAt', 'amanhã'],
-  ])('fails when "%s" is not an ISO 8601 date', (key, value) => {
-    expect(() => TradeCampaignEntityMapper.toModel({ ...wire, [key]: value })).toThrow(RangeError);
+    ['startAt', '+275761-01-01T00:00:00Z'],
+    ['endAt', '+275761-01-01T00:00:00Z'],
+  ])('fails when "%s" is no ISO 8601 date a Date can hold: %j', (key, value) => {
+    expect(() => TradeCampaignEntityMapper.toModel({ ...wire, [key]: value })).toThrow(
+      JsonReadError,
+    );
   });
 });

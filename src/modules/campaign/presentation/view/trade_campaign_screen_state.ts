@@ -1,19 +1,23 @@
-import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { urlLauncher } from '@/core/platform/url_launcher';
-import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { ScreenState } from '@/core/viewmodel/screen_state';
 import type { TradeCampaign } from '../../domain/model/trade_campaign';
-import type { TradeCampaignViewModel } from '../viewmodel/trade_campaign_viewmodel';
+import { TradeCampaignViewModel } from '../viewmodel/trade_campaign_viewmodel';
 
 export const OPEN_LEAFLET_ERROR = 'Erro ao abrir link do banner';
 
 /** The steps of the trade-campaign screen; the screen redraws on notify. */
-export class TradeCampaignScreenState extends ChangeNotifier {
-  constructor(
-    private readonly viewModel: TradeCampaignViewModel,
-    private readonly isShown: () => boolean,
-  ) {
-    super();
+export class TradeCampaignScreenState extends ScreenState {
+  readonly viewModel: TradeCampaignViewModel;
+
+  constructor(viewModel = new TradeCampaignViewModel()) {
+    super(viewModel);
+    this.viewModel = viewModel;
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+    super.dispose();
   }
 
   get tradeCampaigns(): TradeCampaign[] {
@@ -22,18 +26,9 @@ export class TradeCampaignScreenState extends ChangeNotifier {
 
   /** The list behind the wait dialog; a failure's message over the list it had. */
   async open(): Promise<void> {
-    showLoading();
-    let failed = false;
-    try {
-      await this.viewModel.fetchTadeCampaigns();
-    } catch {
-      failed = true;
-    }
-    // The wait dialog goes away even when the screen already has.
-    hideLoading();
-    if (!this.isShown()) return;
-    if (failed) showSnackBar(this.viewModel.errorMessage);
-    this.notifyListeners();
+    const loaded = await this.requests.run(() => this.viewModel.fetchTadeCampaigns());
+    // The view model stores the list without a notification.
+    if (loaded.status !== 'gone') this.redraw();
   }
 
   async openLeaflet(url: string): Promise<void> {

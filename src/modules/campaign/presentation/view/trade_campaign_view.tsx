@@ -1,27 +1,19 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { appColors } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import type { TradeCampaign } from '../../domain/model/trade_campaign';
 import { TradeCampaignItemList } from '../components/trade_campaign_item_list';
-import { TradeCampaignViewModel } from '../viewmodel/trade_campaign_viewmodel';
 import { TradeCampaignScreenState } from './trade_campaign_screen_state';
 
 /** The trade campaigns with their PDF leaflets, fetched once per opening. */
 export function TradeCampaignView() {
-  const isMounted = useIsMounted();
-  const viewModel = useViewModel(() => new TradeCampaignViewModel());
-  const state = useViewModel(() => new TradeCampaignScreenState(viewModel, isMounted));
+  const state = useScreenState(() => new TradeCampaignScreenState());
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    // After the first frame.
-    const start = setTimeout(() => void state.open(), 0);
-    return () => clearTimeout(start);
-  }, [state]);
+  useFirstLoad(() => state.open());
 
   const renderItem = ({ item, index }: { item: TradeCampaign; index: number }) => (
     <TradeCampaignItemList

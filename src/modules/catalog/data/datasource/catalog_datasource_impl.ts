@@ -1,4 +1,4 @@
-import { ResponseHandler } from '@/core/helpers/response_handler';
+import { ResponseHandler, firstRecord } from '@/core/helpers/response_handler';
 import { FamilyEntity } from '../entity/family_entity';
 import { ProductDetailsDataEntity } from '../entity/product_details_entity';
 import { ProductEntity } from '../entity/product_entity';
@@ -28,12 +28,9 @@ export class CatalogDatasourceImpl implements CatalogDatasource {
   }
 
   async getProductDetails(productCode: string): Promise<ProductDetailsDataEntity> {
-    const response = await this.service.getProductDetail(productCode);
-    const { records } = await new ResponseHandler<ProductDetailsDataEntity>().response(
-      response,
+    return firstRecord(
+      await this.service.getProductDetail(productCode),
       ProductDetailsDataEntity.fromMap,
     );
-    if (records.length === 0) throw new Error('no record in the product details answer');
-    return records[0];
   }
 }

@@ -4,7 +4,9 @@ import {
   readInt,
   readList,
   readMap,
-  readNumber,
+  readMeasure,
+  readOptMeasure,
+  readOptNumber,
   readOptString,
   readString,
 } from '@/core/helpers/json_reader';
@@ -33,10 +35,6 @@ export type ProductDetailsDataEntity = {
   family: FamilyEntity;
   video: string | undefined;
 };
-
-function readOptNumber(map: JsonMap, key: string): number | undefined {
-  return map[key] === undefined || map[key] === null ? undefined : readNumber(map, key);
-}
 
 export const SpecificationEntity = {
   fromMap(map: JsonMap): SpecificationEntity {
@@ -68,10 +66,10 @@ export const ProductDetailsDataEntity = {
       description: readString(map, 'description'),
       price: readOptNumber(map, 'price'),
       codebar: readOptString(map, 'codebar'),
-      length: readNumber(map, 'length'),
-      width: readNumber(map, 'width'),
-      height: readOptNumber(map, 'height'),
-      weight: readOptNumber(map, 'weight'),
+      length: readMeasure(map, 'length'),
+      width: readMeasure(map, 'width'),
+      height: readOptMeasure(map, 'height'),
+      weight: readOptMeasure(map, 'weight'),
       details: readString(map, 'details'),
       quiz: readBool(map, 'quiz'),
       specifications: readList(map, 'specifications', SpecificationEntity.fromMap),

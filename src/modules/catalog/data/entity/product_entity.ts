@@ -1,7 +1,7 @@
 import {
   type JsonMap,
   readInt,
-  readNumber,
+  readOptNumber,
   readOptMap,
   readOptString,
   readString,
@@ -23,7 +23,7 @@ export type ProductEntity = {
 export const StampEntity = {
   fromMap(map: JsonMap): StampEntity {
     return {
-      value: map.value === undefined || map.value === null ? undefined : readNumber(map, 'value'),
+      value: readOptNumber(map, 'value'),
     };
   },
 };

@@ -1,6 +1,8 @@
 import { inject } from '@/core/di/injector';
 import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
+import { productDetailsRecord } from '@tools/fake_backend/fixtures/catalog';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { CatalogUsecase } from '../../domain/usecase/catalog_usecase';
@@ -105,6 +107,42 @@ describe('getProductDetails', () => {
       [],
       false,
     ]);
+  });
+
+  // Numbers written into the answer's text as they stand: parsing alone rounds some of them.
+  function answerDetails(changes: Record<string, string>) {
+    const record = structuredClone(productDetailsRecord('FORN-001', 'http://x')) as Record<
+      string,
+      unknown
+    >;
+    for (const key of Object.keys(changes)) record[key] = `@${key}@`;
+    let text = JSON.stringify(envelope([record]));
+    for (const [key, digits] of Object.entries(changes)) text = text.replace(`"@${key}@"`, digits);
+    backend.state.setOverride({
+      method: 'GET',
+      path: 'v1/catalogs/products/FORN-001',
+      contentType: 'application/json',
+      body: text,
+    });
+  }
+
+  it.each([
+    ['1e21', '1000000000000000000000'],
+    ['123456789012345678901234', '123456789012345685803008'],
+    ['0.0000001', '0.0000001'],
+    ['30', '30'],
+  ])('writes the length %s with every digit: %s', async (digits, length) => {
+    answerDetails({ length: digits });
+    await expect(useCase().getProductDetails('FORN-001')).resolves.toMatchObject({ length });
+  });
+
+  it.each([
+    ['price', '9007199254740993'],
+    ['price', '-9007199254740992'],
+    ['price', '1e308'],
+  ])('fails with a read error on a %s of %s, which parsing would round', async (key, digits) => {
+    answerDetails({ [key]: digits });
+    await expect(useCase().getProductDetails('FORN-001')).rejects.toThrow(JsonReadError);
   });
 
   it('asks for a code with "/" as one encoded segment', async () => {

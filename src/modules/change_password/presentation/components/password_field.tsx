@@ -35,6 +35,7 @@ export function PasswordField({
       controller={controller}
       inputRef={inputRef}
       obscureText={!shown}
+      isPassword
       textInputAction="next"
       onFieldSubmitted={onSubmitted}
       onChanged={onChanged}

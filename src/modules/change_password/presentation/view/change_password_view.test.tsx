@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { passwordInputTraits } from '@/core/testing/password_input';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import {
   pass,
@@ -32,6 +33,16 @@ describe('ChangePasswordView', () => {
     expect(screen.queryByTestId('password.current.input') !== null).toBe(hasPassword);
     for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
+
+  it.each(['password.current.input', 'password.new.input', 'password.confirm.input'])(
+    '%s is a password for the keyboard, hidden or shown by its eye',
+    async (field) => {
+      await showProfileScreen('/profile/changepassword', true);
+      expect(screen.getByTestId(field).props).toMatchObject(passwordInputTraits(false));
+      fireEvent.press(screen.getByTestId(`${field}.toggle`));
+      expect(screen.getByTestId(field).props).toMatchObject(passwordInputTraits(true));
+    },
+  );
 
   it('refuses a medium password without a request, and rates it on the bar', async () => {
     await showProfileScreen('/profile/changepassword', true);

@@ -4,6 +4,7 @@ import { chatInject } from '@/core/di/modules/chat/chat_inject';
 import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
 import { TransportError } from '@/core/errors/transport_error';
 import { clock } from '@/core/helpers/clock';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { fileUpload } from '@/core/platform/file_upload';
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { wireForTest } from '@/core/testing/wire_for_test';
@@ -132,7 +133,7 @@ describe('ChatViewModel.getMessages', () => {
       },
     });
     const vm = new ChatViewModel();
-    expect(await failureOf(() => vm.getMessages())).toBeInstanceOf(RangeError);
+    expect(await failureOf(() => vm.getMessages())).toBeInstanceOf(JsonReadError);
     expect(vm.messages).toEqual([]);
     expect(vm.errorMessage).toBe(GENERIC_ERROR_MESSAGE);
   });

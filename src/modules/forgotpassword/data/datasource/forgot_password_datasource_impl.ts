@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/helpers/json_reader';
 import type { NewPasswordEntity } from '@/modules/change_password/data/entity/new_password_entity';
 import type { ForgotPasswordInfoEntity } from '../entity/forgot_password_info_entity';
 import type { VerificationCodeInfoEntity } from '../entity/verification_code_info_entity';
@@ -14,7 +15,7 @@ export class ForgotPasswordDataSourceImpl implements ForgotPasswordDataSource {
 
   async verifyCode(info: VerificationCodeInfoEntity): Promise<VerifiedCodeEntity> {
     const records = await this.service.verifyCode(info);
-    if (records.length === 0) throw new Error('no record in the verify-code answer');
+    if (records.length === 0) throw new JsonReadError('no record in the verify-code answer');
     return records[0];
   }
 

@@ -71,6 +71,7 @@ export function LoginExpanded({
           controller={passwordController}
           inputRef={passwordRef}
           obscureText={!visible}
+          isPassword
           textInputAction="done"
           validator={requirePassword}
           onFieldSubmitted={() => Keyboard.dismiss()}

@@ -8,6 +8,7 @@ import { loginInject } from '@/core/di/modules/login/login_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { passwordInputTraits } from '@/core/testing/password_input';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
@@ -125,12 +126,13 @@ describe('LoginView', () => {
     expect(backend.requests()).toHaveLength(1);
   });
 
-  it('toggles the password between hidden and shown', () => {
+  it('toggles the password between hidden and shown, a password for the keyboard either way', () => {
     showLogin();
     submit();
-    expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(true);
+    const input = () => screen.getByTestId('login.password.input');
+    expect(input().props).toMatchObject(passwordInputTraits(false));
     fireEvent.press(screen.getByTestId('login.password.visibility'));
-    expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(false);
+    expect(input().props).toMatchObject(passwordInputTraits(true));
   });
 
   it('closes the form with the cross and brings back "cadastre-se"', () => {

@@ -82,6 +82,18 @@ describe('fetchPaymentNotifications', () => {
     await expect(setUp().fetchPaymentNotifications()).rejects.toThrow(JsonReadError);
   });
 
+  it('fails with a read error on an amount beyond 2^53 rather than show a rounded one', async () => {
+    const record = JSON.stringify({ ...samplePaymentNotices[0], value: 1 });
+    backend.state.setOverride({
+      method: 'GET',
+      path: 'v1/notifications/payment',
+      contentType: 'application/json',
+      // As digits in the text: parsing alone would turn the amount into 9007199254740992.
+      body: `{"meta": {"self": "/x"}, "records": [${record.replace('"value":1', '"value":9007199254740993')}]}`,
+    });
+    await expect(setUp().fetchPaymentNotifications()).rejects.toThrow(JsonReadError);
+  });
+
   it('passes on the typed API error of a failed request', async () => {
     backend.state.setErrorAnswer('GET', 'v1/notifications/payment', 401, 401, 'Token expirado');
     const failure = await failureOf(setUp().fetchPaymentNotifications());

@@ -8,6 +8,7 @@ import {
   cameraDouble,
   frontCamera,
 } from '@/core/platform/camera/camera_double';
+import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { CameraView, forgetStampCamerasForTests, orientations } from './camera_view';
 import { DetectorView, DetectorViewMode } from './detector_view';
 
@@ -203,5 +204,25 @@ describe('DetectorView', () => {
     expect(screen.getByText('Select image')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Select image')).toBeNull();
+  });
+
+  it('closes "Select image" on the system back action and stays in the still-image mode', () => {
+    render(
+      <DetectorView
+        title="Leitura de Selos"
+        text=""
+        initialDetectionMode={DetectorViewMode.gallery}
+        onImage={() => {}}
+      />,
+    );
+    fireEvent.press(screen.getByText('From Assets'));
+    expect(screen.getByText('Select image')).toBeTruthy();
+    let taken = false;
+    act(() => {
+      taken = dispatchSystemBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByText('Select image')).toBeNull();
+    expect(screen.getByTestId('qrcode.gallery')).toBeTruthy();
   });
 });

@@ -4,6 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { CameraIcon, ImageIcon } from '@/core/components/icons';
+import {
+  DialogOutlet,
+  type ScreenDialogs,
+  useScreenDialogs,
+} from '@/core/components/screen_dialogs';
 import { camera, type InputImage } from '@/core/platform/camera';
 
 export type AppImageAsset = { key: string; module: number };
@@ -34,6 +39,43 @@ export async function getAssetPath(asset: AppImageAsset): Promise<string | undef
   }
 }
 
+type AssetChooserProps = { onChoose: (asset: AppImageAsset) => void; onCancel: () => void };
+
+/** "Select image": the app's images to run the detector on. */
+function AssetChooser({ onChoose, onCancel }: AssetChooserProps) {
+  return (
+    <View style={styles.scrim}>
+      <View style={styles.dialog}>
+        <Text style={styles.title}>Select image</Text>
+        <ScrollView style={styles.assets}>
+          {appImageAssets
+            .filter((asset) => isListedImage(asset.key))
+            .map((asset) => (
+              <Pressable
+                key={asset.key}
+                onPress={() => onChoose(asset)}
+                accessibilityRole="button"
+                accessibilityLabel={asset.key}
+              >
+                <Image source={asset.module} style={styles.thumb} resizeMode="contain" />
+              </Pressable>
+            ))}
+        </ScrollView>
+        <Pressable onPress={onCancel} style={styles.cancel} accessibilityRole="button">
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Resolves with the image chosen, or with nothing on "Cancel" or the system back. */
+function chooseAppImage(dialogs: ScreenDialogs): Promise<AppImageAsset | undefined> {
+  return dialogs.show<AppImageAsset>((close) => (
+    <AssetChooser onChoose={close} onCancel={() => close()} />
+  ));
+}
+
 export type GalleryViewProps = {
   title: string;
   text: string;
@@ -44,7 +86,7 @@ export type GalleryViewProps = {
 /** Detection on a still image: an asset of the app, a picture of the gallery or a new photo. */
 export function GalleryView({ title, text, onImage, onDetectorViewModeChanged }: GalleryViewProps) {
   const [path, setPath] = useState<string | undefined>(undefined);
-  const [choosing, setChoosing] = useState(false);
+  const dialogs = useScreenDialogs();
 
   const choose = (uri: string) => {
     setPath(uri);
@@ -56,9 +98,9 @@ export function GalleryView({ title, text, onImage, onDetectorViewModeChanged }:
     if (picked) choose(picked.uri);
   };
 
-  const chooseAsset = async (asset: AppImageAsset) => {
-    setChoosing(false);
-    const uri = await getAssetPath(asset);
+  const chooseAsset = async () => {
+    const asset = await chooseAppImage(dialogs);
+    const uri = asset ? await getAssetPath(asset) : undefined;
     if (uri) choose(uri);
   };
 
@@ -81,7 +123,7 @@ export function GalleryView({ title, text, onImage, onDetectorViewModeChanged }:
         ) : (
           <ImageIcon size={200} color="#9E9E9E" />
         )}
-        <CustomRoundedButton onPressed={() => setChoosing(true)} style={styles.button}>
+        <CustomRoundedButton onPressed={() => void chooseAsset()} style={styles.button}>
           From Assets
         </CustomRoundedButton>
         <CustomRoundedButton onPressed={() => void pick('gallery')} style={styles.button}>
@@ -97,34 +139,7 @@ export function GalleryView({ title, text, onImage, onDetectorViewModeChanged }:
           >{`Image path: ${path}\n\n${text}`}</Text>
         ) : null}
       </ScrollView>
-      {choosing ? (
-        <View style={styles.scrim}>
-          <View style={styles.dialog}>
-            <Text style={styles.title}>Select image</Text>
-            <ScrollView style={styles.assets}>
-              {appImageAssets
-                .filter((asset) => isListedImage(asset.key))
-                .map((asset) => (
-                  <Pressable
-                    key={asset.key}
-                    onPress={() => void chooseAsset(asset)}
-                    accessibilityRole="button"
-                    accessibilityLabel={asset.key}
-                  >
-                    <Image source={asset.module} style={styles.thumb} resizeMode="contain" />
-                  </Pressable>
-                ))}
-            </ScrollView>
-            <Pressable
-              onPress={() => setChoosing(false)}
-              style={styles.cancel}
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
-      ) : null}
+      <DialogOutlet dialogs={dialogs} />
     </View>
   );
 }

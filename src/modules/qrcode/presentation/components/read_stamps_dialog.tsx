@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
 import { Division } from '@/core/components/division';
-import { TextController } from '@/core/components/form';
+import { TextController, useTextControllers } from '@/core/components/form';
 import { AddCircleIcon, CloseIcon, QrScannerIcon } from '@/core/components/icons';
+import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import { showSnackBar } from '@/core/components/snackbar';
-import { systemBack } from '@/core/platform/system_back';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
 import { DialogCloseButton } from './dialog_close_button';
-import type { DialogContext } from './dialog_context';
 import { dialogStyles, stampGreen, stampGrey } from './dialog_styles';
 
 export const INVALID_CODE_MESSAGE = 'Insira um código válido\n ex: 0,00#CODIGO';
@@ -22,18 +20,7 @@ type ReadStampsDialogProps = { viewModel: QrCodeViewModel; onClose: () => void }
 function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
   useRebuild(viewModel);
   // A new, empty field each time the dialog opens.
-  const [controller] = useState(() => new TextController());
-
-  useEffect(() => () => controller.dispose(), [controller]);
-
-  useEffect(
-    () =>
-      systemBack.subscribe(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
+  const { controller } = useTextControllers(() => ({ controller: new TextController() }));
 
   const add = async () => {
     Keyboard.dismiss();
@@ -125,12 +112,20 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
   );
 }
 
-/** Opens the manual-entry dialog over the stamp screen; resolves when it closes. */
+/**
+ * Opens the manual-entry dialog over the stamp screen, closing any other; resolves when it closes.
+ * The system back closes it like its close icon.
+ */
 export function showReadStampsDialog(
-  context: DialogContext,
+  dialogs: ScreenDialogs,
   viewModel: QrCodeViewModel,
 ): Promise<void> {
-  return context.show((close) => <ReadStampsDialog viewModel={viewModel} onClose={close} />);
+  return dialogs.show(
+    (close) => <ReadStampsDialog viewModel={viewModel} onClose={() => close()} />,
+    {
+      alone: true,
+    },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,54 +1,29 @@
-import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { AppNavigator } from '@/core/navigation/navigator';
-import { systemBack } from '@/core/platform/system_back';
+import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import type { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
 import { DialogCloseButton } from './dialog_close_button';
-import type { DialogContext } from './dialog_context';
 import { dialogStyles, stampBlue, stampGreen } from './dialog_styles';
 
-type SuccessDialogProps = { viewModel: QrCodeViewModel; onClose: () => void };
+/** How the user left the success dialog: "finalizar" (or its cross, or back), or "ver selos". */
+export type SuccessDialogChoice = 'finish' | 'history';
+
+type SuccessDialogProps = {
+  sentCount: number;
+  onFinish: () => void;
+  onHistory: () => void;
+};
 
 /** Tells how many codes went out and offers the scan history. */
-function ReadStampsSuccessDialog({ viewModel, onClose }: SuccessDialogProps) {
-  const leaving = useRef(false);
-
-  // Every way out takes the sent codes off the pending list, so none is sent twice.
-  const finish = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    await viewModel.cleanCodes();
-    onClose();
-  };
-
-  const openHistory = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    await viewModel.cleanCodes();
-    onClose();
-    AppNavigator.pushAndRemoveUntil('/mycodes', undefined, (name) => name === '/home');
-  };
-
-  useEffect(
-    () =>
-      systemBack.subscribe(() => {
-        void finish();
-        return true;
-      }),
-    // finish reads only refs and the view model.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
+function ReadStampsSuccessDialog({ sentCount, onFinish, onHistory }: SuccessDialogProps) {
   return (
     <View style={dialogStyles.scrim} testID="qrcode.success.dialog" accessibilityViewIsModal>
       <View style={[dialogStyles.card, dialogStyles.content]}>
-        <DialogCloseButton onPress={() => void finish()} testID="qrcode.success.close" />
+        <DialogCloseButton onPress={onFinish} testID="qrcode.success.close" />
         <Text style={[dialogStyles.heading, dialogStyles.bold]}>Sucesso!</Text>
         <Text style={dialogStyles.text} testID="qrcode.success.count">
-          Foram escaneados <Text style={dialogStyles.bold}>{`${viewModel.sentCount}.`}</Text>
+          Foram escaneados <Text style={dialogStyles.bold}>{`${sentCount}.`}</Text>
         </Text>
         <View style={dialogStyles.gap} />
         <Text style={dialogStyles.text}>
@@ -62,7 +37,7 @@ function ReadStampsSuccessDialog({ viewModel, onClose }: SuccessDialogProps) {
         <View style={dialogStyles.gap} />
         <CustomRoundedButton
           backgroundColor={stampGreen}
-          onPressed={() => void finish()}
+          onPressed={onFinish}
           testID="qrcode.success.finish"
         >
           finalizar
@@ -70,7 +45,7 @@ function ReadStampsSuccessDialog({ viewModel, onClose }: SuccessDialogProps) {
         <View style={dialogStyles.gap} />
         <CustomRoundedButton
           backgroundColor={stampBlue}
-          onPressed={() => void openHistory()}
+          onPressed={onHistory}
           testID="qrcode.success.mycodes"
         >
           ver selos
@@ -80,10 +55,34 @@ function ReadStampsSuccessDialog({ viewModel, onClose }: SuccessDialogProps) {
   );
 }
 
-/** Opens the dialog after a successful send; resolves when it closes. */
+/**
+ * Opens the dialog after a successful send, closing any other; resolves with how it was left, or
+ * with nothing when the screen went first. Every way out, the system back included, first takes
+ * the sent codes off the pending list, so none is sent twice.
+ */
 export function showReadStampsSuccessDialog(
-  context: DialogContext,
+  dialogs: ScreenDialogs,
   viewModel: QrCodeViewModel,
-): Promise<void> {
-  return context.show((close) => <ReadStampsSuccessDialog viewModel={viewModel} onClose={close} />);
+): Promise<SuccessDialogChoice | undefined> {
+  let leaving = false;
+  let closeWith: (choice: SuccessDialogChoice) => void = () => {};
+  const leave = async (choice: SuccessDialogChoice) => {
+    if (leaving) return;
+    leaving = true;
+    await viewModel.cleanCodes();
+    closeWith(choice);
+  };
+  return dialogs.show<SuccessDialogChoice>(
+    (close) => {
+      closeWith = close;
+      return (
+        <ReadStampsSuccessDialog
+          sentCount={viewModel.sentCount}
+          onFinish={() => void leave('finish')}
+          onHistory={() => void leave('history')}
+        />
+      );
+    },
+    { back: () => void leave('finish'), alone: true },
+  );
 }

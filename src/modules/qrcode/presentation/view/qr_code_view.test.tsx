@@ -18,7 +18,8 @@ import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { forgetStampCamerasForTests } from '../components/camera_view';
 import { INVALID_CODE_MESSAGE } from '../components/read_stamps_dialog';
-import { fileScanText, QrCodeView } from './qr_code_view';
+import { fileScanText } from './qr_code_screen_state';
+import { QrCodeView } from './qr_code_view';
 
 jest.mock('@/core/platform/camera', () => ({
   camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
@@ -360,10 +361,8 @@ describe('QrCodeView', () => {
       backend.state.setErrorAnswer('POST', 'v2/qrcode/scan', 401, 401, 'Token expirado');
       await press('qrcode.send.button');
       await wait(20);
-      expect(snack.mock.calls.map(([text]) => text)).toEqual([
-        'Token expirado',
-        'Sessão Expirada!',
-      ]);
+      // The session's end is the only word: the backend's text is not shown before it.
+      expect(snack.mock.calls.map(([text]) => text)).toEqual(['Sessão Expirada!']);
       expect(resetTo).toHaveBeenCalledWith('/login');
       expect(await storedCodes()).toEqual({ codes: [scanned(A)] });
       expect(await inject.get(LocalStorage).getString(StorageKeys.credentials)).toBe('');

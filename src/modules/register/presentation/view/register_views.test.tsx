@@ -46,8 +46,8 @@ async function snackBarShows(text: string) {
   );
 }
 
-/** A provider holding what the first four steps collect. */
-function filledProvider(social = false): UserProvider {
+/** A provider holding what the first four steps collect (the first three with password false). */
+function filledProvider(social = false, password = !social): UserProvider {
   const provider = new UserProvider();
   if (social) provider.setUserSocialData(googleAccount);
   provider.setCountry(brasil);
@@ -73,7 +73,7 @@ function filledProvider(social = false): UserProvider {
     address: User.init().address,
     managerName: '',
   });
-  if (!social) provider.registerPassword(PASSWORD);
+  if (password) provider.registerPassword(PASSWORD);
   return provider;
 }
 
@@ -283,7 +283,59 @@ describe('RegisterPasswordView', () => {
     type('password.confirm.input', PASSWORD);
     await press('register.password.continue');
     await screen.findByTestId('register.confirm.screen');
-    expect(provider.user.password).toBe(PASSWORD);
+    expect(provider.user.password).toBe(hashPassword(PASSWORD));
+  });
+
+  it('keeps only the digest from the password step on, and the sign-up sends it as before', async () => {
+    const provider = filledProvider(false, false);
+    await showRegistration('/register/password', { provider });
+    type('password.new.input', PASSWORD);
+    type('password.confirm.input', PASSWORD);
+    await press('register.password.continue');
+    await screen.findByTestId('register.confirm.screen');
+    expect(JSON.stringify(provider.user)).not.toContain(PASSWORD);
+
+    await press('register.confirm.finish');
+    expect(await screen.findByTestId('success.text')).toHaveTextContent('Cadastro realizado!');
+    const [post] = sent('POST', 'v1/user');
+    expect(post.body).toEqual({
+      name: 'Ana',
+      lastName: 'Souza Lima',
+      cpf: '11144477735',
+      birthday: '1990-03-05',
+      email: 'ana@loja.com.br',
+      password: hashPassword(PASSWORD),
+      phone: '19912345678',
+      googleId: null,
+      facebookId: null,
+      appleId: null,
+      address: {
+        zipcode: '01310100',
+        neighborhood: 'Bela Vista',
+        address: 'Avenida Paulista',
+        number: '1000',
+        complement: 'Sala 4',
+        city: { id: 3550308, name: 'São Paulo' },
+        state: { id: 35, name: 'São Paulo', uf: 'SP' },
+        country: brasil,
+      },
+      company: {
+        id: 77,
+        companyName: 'Eletro Lar Campinas Ltda',
+        cnpj: '11.222.333/0001-81',
+        address: {
+          zipcode: '',
+          neighborhood: '',
+          address: '',
+          number: '',
+          complement: '',
+          city: { id: 0, name: '' },
+          state: { id: 0, name: '', uf: '' },
+          country: { id: 0, url: '', name: '' },
+        },
+        managerName: '',
+      },
+    });
   });
 });
 

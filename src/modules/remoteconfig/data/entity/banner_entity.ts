@@ -26,8 +26,9 @@ export type BannerEntity = {
   platforms: PlatformBannerEntity[];
 };
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
+// An entry that is no text names no environment: written as text, null would name "null".
+function texts(values: unknown[]): string[] {
+  return values.filter((value): value is string => typeof value === 'string');
 }
 
 export const BannerEntity = {
@@ -43,7 +44,7 @@ export const BannerEntity = {
       actionUrl: readOptString(map, 'actionUrl'),
       isAerialInstaller: readBool(map, 'isAerialInstaller'),
       isEnable: readBool(map, 'isEnable'),
-      env: readArray(map, 'env').map(asText),
+      env: texts(readArray(map, 'env')),
       platforms: readList(map, 'platforms', PlatformBannerEntity.fromMap),
     };
   },

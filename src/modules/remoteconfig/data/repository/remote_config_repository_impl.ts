@@ -1,4 +1,5 @@
 import { Env } from '@/core/config/env';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { deviceLanguage } from '@/core/platform/locale';
 import type { AppVersionManager } from '../../domain/model/app_version_manager';
 import type { BankInformation } from '../../domain/model/bank_information';
@@ -20,7 +21,7 @@ function localized<T extends Localized>(key: string, entries: T[]): T {
   const language = deviceLanguage();
   const entry =
     entries.find((e) => e.locale === language) ?? entries.find((e) => e.locale === 'en');
-  if (!entry) throw new Error(`${key} has no "${language}" or "en" entry`);
+  if (!entry) throw new JsonReadError(`${key} has no "${language}" or "en" entry`);
   return entry;
 }
 
@@ -32,9 +33,9 @@ export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
     // qa builds follow the production record.
     const env = Env.environment === 'homolog' ? 'homolog' : 'prod';
     const entry = environments.find((e) => e.env === env);
-    if (!entry) throw new Error(`app_version_manager has no "${env}" entry`);
+    if (!entry) throw new JsonReadError(`app_version_manager has no "${env}" entry`);
     const android = entry.platforms.find((p) => p.platform === 'android');
-    if (!android) throw new Error(`app_version_manager "${env}" has no "android" entry`);
+    if (!android) throw new JsonReadError(`app_version_manager "${env}" has no "android" entry`);
     return AppVersionManagerMapper.toModel(entry, android);
   }
 
@@ -45,9 +46,9 @@ export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
   async fetchFeatureToggle(id: string, env: string): Promise<boolean> {
     const { functionalities } = await this.datasource.fetchFeatureToggle();
     const functionality = functionalities.find((f) => f.id === id);
-    if (!functionality) throw new Error(`feature_toggle has no "${id}"`);
+    if (!functionality) throw new JsonReadError(`feature_toggle has no "${id}"`);
     const entry = functionality.envs.find((e) => e.name === env);
-    if (!entry) throw new Error(`feature_toggle "${id}" has no "${env}" entry`);
+    if (!entry) throw new JsonReadError(`feature_toggle "${id}" has no "${env}" entry`);
     return entry.isEnable;
   }
 

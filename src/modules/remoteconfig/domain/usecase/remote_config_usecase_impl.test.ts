@@ -263,10 +263,19 @@ describe('fetchBanners', () => {
     ]);
   });
 
-  it('turns every environment entry into text', async () => {
-    serve(banner({ env: [2, 'prod', true] }));
+  it('keeps only the environment entries that are texts, in order', async () => {
+    serve(banner({ env: [2, 'prod', true, null, { name: 'qa' }, ['homolog'], 'homolog'] }));
     const [read] = await subject().fetchBanners('prod', false, '131041');
-    expect(read.env).toEqual(['2', 'prod', 'true']);
+    expect(read.env).toEqual(['prod', 'homolog']);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an object', { env: 'null' }],
+  ])('shows no banner whose only environment entry is %s', async (_, entry) => {
+    serve(banner({ title: 'kept' }), banner({ title: 'dropped', env: [entry] }));
+    await expect(titles('null', false, '131041')).resolves.toEqual([]);
+    await expect(titles('{"env":"null"}', false, '131041')).resolves.toEqual([]);
   });
 
   it('reads absent or null optional members as null', async () => {
@@ -328,12 +337,14 @@ describe('fetchBanners', () => {
     await expect(subject().fetchBanners('prod', false, '1.31.4')).rejects.toThrow(Error);
   });
 
-  it('fails the whole read when one banner has no android entry', async () => {
+  it('fails the whole read with a read error when one banner has no android entry', async () => {
     serve(
       banner(),
       banner({ platforms: [{ platform: 'iOS', currentVersionCode: 1, isEnable: true }] }),
     );
-    await expect(subject().fetchBanners('prod', false, '131041')).rejects.toThrow('"android"');
+    const read = () => subject().fetchBanners('prod', false, '131041');
+    await expect(read()).rejects.toThrow('"android"');
+    await expect(read()).rejects.toThrow(JsonReadError);
   });
 
   it.each<[string, BannerFixture]>([
@@ -348,6 +359,59 @@ describe('fetchBanners', () => {
   ])('fails on %s', async (_, overrides) => {
     serve(JSON.parse(JSON.stringify(banner(overrides))));
     await expect(subject().fetchBanners('prod', false, '131041')).rejects.toThrow(JsonReadError);
+  });
+});
+
+describe('a value in which no entry matches the selection', () => {
+  const platform = {
+    platform: 'iOS',
+    storeUrl: 'x',
+    currentVersionCode: 1,
+    minSupportedVersionCode: 1,
+  };
+  const prod = { env: 'prod', updateMessage: 'u', forceUpdateMessage: 'f', platforms: [platform] };
+  const card = { locale: 'es', title: 'a', body: 'b' };
+
+  it.each<[string, Record<string, unknown>, () => Promise<unknown>]>([
+    [
+      'app version without the environment',
+      { app_version_manager: { environments: [] } },
+      () => subject().getAppVersionManager(),
+    ],
+    [
+      'app version without android',
+      { app_version_manager: { environments: [prod] } },
+      () => subject().getAppVersionManager(),
+    ],
+    [
+      'toggles without the feature',
+      { feature_toggle: { functionalities: [] } },
+      () => subject().fetchFeatureToggle('x', 'prod'),
+    ],
+    [
+      'a feature without the environment',
+      { feature_toggle: { functionalities: [{ id: 'x', envs: [] }] } },
+      () => subject().fetchFeatureToggle('x', 'prod'),
+    ],
+    [
+      'a wallet card without the language or English',
+      { wallet_information_v2: [card] },
+      () => subject().getWalletInfo(),
+    ],
+    [
+      'a bank card list that is empty',
+      { bank_information: [] },
+      () => subject().getBankInformation(),
+    ],
+    [
+      'a voucher card without the language or English',
+      { voucher_information: [card] },
+      () => subject().getGiftCardInfo(),
+    ],
+  ])('is a read error: %s', async (_, values, read) => {
+    Env.overrideForTests({ ENVIRONMENT: 'prod' });
+    activate(values);
+    await expect(read()).rejects.toThrow(JsonReadError);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { ResponseHandler } from '@/core/helpers/response_handler';
+import { ResponseHandler, firstRecord } from '@/core/helpers/response_handler';
 import { TrainingEntity, TrainingRequestEntity } from '../entity/training_entity';
 import type { TrainingService } from '../service/training_service';
 import type { TrainingDataSource } from './training_datasource';
@@ -22,9 +22,9 @@ export class TrainingDatasourceImpl implements TrainingDataSource {
   }
 
   async fetchTrainingById(id: number): Promise<TrainingEntity> {
-    const records = await trainings(await this.service.fetchTrainingById(id));
-    if (records.length === 0) throw new Error(`no record in the answer of training ${id}`);
-    return records[0];
+    return firstRecord(await this.service.fetchTrainingById(id), TrainingEntity.fromMap, {
+      noContent: TrainingEntity.init,
+    });
   }
 
   async sendTrainingAnswer(request: TrainingRequestEntity): Promise<void> {

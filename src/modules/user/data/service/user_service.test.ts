@@ -240,7 +240,7 @@ describe('createUser', () => {
     document: '111.444.777-35',
     birthDate: '05/03/1990',
     email: 'ana@x.com',
-    password: 'Segredo@1',
+    password: hashPassword('Segredo@1'),
     phone: '(19)91234-5678',
     address: { ...User.init().address, zipcode: '13087-460' },
     company: { ...User.init().company, id: 77, cnpj: '11222333000181' },

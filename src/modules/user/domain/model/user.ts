@@ -1,6 +1,7 @@
 import { Address } from '@/modules/address/domain/model/address';
 import { Account } from '@/modules/bank/domain/model/account';
 import { Company } from '@/modules/company/domain/model/company';
+import type { PasswordDigest } from '@/modules/login/domain/password_rule';
 
 /** A right of the user. The app tests 3 (stamp scanning), 5 (cash redemption) and 6 (ranking). */
 export type Permission = {
@@ -18,8 +19,8 @@ export type User = {
   /** "dd/MM/yyyy". */
   birthDate: string;
   email: string;
-  /** Only during sign-up: the password as typed; it is digested when the sign-up body is built. */
-  password: string | null;
+  /** Only during sign-up: the digest of the password chosen, from the password step on. */
+  password: PasswordDigest | null;
   hasPassword: boolean;
   /** "(##)#####-####". */
   phone: string;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { CloseIcon } from '@/core/components/icons';
 import { RemoteHtml } from '@/core/components/remote_html';
+import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import { appColors, brandBlue } from '@/core/themes/theme';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import type { AccountHistoryItem } from '../../domain/model/account_history_item';
@@ -15,33 +16,44 @@ import { WalletUnderAnalysisDialog } from './wallet_under_analysis_dialog';
 
 const CONTENT_WIDTH = 300;
 
-/** A dialog the wallet screen holds open; a tap outside closes none of them. */
-export type WalletDialog =
-  | { kind: 'info'; information: WalletInformation }
-  | { kind: 'underAnalysis'; wallet: Wallet }
-  | { kind: 'entry'; entry: AccountHistoryItem };
-
-/** The wallet screen's side of its dialogs: they are part of its state. */
-export type WalletDialogContext = { open(dialog: WalletDialog): void; close(): void };
-
-export function showWalletInfoDialog(
-  context: WalletDialogContext,
+/** Opens the wallet notice; onOpen runs first. A tap outside closes none of the wallet dialogs. */
+export async function showWalletInfoDialog(
+  dialogs: ScreenDialogs,
   onOpen: () => void,
   information: WalletInformation,
-): void {
+): Promise<void> {
   onOpen();
-  context.open({ kind: 'info', information });
+  await dialogs.show((close) => <InfoDialog information={information} close={() => close()} />);
 }
 
-export function showUnderAnalysisDialog(context: WalletDialogContext, wallet: Wallet): void {
-  context.open({ kind: 'underAnalysis', wallet });
+export async function showUnderAnalysisDialog(
+  dialogs: ScreenDialogs,
+  wallet: Wallet,
+): Promise<void> {
+  await dialogs.show((close) => (
+    <CustomDialog title="" titleStyle={styles.noTitle} testID="wallet.analysis.dialog">
+      <CloseButton onPress={() => close()} testID="wallet.analysis.close" />
+      <View style={styles.content}>
+        <WalletUnderAnalysisDialog items={wallet.underAnalysis.items} />
+      </View>
+    </CustomDialog>
+  ));
 }
 
-export function showAccountHistoryItemDialog(
-  context: WalletDialogContext,
+export async function showAccountHistoryItemDialog(
+  dialogs: ScreenDialogs,
   entry: AccountHistoryItem,
-): void {
-  context.open({ kind: 'entry', entry });
+): Promise<void> {
+  await dialogs.show((close) => (
+    <CustomDialog title={entry.date} titleStyle={styles.title} testID="wallet.entry.dialog">
+      <CloseButton onPress={() => close()} testID="wallet.entry.close" />
+      <WalletAccountHistoryItemDetails
+        expiringDate={entry.expiringDate}
+        isStampReading={isStampReading(entry)}
+        details={entry.items[0]}
+      />
+    </CustomDialog>
+  ));
 }
 
 const noticeStyles: MixedStyleRecord = {
@@ -64,42 +76,6 @@ function CloseButton({ onPress, testID }: { onPress: () => void; testID: string 
       <CloseIcon color={appColors.greyText} size={22} />
     </Pressable>
   );
-}
-
-/** Draws the open dialog in the shared dialog frame. */
-export function WalletDialogView({
-  dialog,
-  context,
-}: {
-  dialog: WalletDialog;
-  context: WalletDialogContext;
-}) {
-  switch (dialog.kind) {
-    case 'info':
-      return <InfoDialog information={dialog.information} close={context.close} />;
-    case 'underAnalysis':
-      return (
-        <CustomDialog title="" titleStyle={styles.noTitle} testID="wallet.analysis.dialog">
-          <CloseButton onPress={context.close} testID="wallet.analysis.close" />
-          <View style={styles.content}>
-            <WalletUnderAnalysisDialog items={dialog.wallet.underAnalysis.items} />
-          </View>
-        </CustomDialog>
-      );
-    case 'entry': {
-      const { entry } = dialog;
-      return (
-        <CustomDialog title={entry.date} titleStyle={styles.title} testID="wallet.entry.dialog">
-          <CloseButton onPress={context.close} testID="wallet.entry.close" />
-          <WalletAccountHistoryItemDetails
-            expiringDate={entry.expiringDate}
-            isStampReading={isStampReading(entry)}
-            details={entry.items[0]}
-          />
-        </CustomDialog>
-      );
-    }
-  }
 }
 
 function InfoDialog({ information, close }: { information: WalletInformation; close: () => void }) {

@@ -8,6 +8,7 @@ import { settingsInject } from '@/core/di/modules/settings/settings_inject';
 import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { routeNames, showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
@@ -219,5 +220,30 @@ describe('WalletView statement', () => {
     const analysis = within(screen.getByTestId('wallet.analysis.dialog'));
     expect(analysis.getByText('28/11/2025')).toBeOnTheScreen();
     expect(analysis.getByText('Valor: R$45,90')).toBeOnTheScreen();
+  });
+});
+
+describe('WalletView dialogs', () => {
+  const openAfterNotice = (testID: string) => async () => {
+    await closeNotice();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+  };
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['notice', async () => {}, 'wallet.info.dialog'],
+    ['entry', openAfterNotice('wallet.day.0.entry.0'), 'wallet.entry.dialog'],
+    ['under-analysis', openAfterNotice('wallet.analysis.button'), 'wallet.analysis.dialog'],
+  ])('closes the %s dialog on the system back action and stays', async (_, open, dialog) => {
+    await showWallet();
+    await open();
+    expect(screen.getByTestId(dialog)).toBeOnTheScreen();
+    await act(async () => {
+      dispatchSystemBack();
+    });
+    await settle();
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(routeNames()).toEqual(['/home', '/wallet']);
+    expect(screen.getByTestId('wallet.day.0.entry.0')).toBeOnTheScreen();
   });
 });

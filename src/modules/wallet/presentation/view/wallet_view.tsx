@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,167 +8,32 @@ import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { Division } from '@/core/components/division';
 import { ChevronRightIcon, MoneyIcon } from '@/core/components/icons';
-import { hideLoading, showLoading } from '@/core/components/loading';
 import { PeriodDropdown } from '@/core/components/period_dropdown';
-import { showSnackBar } from '@/core/components/snackbar';
-import { AppNavigator } from '@/core/navigation/navigator';
+import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
-import type { Permission } from '@/modules/user/domain/model/user';
-import { type UserProvider, useUserProviderInstance } from '@/modules/user/provider/user_provider';
+import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import type { AccountHistoryItem } from '../../domain/model/account_history_item';
-import type { LastMonths } from '../../domain/model/last_months';
-import {
-  showAccountHistoryItemDialog,
-  showUnderAnalysisDialog,
-  showWalletInfoDialog,
-  type WalletDialog,
-  type WalletDialogContext,
-  WalletDialogView,
-} from '../components/wallet_dialogs';
 import { WalletStatement } from '../components/wallet_statement';
 import { AccountHistoryState } from '../states/account_history_state';
-import { WalletViewModel } from '../viewmodel/wallet_viewmodel';
+import { WalletScreenState } from './wallet_screen_state';
 
 export const NO_STATEMENT_MESSAGE = 'Não há histórico no período selecionado!';
 const ZERO = '0,00';
 
-/** The holder's balance becomes the wallet's; a holder without one is left so, unnotified. */
-function holdAvailableBalance(provider: UserProvider, value: string): void {
-  if (provider.balance) provider.balance.value = value;
-}
-
 /** The wallet: statement of one period, balances and the two redemptions. */
 export function WalletView() {
   // The route takes no argument; a push tap's data map is ignored.
-  const viewModel = useViewModel(() => new WalletViewModel());
-  const userProvider = useUserProviderInstance();
-  const isMounted = useIsMounted();
+  const provider = useUserProviderInstance();
+  const state = useScreenState(() => new WalletScreenState(provider));
+  const viewModel = state.viewModel;
   const insets = useSafeAreaInsets();
-  const [bonusLabel, setBonusLabel] = useState('');
-  const [permissions, setPermissions] = useState<Permission[]>([]);
-  const [dialog, setDialog] = useState<WalletDialog | undefined>(undefined);
-  const [, setBuild] = useState(0);
-  const rebuild = useCallback(() => {
-    if (isMounted()) setBuild((n) => n + 1);
-  }, [isMounted]);
-
   useSessionExpiry(viewModel);
+  useFirstLoad(() => state.firstLoad());
 
-  const dialogs = useMemo<WalletDialogContext>(
-    () => ({
-      open: (next) => {
-        if (isMounted()) setDialog(next);
-      },
-      close: () => setDialog(undefined),
-    }),
-    [isMounted],
-  );
-
-  const loadStatement = useCallback(async () => {
-    showLoading();
-    try {
-      await viewModel.getAccountHistory();
-      hideLoading();
-      rebuild();
-    } catch {
-      hideLoading();
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-      rebuild();
-    }
-  }, [viewModel, rebuild, isMounted]);
-
-  const loadWalletData = useCallback(async () => {
-    showLoading();
-    try {
-      await viewModel.getWalletData();
-    } catch {
-      hideLoading();
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-      rebuild();
-      return;
-    }
-    const wallet = viewModel.wallet;
-    if (wallet) holdAvailableBalance(userProvider, wallet.availableBalance);
-    await loadStatement();
-    rebuild();
-  }, [viewModel, userProvider, loadStatement, rebuild, isMounted]);
-
-  useEffect(() => {
-    const firstLoad = async () => {
-      setPermissions([...userProvider.user.permissions]);
-      showLoading();
-      try {
-        await viewModel.getParameters();
-        setBonusLabel(`(+${viewModel.giftCardBonus?.value ?? ''}%)`);
-      } catch {
-        if (isMounted()) showSnackBar(viewModel.errorMessage);
-      }
-      // The periods load even when the notice cannot be read: the statement needs them.
-      try {
-        await viewModel.getWalletInfo();
-      } catch {
-        if (isMounted()) showSnackBar(viewModel.errorMessage);
-      }
-      try {
-        await viewModel.getLastMonths();
-      } catch {
-        if (isMounted()) showSnackBar(viewModel.errorMessage);
-      }
-      rebuild();
-      await loadWalletData();
-      hideLoading();
-      if (!isMounted()) return;
-      const information = viewModel.walletInformation;
-      if (information) showWalletInfoDialog(dialogs, () => viewModel.readWalletInfo(), information);
-    };
-    const start = setTimeout(() => void firstLoad(), 0);
-    return () => clearTimeout(start);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onPeriodSelected = (month: LastMonths) => {
-    viewModel.selectMonth(month);
-    rebuild();
-    void loadStatement();
-  };
-
-  const heldBalance = userProvider.balance?.value;
-  // Without a balance in the holder the card still shows what the wallet has available.
-  const balanceText = heldBalance ?? viewModel.wallet?.availableBalance ?? ZERO;
-  const canRedeem = viewModel.verifyMinimumRedeemValue();
-  const bonus = viewModel.giftCardBonus;
-
-  const reloadWhenRedeemed = async (result: unknown) => {
-    if (result === true && isMounted()) await loadWalletData();
-  };
-
-  const openGiftCardRedeem = async () => {
-    if (!bonus) return;
-    const result = await AppNavigator.push('/giftcards/redeem', {
-      balance: balanceText,
-      bonus: bonus.value,
-    });
-    await reloadWhenRedeemed(result);
-  };
-
-  const openCashRedeem = async () => {
-    const result = await AppNavigator.push('/redeem', balanceText);
-    await reloadWhenRedeemed(result);
-  };
-
-  const openUnderAnalysis = () => {
-    const wallet = viewModel.wallet;
-    if (wallet && wallet.underAnalysis.items.length > 0) showUnderAnalysisDialog(dialogs, wallet);
-  };
-
-  const openEntry = useCallback(
-    (entry: AccountHistoryItem) => showAccountHistoryItemDialog(dialogs, entry),
-    [dialogs],
-  );
+  const openEntry = useCallback((entry: AccountHistoryItem) => state.openEntry(entry), [state]);
 
   return (
     <View style={styles.screen} testID="wallet.screen">
@@ -178,7 +43,7 @@ export function WalletView() {
         actions={
           <AppBarAction
             icon={({ size }) => <GiftIcon width={size} height={size} />}
-            onPress={() => void AppNavigator.push('/giftcards')}
+            onPress={() => state.openGiftCards()}
             accessibilityLabel="Meus vales"
             testID="wallet.giftcards.button"
           />
@@ -188,7 +53,7 @@ export function WalletView() {
         entries={viewModel.lastMonths}
         value={viewModel.selectedMonth}
         labelOf={(month) => month.value}
-        onSelected={onPeriodSelected}
+        onSelected={(month) => state.selectPeriod(month)}
         testID="wallet.period"
       />
       <Division />
@@ -210,7 +75,7 @@ export function WalletView() {
             <MoneyIcon color={brandBlue} />
             <Text style={styles.label}>Saldo disponível</Text>
           </View>
-          <Text style={styles.balance} testID="wallet.balance">{`R$ ${balanceText}`}</Text>
+          <Text style={styles.balance} testID="wallet.balance">{`R$ ${state.balanceText}`}</Text>
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>A expirar este mês</Text>
@@ -220,7 +85,7 @@ export function WalletView() {
         </View>
         <Pressable
           style={styles.row}
-          onPress={openUnderAnalysis}
+          onPress={() => state.openUnderAnalysis()}
           accessibilityRole="button"
           testID="wallet.analysis.button"
         >
@@ -234,17 +99,17 @@ export function WalletView() {
         </Pressable>
         <View style={styles.button}>
           <CustomRoundedButton
-            onPressed={canRedeem && bonus ? () => void openGiftCardRedeem() : undefined}
+            onPressed={state.canRedeemGiftCard ? () => void state.openGiftCardRedeem() : undefined}
             testID="wallet.giftcard.button"
           >
-            {`resgate em vale presente ${bonusLabel}`}
+            {`resgate em vale presente ${state.bonusLabel}`}
           </CustomRoundedButton>
         </View>
-        {viewModel.verifyPermissionRedeemCash(permissions) ? (
+        {state.mayRedeemCash ? (
           <View style={styles.button}>
             <CustomOutlinedButton
               borderColor={brandBlue}
-              onPressed={canRedeem ? () => void openCashRedeem() : undefined}
+              onPressed={state.canRedeemCash ? () => void state.openCashRedeem() : undefined}
               testID="wallet.cash.button"
             >
               resgate em dinheiro
@@ -252,7 +117,7 @@ export function WalletView() {
           </View>
         ) : null}
       </View>
-      {dialog ? <WalletDialogView dialog={dialog} context={dialogs} /> : null}
+      <DialogOutlet dialogs={state.dialogs} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { TradeCampaignEntity } from '../trade_campaign_entity';
 const SHOWN_DATE = 'dd/MM/yy';
 
 export const TradeCampaignEntityMapper = {
-  /** Throws a RangeError when a date is not ISO 8601. */
+  /** Throws a JsonReadError when a date is not ISO 8601 or out of range. */
   toModel(entity: TradeCampaignEntity): TradeCampaign {
     return {
       title: entity.title,

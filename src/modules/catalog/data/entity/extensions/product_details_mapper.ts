@@ -1,3 +1,4 @@
+import { plainDecimal } from '@/core/helpers/money';
 import { Utils } from '@/core/helpers/utils';
 import type {
   Brand,
@@ -34,7 +35,7 @@ export const ProductDetailsEntityMapper = {
       code: entity.code,
       description: Utils.htmlTagRemover(entity.description),
       price: entity.price ?? 0,
-      length: String(entity.length),
+      length: plainDecimal(entity.length),
       quiz: entity.quiz,
       specifications: entity.specifications.map(SpecificationEntityMapper.toModel),
       images: entity.images.map(ImageEntityMapper.toModel),

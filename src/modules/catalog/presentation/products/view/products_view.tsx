@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -12,13 +12,12 @@ import {
 import BackgroundError from '@assets/images/background-error.svg';
 import BackgroundNoContent from '@assets/images/background-no-content.svg';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors, raisedCard } from '@/core/themes/theme';
 import { LoadingState } from '@/core/viewmodel/base_viewmodel';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { isFamily } from '@/modules/catalog/domain/model/family';
 import type { Product } from '@/modules/catalog/domain/model/product';
@@ -42,31 +41,20 @@ export function ProductsView() {
   const arg = useRouteArg('/catalog/products');
   const family = isFamily(arg) ? arg : undefined;
   const viewModel = useViewModel(() => new ListProductsViewModel());
-  const isMounted = useIsMounted();
+  const requests = useScreenRequests(viewModel);
   const [products, setProducts] = useState<Product[]>([]);
   const listRef = useRef<FlatList<Product>>(null);
 
-  const loadPage = useCallback(async () => {
+  const loadPage = async () => {
     if (!family) return;
     // Past the end, or while a page is on its way, a scroll asks for nothing and shows no dialog.
     if (viewModel.noMoreProducts || viewModel.loadingState === LoadingState.show) return;
-    showLoading();
-    try {
-      const page = await viewModel.getProducts(family.code);
-      if (page && page.length > 0 && isMounted()) setProducts((loaded) => [...loaded, ...page]);
-    } catch {
-      if (isMounted()) showSnackBar(viewModel.errorMessage);
-    } finally {
-      hideLoading();
-    }
-  }, [family, viewModel, isMounted]);
+    const loaded = await requests.run(() => viewModel.getProducts(family.code));
+    const page = loaded.status === 'success' ? loaded.value : undefined;
+    if (page && page.length > 0) setProducts((shown) => [...shown, ...page]);
+  };
 
-  useEffect(() => {
-    const start = setTimeout(() => void loadPage(), 0);
-    return () => clearTimeout(start);
-    // The first page, once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstLoad(() => loadPage());
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedEnd(event.nativeEvent) && viewModel.loadingState === LoadingState.hide) {

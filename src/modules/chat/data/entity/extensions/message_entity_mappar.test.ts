@@ -97,10 +97,10 @@ describe('MessageEntityMappar.toModel', () => {
     });
   });
 
-  it.each(['ontem', '20/12/2026 16:05', '2026/12/20 16:05'])(
+  it.each(['ontem', '20/12/2026 16:05', '2026/12/20 16:05', '+275761-01-01T00:00:00Z'])(
     'fails on the date %j',
     (createdAt) => {
-      expect(() => model({ createdAt })).toThrow(RangeError);
+      expect(() => model({ createdAt })).toThrow(JsonReadError);
     },
   );
 });

@@ -5,7 +5,7 @@ import { removeVersionString } from './remove_version_string';
 
 export const MessageEntityMappar = {
   /**
-   * Throws a RangeError when "createdAt" is neither empty nor ISO 8601. A time with "Z" or an
+   * Throws a JsonReadError when "createdAt" is neither empty nor ISO 8601. A time with "Z" or an
    * offset shows in the device's time, one without as written.
    */
   toModel(entity: MessageEntity): Message {

@@ -7,6 +7,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { routeNames, showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
+import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -22,6 +23,8 @@ beforeEach(() => {
   };
   inject.registerSingleton(RemoteConfigUseCase, remote as RemoteConfigUseCase);
 });
+
+afterEach(() => sessionExpiry.rearm());
 
 const voucherPosts = () =>
   backend.requests().filter((r) => r.method === 'POST' && r.apiPath === 'v1/redeem/voucher');
@@ -69,6 +72,17 @@ describe('GiftCardRedeemView', () => {
     await expect(pushed).resolves.toBe(true);
   });
 
+  it('shows the success layout also when the balance already reads "0,00"', async () => {
+    const { pushed } = await showRedeem({ balance: '0,00', bonus: '10' });
+    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    expect(await screen.findByText('meus vales')).toBeOnTheScreen();
+    expect(screen.getByTestId('giftcard.redeem.badge')).toHaveTextContent('Em análise');
+    expect(screen.queryByText('gerar vale')).toBeNull();
+    expect(voucherPosts()).toHaveLength(1);
+    await act(async () => dispatchSystemBack());
+    await expect(pushed).resolves.toBe(true);
+  });
+
   it('returns false on back without a successful request', async () => {
     backend.state.setErrorAnswer('POST', 'v1/redeem/voucher', 400, 400, 'Saldo insuficiente');
     const { pushed } = await showRedeem(ARGS);
@@ -78,6 +92,16 @@ describe('GiftCardRedeemView', () => {
     await act(async () => fireEvent.press(screen.getByTestId('giftcard.redeem.appbar.back')));
     await expect(pushed).resolves.toBe(false);
     expect(routeNames()).toEqual(['/home']);
+  });
+
+  it('shows a 401 answer like any failure: the redemption does not end the session', async () => {
+    backend.state.setErrorAnswer('POST', 'v1/redeem/voucher', 401, 401, 'Token expirado');
+    await showRedeem(ARGS);
+    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    expect(await screen.findByText('Token expirado')).toBeOnTheScreen();
+    expect(screen.queryByText('Sessão Expirada!')).toBeNull();
+    expect(sessionExpiry.isEnding()).toBe(false);
+    expect(routeNames()).toEqual(['/home', '/giftcards/redeem']);
   });
 
   it('leaves the voucher list above it to its own back', async () => {

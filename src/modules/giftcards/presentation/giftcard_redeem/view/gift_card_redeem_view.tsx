@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,93 +8,43 @@ import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { MoneyIcon } from '@/core/components/icons';
-import { hideLoading, showLoading } from '@/core/components/loading';
-import { showSnackBar } from '@/core/components/snackbar';
-import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { systemBack } from '@/core/platform/system_back';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { isGiftCardRedeemArgs } from '@/modules/giftcards/domain/model/giftcard_redeem_args';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { GiftCardPicture } from '../components/gift_card_picture';
-import { GiftCardRedeemState } from '../states/gift_card_redeem_state';
-import { GiftCardRedeemViewModel, UNKNOWN_AMOUNT } from '../viewmodel/gift_card_redeem_viewmodel';
-
-const REDEEMED_BALANCE = '0,00';
+import { GiftCardRedeemScreenState } from './gift_card_redeem_screen_state';
 
 /** The voucher redemption: balance, bonus and the voucher's total. */
 export function GiftCardRedeemView() {
   const arg = useRouteArg('/giftcards/redeem');
-  const viewModel = useViewModel(() => new GiftCardRedeemViewModel());
-  const isMounted = useIsMounted();
+  const state = useScreenState(() => new GiftCardRedeemScreenState());
   const insets = useSafeAreaInsets();
-  const [balance, setBalance] = useState(UNKNOWN_AMOUNT);
-  const [bonus, setBonus] = useState(UNKNOWN_AMOUNT);
-  const [total, setTotal] = useState(UNKNOWN_AMOUNT);
-  const [, setBuild] = useState(0);
   const navigation = useNavigation();
 
-  useEffect(() => {
-    const start = setTimeout(() => {
-      const readInformation = async () => {
-        showLoading();
-        try {
-          await viewModel.getInformation();
-          hideLoading();
-          if (isMounted()) setBuild((n) => n + 1);
-        } catch {
-          hideLoading();
-          if (isMounted()) showSnackBar(viewModel.errorMessage);
-        }
-      };
-      void readInformation();
-      // The wallet always hands its balance and bonus; anything else leaves the placeholders.
-      if (isGiftCardRedeemArgs(arg)) {
-        setBalance(arg.balance);
-        setBonus(arg.bonus);
-        setTotal(viewModel.calculateTotalBonus(arg.balance, arg.bonus));
-      }
-    }, 0);
-    return () => clearTimeout(start);
-  }, [arg, viewModel, isMounted]);
-
-  const leave = useCallback(() => {
-    AppNavigator.pop(viewModel.state === GiftCardRedeemState.success);
-  }, [viewModel]);
+  useFirstLoad(() => state.firstLoad(arg));
 
   useEffect(
     () =>
       systemBack.subscribe(() => {
         // A screen opened above this one handles its own back.
         if (!navigation.isFocused()) return false;
-        leave();
+        state.leave();
         return true;
       }),
-    [leave, navigation],
+    [state, navigation],
   );
 
-  const redeem = async () => {
-    if (!viewModel.canRedeem()) return;
-    showLoading();
-    try {
-      const redeemed = await viewModel.redeemGiftCard();
-      hideLoading();
-      if (redeemed && isMounted()) setBalance(REDEEMED_BALANCE);
-    } catch {
-      hideLoading();
-      if (isMounted()) {
-        showSnackBar(viewModel.errorMessage);
-        setBuild((n) => n + 1);
-      }
-    }
-  };
-
-  const redeemed = viewModel.state === GiftCardRedeemState.success;
-  const information = viewModel.giftCardInformation;
+  const { redeemed, balance, bonus, total } = state;
+  const information = state.viewModel.giftCardInformation;
   return (
     <View style={styles.screen} testID="giftcard.redeem.screen">
-      <CustomAppBar title="Vale presente" testID="giftcard.redeem.appbar" onBack={leave} />
+      <CustomAppBar
+        title="Vale presente"
+        testID="giftcard.redeem.appbar"
+        onBack={() => state.leave()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.row}>
           <View style={styles.rowStart}>
@@ -122,13 +72,16 @@ export function GiftCardRedeemView() {
         {redeemed ? (
           <CustomOutlinedButton
             borderColor={brandBlue}
-            onPressed={() => void AppNavigator.push('/giftcards')}
+            onPressed={() => state.openGiftCards()}
             testID="giftcard.redeem.mygiftcards"
           >
             meus vales
           </CustomOutlinedButton>
         ) : (
-          <CustomRoundedButton onPressed={() => void redeem()} testID="giftcard.redeem.button">
+          <CustomRoundedButton
+            onPressed={() => void state.redeem()}
+            testID="giftcard.redeem.button"
+          >
             gerar vale
           </CustomRoundedButton>
         )}

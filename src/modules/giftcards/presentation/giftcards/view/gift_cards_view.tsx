@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
-import { hideLoading, showLoading } from '@/core/components/loading';
 import { showSnackBar } from '@/core/components/snackbar';
 import { logError } from '@/core/firebase/crashlytics';
 import { clipboard } from '@/core/platform/clipboard';
 import { appColors } from '@/core/themes/theme';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { GiftCardAvailableCard, GiftCardPendingCard } from '../components/gift_card_cards';
@@ -20,35 +20,13 @@ export const COPIED_MESSAGE = 'Vale copiado para área de transferência';
 /** The user's vouchers: the one under analysis and the one ready to use. */
 export function GiftCardsView() {
   const viewModel = useViewModel(() => new GiftCardsViewModel());
+  const requests = useScreenRequests(viewModel);
 
-  useEffect(() => {
-    const follow = () => {
-      switch (viewModel.state) {
-        case GiftCardsState.loading:
-          showLoading();
-          break;
-        case GiftCardsState.success:
-        case GiftCardsState.noContent:
-          hideLoading();
-          break;
-        case GiftCardsState.error:
-          hideLoading();
-          showSnackBar(viewModel.errorMessage);
-          break;
-        case GiftCardsState.initial:
-          break;
-      }
-    };
-    const unsubscribe = viewModel.addListener(follow);
-    // After the listener is in place, so it hears the first state change.
-    const start = setTimeout(() => void viewModel.getGiftCards(), 0);
-    return () => {
-      clearTimeout(start);
-      unsubscribe();
-      // A screen taken away mid-load leaves no wait dialog behind.
-      if (viewModel.state === GiftCardsState.loading) hideLoading();
-    };
-  }, [viewModel]);
+  useFirstLoad(() =>
+    requests.run(() => viewModel.getGiftCards(), {
+      failed: () => viewModel.state === GiftCardsState.error,
+    }),
+  );
 
   useSessionExpiry(viewModel);
 

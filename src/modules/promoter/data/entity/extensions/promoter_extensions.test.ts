@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { AnswerQuestionEntity } from '../answer_question_entity';
 import { AnswerUpdatedQuestionEntity } from '../answer_updated_question_entity';
 import { PromoterEntity } from '../promoter_entity';
@@ -44,9 +45,12 @@ describe('PromoterEntityExtension.toModel', () => {
     expect([model.lastVisitDate, model.lastVisitTime]).toEqual([date, time]);
   });
 
-  it.each(['27/11/2025 14:30', 'ontem'])('fails on the visit %p, which is not ISO 8601', (text) => {
-    expect(() => PromoterEntityExtension.toModel(promoterWith(text))).toThrow(RangeError);
-  });
+  it.each(['27/11/2025 14:30', 'ontem', '+275761-01-01T00:00:00Z'])(
+    'fails on the visit %p, which is no ISO 8601 date a Date can hold',
+    (text) => {
+      expect(() => PromoterEntityExtension.toModel(promoterWith(text))).toThrow(JsonReadError);
+    },
+  );
 
   it('maps the record of an answer without content to a promoter with an empty id', () => {
     expect(PromoterEntityExtension.toModel(PromoterEntity.init()).id).toBe('');
@@ -89,10 +93,10 @@ describe('QuestionEntityExtension.toModel', () => {
     [{ id: '0x1f' }],
     [{ idAnswer: '90a1' }],
     [{ idAnswer: '' }],
-  ])('fails on %j, which is not a decimal integer', (changes) => {
-    expect(() => QuestionEntityExtension.toModel(question(changes))).toThrow(
-      'not a decimal integer',
-    );
+  ])('fails with a read error on %j, which is not a decimal integer', (changes) => {
+    const read = () => QuestionEntityExtension.toModel(question(changes));
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow('not a decimal integer');
   });
 });
 

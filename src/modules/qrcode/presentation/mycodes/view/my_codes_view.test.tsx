@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
-import { showScreens } from '@/core/testing/screen_stack';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { routeNames, showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -119,6 +120,32 @@ describe('MyCodesView', () => {
     fireEvent.press(screen.getByText('tentar novamente'));
     await waitFor(() => expect(historyQueries()).toHaveLength(3));
     expect(historyQueries()[2]).toEqual({ month: '9', year: '2025', page: '0' });
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'another month',
+      () => {
+        fireEvent.press(screen.getByTestId('mycodes.period.button'));
+        fireEvent.press(screen.getByTestId('mycodes.period.entry.1'));
+      },
+    ],
+    [
+      'a refresh',
+      () => act(() => screen.getByTestId('mycodes.list').props.refreshControl.props.onRefresh()),
+    ],
+  ])('leaves no wait dialog behind when it goes away while %s loads', async (_, load) => {
+    await firstMonthShown();
+    backend.state.setOverride({ method: 'GET', path: 'v1/qrcode/history', delayMs: 200 });
+    await load();
+    await waitFor(() => expect(historyQueries()).toHaveLength(2));
+    expect(isLoadingShown()).toBe(true);
+    await act(async () => AppNavigator.resetTo('/home'));
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    expect(isLoadingShown()).toBe(false);
+    // The late answer closes nothing and opens nothing.
+    await settle(250);
+    expect(isLoadingShown()).toBe(false);
   });
 
   it.each<[string, object, string]>([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { exposeTestHook } from '@/core/config/build_flavor';
@@ -6,16 +6,16 @@ import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
 import { Division } from '@/core/components/division';
-import { hideLoading, showLoading } from '@/core/components/loading';
 import { PeriodDropdown } from '@/core/components/period_dropdown';
-import { showSnackBar } from '@/core/components/snackbar';
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
+import { useScreenState } from '@/core/viewmodel/screen_state';
+import { useFirstLoad } from '@/core/viewmodel/use_first_load';
+import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { CodeScanHistory } from '@/modules/qrcode/domain/model/code_scan_history';
 import type { DateHistory } from '@/modules/qrcode/domain/model/date_history';
 import { HistoryCodeItem } from '../components/history_code_item';
 import { MyCodeStatus } from '../states/my_code_status';
-import { MyCodesViewModel } from '../viewmodel/my_codes_viewmodel';
+import type { MyCodesViewModel } from '../viewmodel/my_codes_viewmodel';
+import { MyCodesScreenState } from './my_codes_screen_state';
 
 export const NO_CODES_MESSAGE = 'Você não tem selos escaneados.';
 export const CODES_ERROR_MESSAGE = 'Erro ao buscar seus selos.';
@@ -23,85 +23,29 @@ const RETRY = 'tentar novamente';
 
 /** The stamp codes the user has sent, month by month and day by day. */
 export function MyCodesView() {
-  const viewModel = useViewModel(() => new MyCodesViewModel());
-  const isMounted = useIsMounted();
-  const [scannedCodes, setScannedCodes] = useState<CodeScanHistory[]>([]);
+  const state = useScreenState(() => new MyCodesScreenState());
+  useRebuild(state.viewModel);
   const listRef = useRef<FlatList<CodeScanHistory>>(null);
 
-  const fetchScannedCodes = useCallback(async () => {
-    const period = viewModel.selectedDate;
-    if (!period) return;
-    showLoading();
-    const days = await viewModel.getCodeScanHistory(period.month, period.year);
-    if (!isMounted()) return;
-    // An answer for a month no longer selected is dropped; the selected one's closes the dialog.
-    if (days === undefined) return;
-    hideLoading();
-    if (viewModel.status === MyCodeStatus.fetchCodeScanHistoryError) {
-      showSnackBar(viewModel.errorMessage);
-      return;
-    }
-    // The month's days replace the list: a refresh or a second answer never doubles it.
-    setScannedCodes(days);
-  }, [viewModel, isMounted]);
-
-  const onDropdownSelected = useCallback(
-    (date: DateHistory) => {
-      setScannedCodes([]);
-      viewModel.selectDate(date);
-      void fetchScannedCodes();
-    },
-    [viewModel, fetchScannedCodes],
-  );
-
-  const fetchHistoryDates = useCallback(async () => {
-    showLoading();
-    await viewModel.getHistoryDates();
-    if (!isMounted()) {
-      hideLoading();
-      return;
-    }
-    switch (viewModel.status) {
-      case MyCodeStatus.fetchDatesSuccess:
-        onDropdownSelected(viewModel.historyDates[0]);
-        hideLoading();
-        break;
-      case MyCodeStatus.fetchDatesError:
-        hideLoading();
-        showSnackBar(viewModel.errorMessage);
-        break;
-      default:
-        hideLoading();
-    }
-  }, [viewModel, isMounted, onDropdownSelected]);
-
-  const refreshScannedCodes = useCallback(() => {
-    setScannedCodes([]);
-    void fetchScannedCodes();
-  }, [fetchScannedCodes]);
-
-  useEffect(() => {
-    const start = setTimeout(() => void fetchHistoryDates(), 0);
-    return () => clearTimeout(start);
-  }, [fetchHistoryDates]);
+  useFirstLoad(() => state.fetchHistoryDates());
 
   // The web build has no pull gesture; the end-to-end runs reach the same handler this way.
   useEffect(() => {
-    exposeTestHook('refreshMyCodes', refreshScannedCodes);
+    exposeTestHook('refreshMyCodes', () => state.refresh());
     return () => exposeTestHook('refreshMyCodes', undefined);
-  }, [refreshScannedCodes]);
+  }, [state]);
 
   return (
     <View style={styles.screen} testID="mycodes.screen">
       <CustomAppBar title="Meus selos" testID="mycodes.appbar" />
       <Body
-        viewModel={viewModel}
-        scannedCodes={scannedCodes}
+        viewModel={state.viewModel}
+        scannedCodes={state.scannedCodes}
         listRef={listRef}
-        onSelected={onDropdownSelected}
-        retryDates={() => void fetchHistoryDates()}
-        retryHistory={() => void fetchScannedCodes()}
-        refresh={refreshScannedCodes}
+        onSelected={(date) => state.select(date)}
+        retryDates={() => void state.fetchHistoryDates()}
+        retryHistory={() => void state.fetchScannedCodes()}
+        refresh={() => state.refresh()}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { bannersTypeFromText } from '@/core/enums/banners_type_enum';
+import { JsonReadError } from '@/core/helpers/json_reader';
 import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
 import type { BannerEntity } from '../banner_entity';
 import { PlatformBannerMapper } from './platform_banner_mapper';
@@ -8,7 +9,7 @@ export const BannerEntityMapper = {
   toModel(entity: BannerEntity): Banner {
     const android = entity.platforms.find((p) => p.platform === 'android');
     if (!android) {
-      throw new Error(`banner "${entity.title}" has no "android" platform entry`);
+      throw new JsonReadError(`banner "${entity.title}" has no "android" platform entry`);
     }
     return {
       type: bannersTypeFromText(entity.type),

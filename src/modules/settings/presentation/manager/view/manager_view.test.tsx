@@ -4,6 +4,7 @@ import { isLoadingShown } from '@/core/components/loading';
 import { settingsInject } from '@/core/di/modules/settings/settings_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { passwordInputTraits } from '@/core/testing/password_input';
 import {
   managerEnabledMessage,
   weeklyPassword,
@@ -63,12 +64,12 @@ describe('ManagerView', () => {
   it('hides the password until the eye is tapped, and hides it again on the next tap', async () => {
     openManager(false);
     await settle();
-    const secure = () => screen.getByTestId('manager.password.input').props.secureTextEntry;
-    expect(secure()).toBe(true);
+    const input = () => screen.getByTestId('manager.password.input').props;
+    expect(input()).toMatchObject(passwordInputTraits(false));
     fireEvent.press(screen.getByTestId('manager.password.toggle'));
-    expect(secure()).toBe(false);
+    expect(input()).toMatchObject(passwordInputTraits(true));
     fireEvent.press(screen.getByTestId('manager.password.toggle'));
-    expect(secure()).toBe(true);
+    expect(input()).toMatchObject(passwordInputTraits(false));
   });
 
   it('sends nothing while the field is empty', async () => {

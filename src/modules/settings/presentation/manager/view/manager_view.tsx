@@ -45,6 +45,7 @@ export function ManagerView() {
             labelText="Senha da semana"
             controller={password}
             obscureText={!state.isPasswordVisible}
+            isPassword
             textInputAction="done"
             onFieldSubmitted={() => Keyboard.dismiss()}
             validator={requirePassword}

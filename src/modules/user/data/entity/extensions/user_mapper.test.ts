@@ -123,12 +123,15 @@ describe('UserMapper.toEntity (sign-up)', () => {
     expect(UserMapper.toEntity(signUp({ password: null })).password).toBeNull();
   });
 
-  it.each(['Zelvora@2026', ' com espaços ', 'ção'])('sends only the digest of %p', (password) => {
-    const sent = UserMapper.toEntity(signUp({ password })).password;
-    expect(sent).toMatch(/^[0-9a-f]{40}$/);
-    expect(sent).toBe(hashPassword(password));
-    expect(sent).not.toContain(password.trim());
-  });
+  it.each(['Zelvora@2026', ' com espaços ', 'ção'])(
+    'sends the digest of %p as held',
+    (password) => {
+      const sent = UserMapper.toEntity(signUp({ password: hashPassword(password) })).password;
+      expect(sent).toMatch(/^[0-9a-f]{40}$/);
+      expect(sent).toBe(hashPassword(password));
+      expect(sent).not.toContain(password.trim());
+    },
+  );
 
   it('sends the zipcode as digits and the CNPJ masked, without account or permissions', () => {
     const entity = UserMapper.toEntity(signUp({ permissions: [{ id: 6 }] }));

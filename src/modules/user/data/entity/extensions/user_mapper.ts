@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 
 import { Utils, onlyDigits } from '@/core/helpers/utils';
 import {
@@ -12,15 +11,13 @@ import {
   CompanyEntityMapper,
   CompanyMapper,
 } from '@/modules/company/data/entity/extensions/company_mapper';
-import { hashPassword } from '@/modules/login/domain/password_rule';
+import type { PasswordDigest } from '@/modules/login/domain/password_rule';
 import type { User } from '@/modules/user/domain/model/user';
 import type { UserEntity } from '../user_entity';
 
 /** A typed "dd/MM/yyyy" date as the backend's "yyyy-MM-dd". */
 export function birthDateToWire(text: string): string {
-  const date = Utils.formatStringToDate(text, 'dd/MM/yyyy');
-  if (!isValid(date)) throw new Error(`birth date "${text}" is not a dd/MM/yyyy date`);
-  return format(date, 'yyyy-MM-dd');
+  return format(Utils.formatStringToDate(text, 'dd/MM/yyyy'), 'yyyy-MM-dd');
 }
 
 export const UserEntityMapper = {
@@ -32,7 +29,8 @@ export const UserEntityMapper = {
       document: Utils.formatDocument(entity.document),
       birthDate: Utils.formatDateToString(entity.birthDate, 'dd/MM/yyyy'),
       email: entity.email,
-      password: entity.password,
+      // The backend holds passwords only as digests, as they were sent.
+      password: entity.password as PasswordDigest | null,
       hasPassword: entity.hasPassword,
       phone: Utils.formatPhone(entity.phone),
       selfie: entity.selfie,
@@ -54,7 +52,7 @@ export const UserEntityMapper = {
 };
 
 export const UserMapper = {
-  /** The sign-up record; the password leaves only as its digest. */
+  /** The sign-up record; the password is already a digest. */
   toEntity(user: User): UserEntity {
     return {
       id: user.id,
@@ -63,7 +61,7 @@ export const UserMapper = {
       document: onlyDigits(user.document),
       birthDate: birthDateToWire(user.birthDate),
       email: user.email,
-      password: user.password === null ? null : hashPassword(user.password),
+      password: user.password,
       hasPassword: user.hasPassword,
       phone: onlyDigits(user.phone),
       selfie: user.selfie,

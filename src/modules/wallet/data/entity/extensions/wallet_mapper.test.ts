@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/helpers/json_reader';
 import { WalletEntity } from '../wallet_entity';
 import { walletRecord } from '@tools/fake_backend/fixtures/wallet';
 import { WalletEntityMapper } from './wallet_mapper';
@@ -38,9 +39,12 @@ describe('WalletEntityMapper.toModel', () => {
     ]);
   });
 
-  it('fails on an item under analysis whose date is not ISO 8601', () => {
-    const entity = WalletEntity.fromMap(walletRecord());
-    entity.underAnalysis.items[0].requestedDate = '28/11/2025';
-    expect(() => WalletEntityMapper.toModel(entity)).toThrow(RangeError);
-  });
+  it.each(['28/11/2025', '+275761-01-01T00:00:00Z'])(
+    'fails on an item under analysis whose date %j is no ISO 8601 date a Date can hold',
+    (requestedDate) => {
+      const entity = WalletEntity.fromMap(walletRecord());
+      entity.underAnalysis.items[0].requestedDate = requestedDate;
+      expect(() => WalletEntityMapper.toModel(entity)).toThrow(JsonReadError);
+    },
+  );
 });
