@@ -46,7 +46,7 @@ async function openMyChallenges(run: ScenarioRun): Promise<void> {
   await waitDialogClosed(run);
 }
 
-async function openSendScreen(run: ScenarioRun): Promise<void> {
+export async function openSendScreen(run: ScenarioRun): Promise<void> {
   await openMyChallenges(run);
   await shown(run, 'challenges.send.button').click();
   await run.seeTestId('challenges_send.screen');
@@ -67,7 +67,7 @@ async function ticked(run: ScenarioRun): Promise<boolean[]> {
 }
 
 /** Closes the keyboard with the "ok" bar when the key field has it, then taps "enviar". */
-async function submit(run: ScenarioRun): Promise<void> {
+export async function submit(run: ScenarioRun): Promise<void> {
   if ((await shown(run, 'keyboard_overlay.ok.button').count()) > 0) {
     await shown(run, 'keyboard_overlay.ok.button').click();
     await run.eventually(

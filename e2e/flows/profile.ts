@@ -36,14 +36,14 @@ async function openProfile(run: ScenarioRun): Promise<void> {
   await waitDialogClosed(run);
 }
 
-async function signInToProfile(run: ScenarioRun): Promise<void> {
+export async function signInToProfile(run: ScenarioRun): Promise<void> {
   await signInToHome(run);
   await openProfile(run);
   await run.seeTestId('profile.tile.personal');
 }
 
 /** Opens a tile's content and taps its "editar". */
-async function editFrom(run: ScenarioRun, tile: string, edit: string, screen: string) {
+export async function editFrom(run: ScenarioRun, tile: string, edit: string, screen: string) {
   // The load starts right after the screen shows; the tiles appear once it is done.
   await run.seeTestId(`profile.tile.${tile}`);
   await waitDialogClosed(run);

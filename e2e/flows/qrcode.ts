@@ -27,7 +27,7 @@ async function storedCodes(run: ScenarioRun): Promise<unknown> {
 }
 
 /** Opens the stamp screen the way the seller does: the scan button of the home screen. */
-async function openStamps(run: ScenarioRun): Promise<void> {
+export async function openStamps(run: ScenarioRun): Promise<void> {
   await run.seeTestId('home.scan.button', 15_000);
   // The button fades in with the home screen.
   await delay(500);
@@ -52,7 +52,7 @@ function watchOrigin(run: ScenarioRun): { outside: string[]; own: string[] } {
   return seen;
 }
 
-async function typeCode(run: ScenarioRun, code: string): Promise<void> {
+export async function typeCode(run: ScenarioRun, code: string): Promise<void> {
   await run.page.getByTestId('qrcode.manual.input').fill(code);
   await run.page.getByTestId('qrcode.manual.add').click();
 }

@@ -15,7 +15,7 @@ import {
 
 const NEW_PASSWORD = 'Nova@Senha2027';
 
-async function openRecovery(run: ScenarioRun): Promise<void> {
+export async function openRecovery(run: ScenarioRun): Promise<void> {
   await skipPromoterReminder(run);
   await reachLogin(run);
   await openLoginForm(run);

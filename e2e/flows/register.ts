@@ -104,6 +104,17 @@ async function startByEmail(run: ScenarioRun): Promise<void> {
   await run.page.getByTestId('login.register.button').click();
 }
 
+/** From the login screen through the four steps of an e-mail sign-up to its confirmation. */
+export async function reachConfirmation(run: ScenarioRun, cpf = NEW_CPF): Promise<void> {
+  await startByEmail(run);
+  await chooseBrasil(run, 5);
+  await fillPersonalData(run, { cpf, total: 5, google: false });
+  await field(run, 'register.personaldata.continue').click();
+  await chooseCompany(run, 5);
+  await choosePassword(run);
+  await step(run, 'confirm', 'Etapa 5 de 5');
+}
+
 /** The confirmation is done once a login screen is the only screen left in the page. */
 async function seeLoneLogin(run: ScenarioRun): Promise<void> {
   await run.seeTestId('login.screen', 15_000);
@@ -270,14 +281,7 @@ export const registerScenarios: Scenario[] = [
     name: 'register-refused',
     build: 'homolog',
     async run(run) {
-      await startByEmail(run);
-      await chooseBrasil(run, 5);
-      await fillPersonalData(run, { cpf: '52998224725', total: 5, google: false });
-      await field(run, 'register.personaldata.continue').click();
-      await chooseCompany(run, 5);
-      await choosePassword(run);
-
-      await step(run, 'confirm', 'Etapa 5 de 5');
+      await reachConfirmation(run, '52998224725');
       await field(run, 'register.confirm.finish').click();
       await run.seeText(cpfTakenDetail);
       await waitDialogClosed(run);
