@@ -137,6 +137,32 @@ function opened(route: string, loaded: (run: ScenarioRun) => Promise<void>, arg?
   };
 }
 
+/**
+ * A screen that loads when it opens and then shows a dialog of its own: the dialog is closed and
+ * the screen left before it is opened again, as a user would.
+ */
+function openedWithDialog(
+  route: string,
+  dialog: { shown: string; close: string },
+  loaded: (run: ScenarioRun) => Promise<void>,
+): Drive {
+  return {
+    open: (run) => fromHome(run, route),
+    async again(run) {
+      await see(run, dialog.shown);
+      await click(run, dialog.close);
+      await run.eventually(
+        'the dialog to close',
+        async () => (await shownTestId(run, dialog.shown).count()) === 0,
+      );
+      await run.page.evaluate(() => window.__zelvora.systemBack());
+      await see(run, 'home.screen');
+      await openRoute(run, route);
+    },
+    loaded,
+  };
+}
+
 /** A screen that loads when it opens and shows an error view with "tentar novamente". */
 function retried(route: string, loaded: (run: ScenarioRun) => Promise<void>, arg?: unknown): Drive {
   return {
@@ -188,7 +214,11 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
     (run) => see(run, 'product.tab.product'),
     productCodeShown,
   ),
-  '/wallet': opened('/wallet', (run) => see(run, 'wallet.statement')),
+  '/wallet': openedWithDialog(
+    '/wallet',
+    { shown: 'wallet.info.dialog', close: 'wallet.info.close' },
+    (run) => see(run, 'wallet.statement'),
+  ),
   '/redeem': opened('/redeem', (run) => see(run, 'redeem.account.row.0'), '1234,50'),
   '/giftcards': opened('/giftcards', (run) => see(run, 'giftcards.available')),
   '/giftcards/redeem': {
@@ -384,7 +414,11 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
     again: submitChallenge,
     loaded: seeSuccessScreen,
   },
-  '/chat': opened('/chat', (run) => see(run, 'chat.message.0')),
+  '/chat': openedWithDialog(
+    '/chat',
+    { shown: 'chat.greeting.dialog', close: 'chat.greeting.ok' },
+    (run) => see(run, 'chat.message.0'),
+  ),
   '/news': opened('/news', (run) => see(run, 'news.item.0')),
   '/videos': opened('/videos', (run) => see(run, 'videos.item.0')),
   '/promoter': retried('/promoter', (run) => seeShownText(run, 'Rafael Mendes Costa')),

@@ -300,7 +300,7 @@ beforeAll(async () => {
   }
 }, 120_000);
 
-/** Opens the row's real screen over a stand-in home, with its main action done. */
+/** Opens the row's real screen over stand-ins of the others, with its main action done. */
 async function open(row: LoadingScreen): Promise<void> {
   const drive = drives[row.route as LoadingRoute];
   const provider = new UserProvider();
