@@ -4,12 +4,13 @@ import { TransportMessages } from '../../src/core/helpers/interceptors/error_int
 import {
   family,
   knownCep,
+  knownCepStreet,
   knownCnpj,
   type LoadingRoute,
   type LoadingScreen,
   loadingScreens,
   productCodeShown,
-  trainingId,
+  trainingArg,
 } from '../../src/core/testing/loading_screens';
 import { tradeCampaignFixtures } from '../../tools/fake_backend/fixtures/campaign';
 import { companyRecords } from '../../tools/fake_backend/fixtures/company';
@@ -380,8 +381,7 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
       await run.eventually(
         'the street of the CEP',
         async () =>
-          (await shownTestId(run, 'address.street.input').first().inputValue()) ===
-          'Avenida Paulista',
+          (await shownTestId(run, 'address.street.input').first().inputValue()) === knownCepStreet,
       );
     },
   },
@@ -445,7 +445,7 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
   '/training/details': retried(
     '/training/details',
     (run) => enabled(run, 'training.details.answer.button'),
-    { id: trainingId, title: 'Como demonstrar o micro-ondas Grill' },
+    trainingArg,
   ),
 };
 

@@ -1,8 +1,10 @@
 import type { RouteName } from '@/core/navigation/route_names';
+import { zipcodeRecords } from '@tools/fake_backend/fixtures/address';
 import { familyRecords, productCode } from '@tools/fake_backend/fixtures/catalog';
 import { companyRecords } from '@tools/fake_backend/fixtures/company';
 import { promoterIds } from '@tools/fake_backend/fixtures/promoter';
 import { PRODUCT_QUIZ_CODE } from '@tools/fake_backend/fixtures/quiz';
+import { trainingRecords } from '@tools/fake_backend/fixtures/training';
 
 /** How a screen shows that its request failed. */
 export type FailureShown =
@@ -32,11 +34,15 @@ export type LoadingScreen = {
 const message = { by: 'snackBar' } as const;
 const messageInView = { by: 'errorView' } as const;
 
+// The fake backend's records that the paths below name; both tables open their screens with them.
 export const family = familyRecords()[0];
 export const productCodeShown = productCode(family.code, 1);
 export const promoterId = promoterIds[0];
-export const trainingId = 12;
+// The training with one question, so that its details lead on to the questions.
+const training = trainingRecords('')[1];
+export const trainingArg = { id: training.treinamento_id, title: training.titulo };
 export const knownCep = '01310100';
+export const knownCepStreet = (zipcodeRecords()[knownCep] as { address: string }).address;
 export const knownCnpj = companyRecords()[0].cnpj;
 
 /**
@@ -380,7 +386,7 @@ export const loadingScreens = [
   {
     route: '/training/details',
     method: 'GET',
-    path: `v1/training/${trainingId}`,
+    path: `v1/training/${trainingArg.id}`,
     on: 'opening',
     watchesSession: false,
     waitDialog: false,

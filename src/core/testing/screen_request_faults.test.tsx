@@ -47,7 +47,7 @@ import {
   productCodeShown,
   promoterId,
   routesLoadingNothing,
-  trainingId,
+  trainingArg,
 } from './loading_screens';
 
 jest.mock('@/core/platform/camera', () => ({
@@ -237,7 +237,7 @@ const drives: Record<LoadingRoute, Drive> = {
   '/quiz/product': { setUp: () => ({ id: PRODUCT_QUIZ_PRODUCT_ID, code: PRODUCT_QUIZ_CODE }) },
   '/tickets': {},
   '/training': {},
-  '/training/details': { setUp: () => ({ id: trainingId, title: 'Treinamento' }) },
+  '/training/details': { setUp: () => trainingArg },
 };
 
 const rows: readonly LoadingScreen[] = loadingScreens;
