@@ -56,10 +56,15 @@ jest.mock('@/core/platform/camera', () => ({
 
 const backend = useFakeBackend();
 
+const NEW_PASSWORD = 'Nova@Senha1';
+const INVOICE_KEY = '35240612345678000190650010000012341000012345';
+const DELAY_MS = 1000;
+const REFUSAL = 'Pedido recusado pelo servidor.';
+const EXPIRED = 'Token expirado.';
+
 /** What a row needs beyond the shared list: the route's argument and the screen's main action. */
 type Drive = {
-  /** Before the screen opens: puts what it needs on the device or in the user holder, and gives
-   * the route's argument. */
+  /** Puts what the screen needs on the device or in the user holder; gives the route's argument. */
   setUp?: (provider: UserProvider) => unknown;
   /** The main action that makes the request, for a screen that makes none on opening. */
   act?: () => Promise<void>;
@@ -241,12 +246,6 @@ const drives: Record<LoadingRoute, Drive> = {
 };
 
 const rows: readonly LoadingScreen[] = loadingScreens;
-
-const NEW_PASSWORD = 'Nova@Senha1';
-const INVOICE_KEY = '35240612345678000190650010000012341000012345';
-const DELAY_MS = 1000;
-const REFUSAL = 'Pedido recusado pelo servidor.';
-const EXPIRED = 'Token expirado.';
 
 let snackTexts: string[];
 
