@@ -52,7 +52,7 @@ function watchOrigin(run: ScenarioRun): { outside: string[]; own: string[] } {
   return seen;
 }
 
-export async function typeCode(run: ScenarioRun, code: string): Promise<void> {
+async function typeCode(run: ScenarioRun, code: string): Promise<void> {
   await run.page.getByTestId('qrcode.manual.input').fill(code);
   await run.page.getByTestId('qrcode.manual.add').click();
 }
