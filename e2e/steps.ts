@@ -1,7 +1,5 @@
 import { createHash } from 'node:crypto';
 
-import type { IgnoredNavigation } from '@/core/config/test_hooks';
-
 import {
   appBuildNumber,
   upToDate,
@@ -120,9 +118,9 @@ export async function waitDialogClosed(run: ScenarioRun): Promise<void> {
   );
 }
 
-/** Routes the app asked for that are not built yet, oldest first, with their arguments. */
-export async function ignoredNavigations(run: ScenarioRun): Promise<readonly IgnoredNavigation[]> {
-  return run.page.evaluate(() => window.__zelvora.ignoredNavigations);
+/** The route names the app's stack holds, bottom first. */
+export async function routeStack(run: ScenarioRun): Promise<readonly string[]> {
+  return run.page.evaluate(() => window.__zelvora.routeStack());
 }
 
 /** The elements of that test id that are visible: screens further down the stack stay in the page. */

@@ -49,7 +49,6 @@ export async function saveOsVersion(storage: LocalStorage): Promise<void> {
 }
 
 const Stack = createNativeStackNavigator<AppParamList>();
-AppNavigator.setKnownRoutes(builtRoutes.map(([name]) => name));
 
 type BoundaryState = { failed: boolean };
 

@@ -1,5 +1,4 @@
 import { exposeTestHook } from '@/core/config/build_flavor';
-import type { IgnoredNavigation } from '@/core/config/test_hooks';
 import {
   CommonActions,
   StackActions,
@@ -23,7 +22,6 @@ export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 type Resolver = (value: unknown) => void;
 
-let knownRoutes: ReadonlySet<RouteName> = new Set();
 let counter = 0;
 const pendingResults = new Map<string, Resolver>();
 
@@ -46,19 +44,6 @@ function whenReady(action: () => void): void {
   setTimeout(retry, 16);
 }
 
-/** Navigations to routes that are not built yet, newest last; read by the end-to-end runs. */
-const ignoredNavigations: IgnoredNavigation[] = [];
-
-function isKnown(name: RouteName, arg?: unknown): boolean {
-  if (knownRoutes.has(name)) return true;
-  ignoredNavigations.push({ name, arg });
-  if (ignoredNavigations.length > 50) ignoredNavigations.shift();
-  if (__DEV__) {
-    console.warn(`Navigation to "${name}" ignored: the route is not in the table yet`);
-  }
-  return false;
-}
-
 function settle(resultKey: string | undefined, value: unknown): void {
   if (!resultKey) return;
   const resolve = pendingResults.get(resultKey);
@@ -75,13 +60,7 @@ function currentRoute() {
  * result the pushed screen pops with, or undefined when it leaves another way.
  */
 export const AppNavigator = {
-  /** Called by the route table: pushes to names outside it are ignored. */
-  setKnownRoutes(names: Iterable<RouteName>): void {
-    knownRoutes = new Set(names);
-  },
-
   push<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): Promise<unknown> {
-    if (!isKnown(name, arg)) return Promise.resolve(undefined);
     const resultKey = nextResultKey();
     const result = new Promise<unknown>((resolve) => {
       pendingResults.set(resultKey, resolve);
@@ -98,7 +77,6 @@ export const AppNavigator = {
 
   /** Replaces the current screen. */
   replace<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): void {
-    if (!isKnown(name, arg)) return;
     whenReady(() => {
       const leaving = currentRoute()?.params as RouteParams | undefined;
       navigationRef.dispatch(StackActions.replace(name, { arg }));
@@ -108,7 +86,6 @@ export const AppNavigator = {
 
   /** Replaces the whole stack with one screen. */
   resetTo<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): void {
-    if (!isKnown(name, arg)) return;
     whenReady(() => {
       const state = navigationRef.getRootState();
       navigationRef.dispatch(
@@ -126,7 +103,6 @@ export const AppNavigator = {
     arg: RouteArgs[N],
     keep: (routeName: RouteName) => boolean,
   ): void {
-    if (!isKnown(name, arg)) return;
     whenReady(() => {
       const state = navigationRef.getRootState();
       const routes = state?.routes ?? [];
@@ -190,9 +166,8 @@ export const AppNavigator = {
   },
 };
 
-// The end-to-end runs open screens whose entry point is not built yet this way.
+// The end-to-end runs open a screen by name and read which screens the stack holds.
 exposeTestHook('push', (name, arg) => {
-  // Names come from the page unchecked: an unknown one is recorded like any route not built yet.
   void (AppNavigator.push as (n: string, a?: unknown) => Promise<unknown>)(name, arg);
 });
-exposeTestHook('ignoredNavigations', ignoredNavigations);
+exposeTestHook('routeStack', () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? []);
