@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import type { RouteArgs, RouteName } from '@/core/navigation/route_names';
+
 import {
   appBuildNumber,
   upToDate,
@@ -102,7 +104,11 @@ export async function signInToHome(
 }
 
 /** Opens a named route the way a screen would; the hook exists only outside production builds. */
-export async function openRoute(run: ScenarioRun, name: string, arg?: unknown): Promise<void> {
+export async function openRoute<N extends RouteName>(
+  run: ScenarioRun,
+  name: N,
+  arg?: RouteArgs[N],
+): Promise<void> {
   await run.page.evaluate(([route, value]) => window.__zelvora.push(route, value), [
     name,
     arg,

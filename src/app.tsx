@@ -13,12 +13,7 @@ import { inject } from './core/di/injector';
 import { reportUiError } from './core/firebase/crashlytics';
 import { KeyboardOverlayHost } from './core/helpers/keyboard_overlay';
 import { LocalStorage, StorageKeys } from './core/helpers/local_storage';
-import {
-  type AppParamList,
-  AppNavigator,
-  navigationRef,
-  type RouteParams,
-} from './core/navigation/navigator';
+import { type AppParamList, AppNavigator, navigationRef } from './core/navigation/navigator';
 import { appInfo } from './core/platform/app_info';
 import { GoogleAccountChooserHost } from './core/platform/google_sign_in/google_account_chooser';
 import { LocalNotificationHost } from './core/platform/local_notifications/local_notification_host';
@@ -74,18 +69,16 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, BoundaryState
   }
 }
 
-function routeKeys(state: NavigationState | undefined): Map<string, RouteParams | undefined> {
-  const keys = new Map<string, RouteParams | undefined>();
-  for (const route of state?.routes ?? []) {
-    keys.set(route.key, route.params as RouteParams | undefined);
-  }
+function routeKeys(state: NavigationState | undefined): Map<string, object | undefined> {
+  const keys = new Map<string, object | undefined>();
+  for (const route of state?.routes ?? []) keys.set(route.key, route.params);
   return keys;
 }
 
 /** The root view: the user holder, the theme, the named routes and the hosts drawn above them. */
 export function Zelvora() {
   const storage = inject.get(LocalStorage);
-  const shownRoutes = useRef(new Map<string, RouteParams | undefined>());
+  const shownRoutes = useRef(new Map<string, object | undefined>());
 
   // Each build stores the two version values again; nothing waits for them. A failure reaches
   // the crash-reporting hook for uncaught errors.

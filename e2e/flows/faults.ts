@@ -1,4 +1,5 @@
 import { TransportMessages } from '../../src/core/helpers/interceptors/error_interceptor';
+import type { NoArgRouteName } from '../../src/core/navigation/route_names';
 import { tradeCampaignFixtures } from '../../tools/fake_backend/fixtures/campaign';
 import type { Scenario, ScenarioRun } from '../harness';
 import { openRoute, signInToHome, waitDialogClosed } from '../steps';
@@ -63,7 +64,7 @@ type LoadingScreen = {
   seeLoaded(run: ScenarioRun): Promise<void>;
 };
 
-async function fromHome(run: ScenarioRun, route: string): Promise<void> {
+async function fromHome(run: ScenarioRun, route: NoArgRouteName): Promise<void> {
   await signInToHome(run);
   await waitDialogClosed(run);
   await openRoute(run, route);

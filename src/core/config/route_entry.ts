@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { RouteName } from '@/core/navigation/route_names';
 
-/** One row of the route table; the route's argument type lives in RouteArgs. */
+/** One row of the route table; the route's argument and result types live in RouteMap. */
 export type RouteEntry = { screen: ComponentType };
 
 /** Rows of the route table, keyed by route name, so a misspelt name does not compile. */

@@ -1,4 +1,5 @@
 import type { ScannerType } from '@/core/components/barcode_scanner/scanner_type';
+import type { RouteName } from '@/core/navigation/route_names';
 import type { WebPushMessaging } from '@/core/platform/push_messaging/push_messaging';
 
 /** What the barcode scanner page answered a caller opened through `openBarcodeScanner`. */
@@ -11,8 +12,8 @@ export type BarcodeScannerResult = { type: `${ScannerType}`; text: string | null
 export interface TestHooks {
   /** The start-up steps done so far, in order. */
   boot: readonly string[];
-  /** Opens a route by name, the way a screen would; names come from the page unchecked. */
-  push(name: string, arg?: unknown): void;
+  /** Opens a route by name, the way a screen would; the argument comes from the page unchecked. */
+  push(name: RouteName, arg?: unknown): void;
   /** The route names the stack holds, bottom first. */
   routeStack(): readonly string[];
   /** Presses the system back action; true when a handler or the navigator took it. */

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon, CloseIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { brandBlue } from '@/core/themes/theme';
 
 /** One run of the description; bold runs stand out. */
@@ -47,7 +46,7 @@ export function RegistrationHeader({
           {title}
         </Text>
         <Pressable
-          onPress={() => AppNavigator.resetTo(Routes.login)}
+          onPress={() => AppNavigator.resetTo('/login')}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           hitSlop={12}

@@ -4,7 +4,6 @@ import { Keyboard, type TextInput } from 'react-native';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -34,8 +33,8 @@ export function NewPasswordView() {
       viewModel.newPasswordForgotPasswordFlow(newPasswordController.text, token),
     );
     if (sent.status !== 'success') return;
-    await AppNavigator.push(Routes.success);
-    if (requests.isShown()) AppNavigator.resetTo(Routes.login);
+    await AppNavigator.push('/animation/success');
+    if (requests.isShown()) AppNavigator.resetTo('/login');
   };
 
   return (

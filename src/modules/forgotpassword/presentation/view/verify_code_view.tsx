@@ -7,7 +7,6 @@ import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { brandBlue } from '@/core/themes/theme';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
@@ -51,7 +50,7 @@ export function VerifyCodeView() {
     Keyboard.dismiss();
     const verified = await requests.run(() => viewModel.verifyCode(email, code), { failed });
     if (verified.status === 'success') {
-      void AppNavigator.push(Routes.forgotPasswordNewPassword, viewModel.verifiedCode.token);
+      void AppNavigator.push('/forgotpassword/newpassword', viewModel.verifiedCode.token);
     }
   };
 

@@ -280,7 +280,7 @@ describe('QrCodeView', () => {
       act(() => {
         dispatchSystemBack();
       });
-      expect(pop).toHaveBeenCalledWith(true);
+      expect(pop).toHaveBeenCalledWith('/qrcode', true);
     });
 
     it.each([
@@ -304,9 +304,7 @@ describe('QrCodeView', () => {
       await press('qrcode.success.mycodes');
       expect(await storedCodes()).toEqual({ codes: [] });
       expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-      const [name, arg, keep] = pushAndRemoveUntil.mock.calls[0];
-      expect([name, arg]).toEqual(['/mycodes', undefined]);
-      expect(['/home', '/qrcode', '/'].map((route) => keep(route))).toEqual([true, false, false]);
+      expect(pushAndRemoveUntil.mock.calls[0]).toEqual(['/mycodes', undefined, '/home']);
     });
 
     it('keeps pending a code the camera reads while the request is under way', async () => {
@@ -348,7 +346,7 @@ describe('QrCodeView', () => {
       act(() => {
         dispatchSystemBack();
       });
-      expect(pop).toHaveBeenCalledWith(false);
+      expect(pop).toHaveBeenCalledWith('/qrcode', false);
     });
 
     it('ends the session on an answer with code 401 and keeps the codes on the device', async () => {
@@ -379,7 +377,7 @@ describe('QrCodeView', () => {
       back();
     });
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledWith(false);
+    expect(pop).toHaveBeenCalledWith('/qrcode', false);
   });
 
   it('says the camera is refused and still takes typed codes', async () => {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { ConfirmRegistrationText } from '@/core/components/confirm_registration_text';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RecoveryLayout } from '@/modules/forgotpassword/presentation/components/recovery_layout';
@@ -30,8 +29,8 @@ export function ConfirmRegistrationView() {
     });
     if (created.status !== 'success') return;
     userProvider.setUser(User.init());
-    await AppNavigator.push(Routes.success, 'Cadastro realizado!');
-    if (requests.isShown()) AppNavigator.resetTo(Routes.login);
+    await AppNavigator.push('/animation/success', 'Cadastro realizado!');
+    if (requests.isShown()) AppNavigator.resetTo('/login');
   };
 
   const rows: [string, string][] = [

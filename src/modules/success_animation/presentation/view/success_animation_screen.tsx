@@ -48,7 +48,7 @@ export function SuccessAnimationScreen() {
     let due = false;
     // A screen opened above this one (a push tap) must not be the one closed.
     const close = () => {
-      if (due && navigation.isFocused()) AppNavigator.pop(true);
+      if (due && navigation.isFocused()) AppNavigator.pop('/animation/success', true);
     };
     const timer = setTimeout(() => {
       due = true;

@@ -13,17 +13,18 @@ export type TrainingVerdictProps = {
   title: string;
   Picture: ComponentType<SvgProps>;
   testID: string;
+  route: 'training/questions/correct' | 'training/questions/incorrect';
 };
 
 /** A full-screen verdict that closes itself with true after 3 seconds, while it is on top. */
-export function TrainingVerdict({ color, title, Picture, testID }: TrainingVerdictProps) {
+export function TrainingVerdict({ color, title, Picture, testID, route }: TrainingVerdictProps) {
   const focused = useIsFocused();
   useEffect(() => {
     if (!focused) return;
     // Ends with the screen, so a verdict left early never closes the screen under it.
-    const timer = setTimeout(() => AppNavigator.pop(true), VERDICT_MS);
+    const timer = setTimeout(() => AppNavigator.pop(route, true), VERDICT_MS);
     return () => clearTimeout(timer);
-  }, [focused]);
+  }, [focused, route]);
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]} testID={testID}>

@@ -9,6 +9,7 @@ export function TrainingCorrectAnswerView() {
       title="Resposta correta!"
       Picture={SuccessPicture}
       testID="training.correct.screen"
+      route="training/questions/correct"
     />
   );
 }

@@ -9,6 +9,7 @@ export function TrainingIncorrectAnswerView() {
       title="Resposta errada!"
       Picture={WrongPicture}
       testID="training.incorrect.screen"
+      route="training/questions/incorrect"
     />
   );
 }
