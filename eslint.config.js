@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const routeNames = require('./tools/eslint/route_names');
+
 // Layers point one way: presentation -> domain <- data, and core sits below every feature.
 // The composition roots (the wiring functions and the route table) are the only exceptions.
 const noPresentation = {
@@ -48,6 +50,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noDeepRelative] }],
     },
+  },
+  {
+    // Routes are named one way: the name written out, which the route map's type check sees.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { routes: routeNames },
+    rules: { 'routes/literal-names': 'error' },
   },
   {
     // An interface and the locator token beside it share one name on purpose; tsc catches real clashes.
