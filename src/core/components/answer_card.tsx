@@ -30,7 +30,7 @@ export function AnswerCard({ text, selected, onPress, testID }: AnswerCardProps)
 
 const styles = StyleSheet.create({
   card: { marginBottom: 8, borderRadius: 8, paddingVertical: 14, paddingHorizontal: 16 },
-  selected: { backgroundColor: '#00769A' },
-  unselected: { backgroundColor: '#E6E6E6' },
+  selected: { backgroundColor: appColors.darkBlue },
+  unselected: { backgroundColor: appColors.areaGrey },
   text: { fontSize: 14 },
 });

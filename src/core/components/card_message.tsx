@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: appColors.white,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

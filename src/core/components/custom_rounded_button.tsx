@@ -31,7 +31,7 @@ export function CustomRoundedButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      android_ripple={enabled ? { color: 'rgba(255, 255, 255, 0.24)' } : undefined}
+      android_ripple={enabled ? { color: appColors.ripple } : undefined}
       style={[styles.button, { backgroundColor: background }, style]}
       testID={testID}
     >

@@ -13,7 +13,6 @@ import { appColors } from '../themes/theme';
 import { EyeIcon } from './icons';
 import { useFormField, type TextController, type Validator } from './form';
 
-const ERROR_RED = '#D32F2F';
 const noController = { text: '', addListener: () => () => {} };
 
 /** Rewrites the text as it is typed (masks, digit filters); gets the new and the previous text. */
@@ -102,7 +101,7 @@ export function CustomTextInputField({
   };
 
   const hasError = errorText !== undefined;
-  const outline = hasError ? ERROR_RED : borderColor;
+  const outline = hasError ? appColors.errorRed : borderColor;
   const multiline = maxLines > 1 || (minLines ?? 1) > 1;
   const counter =
     counterText !== undefined
@@ -213,6 +212,6 @@ const styles = StyleSheet.create({
   outline: { borderRadius: 4, borderWidth: 1 },
   label: { color: appColors.fieldGrey, fontSize: 16 },
   below: { flexDirection: 'row', alignItems: 'flex-start' },
-  error: { flex: 1, color: ERROR_RED },
+  error: { flex: 1, color: appColors.errorRed },
   counter: { color: appColors.fieldGrey, fontSize: 12, paddingTop: 4, paddingHorizontal: 12 },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   hint: { flex: 1, color: appColors.disabledGrey, fontSize: 16 },
   label: { flex: 1, color: appColors.fieldGrey, fontSize: 16 },
-  list: { borderTopWidth: 1, borderTopColor: '#E6E6E6' },
+  list: { borderTopWidth: 1, borderTopColor: appColors.areaGrey },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  selected: { backgroundColor: '#EFEFEF' },
+  selected: { backgroundColor: appColors.panelGrey },
 });

@@ -58,6 +58,6 @@ export function TradeCampaignItemList({
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  title: { fontSize: 16, fontWeight: 'bold', color: appColors.darkText },
   period: { marginTop: 4, fontSize: 14, color: appColors.greyText },
 });

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: appColors.white,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

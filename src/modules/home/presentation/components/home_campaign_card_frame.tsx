@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
 
 export const cardTextStyles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  value: { fontWeight: 'bold', color: '#43B581' },
+  value: { fontWeight: 'bold', color: appColors.successGreen },
 });

@@ -137,7 +137,7 @@ export function HomeCampaigns(props: HomeCampaignsProps) {
           style={styles.challenges}
           testID="home.campaigns.challenges"
         >
-          <PendingActionsIcon size={18} color="#FFFFFF" />
+          <PendingActionsIcon size={18} color={appColors.white} />
         </Pressable>
       </View>
       <Text style={styles.subtitle}>

@@ -7,9 +7,6 @@ import { appColors, brandBlue } from '@/core/themes/theme';
 import type { HomeViewModel } from '../viewmodel/home_viewmodel';
 import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
 
-const GREEN = '#43B581';
-const LIGHT_GREY = '#EFEFEF';
-
 function Bold({ children }: { children: string }) {
   return <Text style={styles.bold}>{children}</Text>;
 }
@@ -73,7 +70,7 @@ export function PaymentNotificationDialog({
       </Dialog.Content>
       <View style={styles.band}>
         <CustomRoundedButton
-          backgroundColor={GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={acknowledge}
           testID="home.payment.ok"
         >
@@ -99,5 +96,5 @@ const styles = StyleSheet.create({
   noticeList: { height: 200 },
   notice: { marginBottom: 12 },
   noticeLine: { color: appColors.greyText, fontSize: 12 },
-  band: { backgroundColor: LIGHT_GREY, paddingHorizontal: 24, paddingVertical: 16 },
+  band: { backgroundColor: appColors.panelGrey, paddingHorizontal: 24, paddingVertical: 16 },
 });

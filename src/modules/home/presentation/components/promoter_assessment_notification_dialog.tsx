@@ -13,7 +13,6 @@ import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
 export const MAX_PROMOTER_PHOTOS = 4;
 const PHOTO_SIDE = 70;
 const PHOTO_SHIFT = 50;
-const LIGHT_GREY = '#EFEFEF';
 
 function PromoterPhoto({ promoter, index }: { promoter: Promoter; index: number }) {
   return (
@@ -24,7 +23,7 @@ function PromoterPhoto({ promoter, index }: { promoter: Promoter; index: number 
       testID={`home.promoter.photo.${index}`}
       placeholder={
         <View style={styles.photoPlaceholder} testID={`home.promoter.photo.${index}.placeholder`}>
-          <PersonIcon size={50} color="#FFFFFF" />
+          <PersonIcon size={50} color={appColors.white} />
         </View>
       }
     />
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
   },
   photoPlaceholder: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: appColors.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

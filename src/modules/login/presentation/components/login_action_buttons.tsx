@@ -10,8 +10,6 @@ import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { LoginViewModel } from '../viewmodel/login_viewmodel';
 import { CrossFade } from './cross_fade';
 
-const googleRed = '#DB4437';
-
 export type LoginActionButtonsProps = {
   viewModel: LoginViewModel;
   onLogin: () => void;
@@ -64,7 +62,7 @@ export function LoginActionButtons({ viewModel, onLogin, onGoogle }: LoginAction
               </View>
             </View>
             <CustomRoundedButton
-              backgroundColor={googleRed}
+              backgroundColor={appColors.googleRed}
               onPressed={onGoogle}
               testID="login.google.button"
             >

@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginBottom: 16,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#1F3A4D' },
-  subtitle: { fontSize: 22, color: '#1F3A4D' },
+  title: { fontSize: 22, fontWeight: 'bold', color: appColors.loginNavy },
+  subtitle: { fontSize: 22, color: appColors.loginNavy },
   gap: { height: 12 },
   bottom: { height: 20 },
 });

@@ -88,7 +88,7 @@ export function NewsView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   content: { paddingBottom: 12 },
   noContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noContentText: { marginTop: 12, color: appColors.greyText, fontSize: 14 },

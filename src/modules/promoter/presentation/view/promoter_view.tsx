@@ -68,7 +68,7 @@ function Body({ state }: { state: PromoterScreenState }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   body: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   question: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },

@@ -92,11 +92,11 @@ export function RankingView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   bar: { zIndex: 2 },
   barShadow: {
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: appColors.borderGrey,
     overflow: 'hidden',
     backgroundColor: appColors.white,
   },

@@ -12,8 +12,6 @@ import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import { RedeemAccountBank } from '../components/redeem_account_bank';
 import { RedeemScreenState } from './redeem_screen_state';
 
-const CONFIRM_GREEN = '#43B581';
-
 /** The cash redemption: the bank account, the balance and "confirmar". */
 export function RedeemView() {
   const arg = useRouteArg('/redeem');
@@ -38,7 +36,7 @@ export function RedeemView() {
           <Text style={styles.balance} testID="redeem.balance">{`R$ ${state.balance}`}</Text>
         </View>
         <CustomRoundedButton
-          backgroundColor={CONFIRM_GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={state.canConfirm ? () => void state.confirm() : undefined}
           testID="redeem.confirm.button"
         >
@@ -50,7 +48,7 @@ export function RedeemView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   space: { flex: 1 },
   bottom: { paddingHorizontal: 16 },
   row: {

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,4 +1,5 @@
 import { inject } from '@/core/di/injector';
+import { appColors } from '@/core/themes/theme';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import type { Ticket } from '../../domain/model/ticket';
 import { TicketsUsecase } from '../../domain/usecase/tickets_usecase';
@@ -11,7 +12,11 @@ import {
   TicketsSuccess,
 } from '../states/tickets_state';
 
-export const TICKET_COLORS = { won: '#43B581', lost: '#DE5234', waiting: '#FFB74D' } as const;
+export const TICKET_COLORS = {
+  won: appColors.successGreen,
+  lost: appColors.dangerRed,
+  waiting: appColors.warningOrange,
+} as const;
 
 /** The logic behind the raffle tickets. */
 export class TicketsViewmodel extends BaseViewModel {

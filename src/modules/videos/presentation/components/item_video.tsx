@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   },
   thumb: { width: '100%', aspectRatio: 16 / 9 },
   texts: { padding: 12 },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#424242' },
+  name: { fontWeight: 'bold', fontSize: 15, color: appColors.darkGreyText },
   description: { marginTop: 4, fontSize: 14, color: appColors.greyText },
 });

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   code: { color: appColors.white, fontWeight: 'bold', fontSize: 16, alignSelf: 'flex-start' },
   content: { padding: 16 },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#424242', marginBottom: 16 },
+  name: { fontWeight: 'bold', fontSize: 18, color: appColors.darkGreyText, marginBottom: 16 },
   player: { marginBottom: 16 },
   description: { fontSize: 14, color: appColors.greyText },
 });

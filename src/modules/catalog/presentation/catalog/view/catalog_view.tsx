@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   tileBox: {
     height: 40,
     borderRadius: 8,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: appColors.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,

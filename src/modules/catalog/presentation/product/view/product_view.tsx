@@ -14,7 +14,6 @@ import { ProductDetailsTab, ProductSpecificationsTab } from '../components/produ
 import { ProductDetailsViewModel } from '../viewmodel/product_details_viewmodel';
 
 export const PRODUCT_ERROR_MESSAGE = 'Erro ao buscar detalhes do produto!';
-const TAB_GREY = '#B5B5B5';
 
 type Tab = 'product' | 'specifications';
 
@@ -83,7 +82,9 @@ function TabButton({
       accessibilityState={{ selected }}
       testID={testID}
     >
-      <Text style={[styles.tabText, { color: selected ? brandBlue : TAB_GREY }]}>{label}</Text>
+      <Text style={[styles.tabText, { color: selected ? brandBlue : appColors.disabledGrey }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

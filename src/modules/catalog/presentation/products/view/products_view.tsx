@@ -134,7 +134,7 @@ function Body({ state, products, listRef, onScroll }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   grid: { padding: GAP, rowGap: GAP },
   columns: { columnGap: GAP },
   cell: {

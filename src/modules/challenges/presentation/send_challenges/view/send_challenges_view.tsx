@@ -17,8 +17,6 @@ import { SendChallengesProductItem } from '../components/send_challenges_product
 import { INVOICE_KEY_LENGTH } from '../viewmodel/invoice_extraction';
 import { SendChallengesScreenState } from './send_challenges_screen_state';
 
-const GREEN = '#43B581';
-
 /** The key field's rule: only the length counts. */
 export function validateInvoiceKey(value: string | undefined): string | undefined {
   if (value === undefined || value === '') return 'Informe o número da nota';
@@ -96,7 +94,7 @@ export function SendChallengesView() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={() => void state.send()}
           testID="challenges_send.submit.button"
         >
@@ -108,12 +106,12 @@ export function SendChallengesView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   body: { flex: 1 },
   content: { padding: 16 },
   button: { marginTop: 12 },
   buttonText: { color: appColors.white, fontSize: 15 },
   divider: { marginVertical: 16 },
   title: { color: brandBlue, fontSize: 14, fontWeight: 'bold', marginBottom: 10 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#F5F5F5' },
+  bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: appColors.screenGrey },
 });

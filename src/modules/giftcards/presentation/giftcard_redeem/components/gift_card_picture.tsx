@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   image: { borderRadius: 12 },
   strip: {
     height: 60,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: appColors.panelGrey,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFB74D', fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: appColors.warningOrange, fontWeight: 'bold', fontSize: 12 },
 });

@@ -31,7 +31,7 @@ function Labelled({ label, value, end }: { label: string; value: string; end?: R
 export function GiftCardPendingCard({ pending }: { pending: GiftCardPending }) {
   return (
     <View style={styles.card} testID="giftcards.pending">
-      <Badge text="EM ANÁLISE" colour="#FFB74D" />
+      <Badge text="EM ANÁLISE" colour={appColors.warningOrange} />
       <View style={styles.body}>
         <Labelled label="Data de resgate" value={pending.redemptionDate} />
         <Text style={styles.amount}>{`R$${pending.balance}`}</Text>
@@ -55,7 +55,7 @@ export function GiftCardAvailableCard({
       accessibilityHint="Copia o código do vale"
       testID="giftcards.available"
     >
-      <Badge text="DISPONÍVEL" colour="#43B581" />
+      <Badge text="DISPONÍVEL" colour={appColors.successGreen} />
       <View style={styles.body}>
         <View>
           <Labelled label="Data de resgate" value={available.emissionDate} />

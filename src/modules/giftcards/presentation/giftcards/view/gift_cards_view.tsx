@@ -62,7 +62,7 @@ export function GiftCardsView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   content: { paddingVertical: 16 },
   hint: { color: appColors.greyText, fontSize: 14, marginHorizontal: 16, marginBottom: 8 },
 });

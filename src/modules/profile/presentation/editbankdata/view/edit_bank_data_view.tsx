@@ -14,7 +14,6 @@ import { appColors } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import { CONFIRM_GREEN } from '../../components/edit_screen_frame';
 import { ChoiceBox } from '../components/choice_box';
 import {
   accountOf,
@@ -167,7 +166,7 @@ export function EditBankDataView() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={CONFIRM_GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={bank ? () => void state.confirm() : undefined}
           testID="editbankdata.confirm.button"
         >

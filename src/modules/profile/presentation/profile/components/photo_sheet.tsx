@@ -5,7 +5,7 @@ import { ChevronRightIcon, DeleteIcon } from '@/core/components/icons';
 import { Division } from '@/core/components/division';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import { dispatchSystemBack } from '@/core/platform/system_back';
-import { appColors } from '@/core/themes/theme';
+import { appColors, brandBlue } from '@/core/themes/theme';
 
 export type PhotoSheetActions = {
   onCamera: () => void;
@@ -75,7 +75,7 @@ export function PhotoSheet({ onCamera, onGallery, onRemove, onClose }: PhotoShee
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: appColors.sheetScrim },
   sheet: {
     backgroundColor: appColors.white,
     borderTopLeftRadius: 16,
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 15, color: appColors.fieldGrey },
   cancel: { alignSelf: 'center', marginTop: 16, padding: 8 },
-  cancelText: { color: appColors.primary, fontSize: 15 },
+  cancelText: { color: brandBlue, fontSize: 15 },
 });

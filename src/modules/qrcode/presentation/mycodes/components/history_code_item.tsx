@@ -10,10 +10,10 @@ import type { CodeScanHistory } from '@/modules/qrcode/domain/model/code_scan_hi
 import { codeStatusKind, type CodeStatusKind } from '@/modules/qrcode/domain/model/code_status';
 
 const statusColours: Record<CodeStatusKind, string> = {
-  approved: '#43B581',
-  rejected: '#DE5234',
-  inAnalysis: '#FFB74D',
-  other: '#707070',
+  approved: appColors.successGreen,
+  rejected: appColors.dangerRed,
+  inAnalysis: appColors.warningOrange,
+  other: appColors.fieldGrey,
 };
 
 export function codeStatusColour(status: number): string {

@@ -11,8 +11,6 @@ import { useScreenState } from '@/core/viewmodel/screen_state';
 import { deleteAccountTexts } from '../components/delete_account_texts';
 import { DeleteAccountScreenState } from './delete_account_screen_state';
 
-const DANGER_RED = '#DE5234';
-
 /** Deletes (argument true) or deactivates the account after a confirmation, then logs out. */
 export function DeleteAccountView() {
   const isDelete = useRouteArg('/profile/deleteaccount') === true;
@@ -32,7 +30,7 @@ export function DeleteAccountView() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={DANGER_RED}
+          backgroundColor={appColors.dangerRed}
           onPressed={() => state.askToConfirm()}
           testID="deleteaccount.submit.button"
         >

@@ -75,7 +75,7 @@ export function TrainingDetailsView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  title: { color: '#0D6A83', fontSize: 20, fontWeight: 'bold' },
+  title: { color: appColors.deepTeal, fontSize: 20, fontWeight: 'bold' },
   content: { padding: 16 },
   footer: { padding: 16 },
 });
