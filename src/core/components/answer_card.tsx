@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 
 export type AnswerCardProps = {
   text: string;
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: 8, borderRadius: 8, paddingVertical: 14, paddingHorizontal: 16 },
   selected: { backgroundColor: appColors.darkBlue },
   unselected: { backgroundColor: appColors.areaGrey },
-  text: { fontSize: 14 },
+  text: { fontSize: fontSizes.md },
 });

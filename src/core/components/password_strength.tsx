@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 
 export enum PasswordStrengthEnum {
   weak = 'weak',
@@ -47,5 +47,5 @@ export function PasswordStrength({ strength }: PasswordStrengthProps) {
 const styles = StyleSheet.create({
   track: { height: 4, backgroundColor: appColors.areaGrey, overflow: 'hidden' },
   fill: { height: '100%' },
-  caption: { marginTop: 8, color: appColors.disabledGrey, fontSize: 14 },
+  caption: { marginTop: 8, color: appColors.disabledGrey, fontSize: fontSizes.md },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import BANNER from '@assets/images/header-videos.png';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 
 export type PersonBannerProps = { text: string; testID?: string };
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'center',
     color: appColors.white,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     marginHorizontal: 12,
   },

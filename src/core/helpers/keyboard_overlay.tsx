@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 import { createHostValue, useHostValue } from './host_value';
 
 // At most one bar, shared by every screen.
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ok: { color: appColors.keyboardAction, fontSize: 17 },
+  ok: { color: appColors.keyboardAction, fontSize: fontSizes.xxl },
 });

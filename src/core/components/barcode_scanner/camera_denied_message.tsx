@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../themes/theme';
+import { appColors, fontSizes } from '../../themes/theme';
 
 export const CAMERA_DENIED_MESSAGE = 'Permita o acesso à câmera para ler os códigos.';
 
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
-  text: { color: appColors.white, fontSize: 16, textAlign: 'center' },
+  text: { color: appColors.white, fontSize: fontSizes.xl, textAlign: 'center' },
 });

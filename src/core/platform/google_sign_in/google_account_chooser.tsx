@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, brandBlue } from '../../themes/theme';
+import { appColors, brandBlue, fontSizes } from '../../themes/theme';
 import { accountChooser, demoGoogleAccounts } from './account_chooser';
 
 /**
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.scrim,
   },
   sheet: { borderRadius: 8, paddingVertical: 16, backgroundColor: appColors.white },
-  title: { fontSize: 18, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 8 },
+  title: { fontSize: fontSizes.h6, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 10 },
   avatar: {
     width: 36,
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: brandBlue,
   },
-  initial: { color: appColors.white, fontSize: 16, fontWeight: '500' },
+  initial: { color: appColors.white, fontSize: fontSizes.xl, fontWeight: '500' },
   texts: { marginLeft: 16, flexShrink: 1 },
-  name: { fontSize: 15, color: appColors.googleDarkText },
-  email: { fontSize: 13, color: appColors.googleGreyText },
+  name: { fontSize: fontSizes.lg, color: appColors.googleDarkText },
+  email: { fontSize: fontSizes.sm, color: appColors.googleGreyText },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 24, paddingTop: 12 },
-  cancelText: { fontSize: 14, fontWeight: '500', color: brandBlue },
+  cancelText: { fontSize: fontSizes.md, fontWeight: '500', color: brandBlue },
 });

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalLayerProps } from '@/core/components/modal_layer';
 import { type MotionLibrary, motionLibrary } from '@/core/components/motion_library';
 import { CameraIcon, DocumentIcon, type IconProps, ImageIcon } from '@/core/components/icons';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type ChatAttachProps = {
   onPickDocument: () => void;
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 6, color: appColors.greyText, fontSize: 14 },
+  label: { marginTop: 6, color: appColors.greyText, fontSize: fontSizes.md },
   cancel: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  cancelText: { color: brandBlue, fontSize: 16, fontWeight: 'bold' },
+  cancelText: { color: brandBlue, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

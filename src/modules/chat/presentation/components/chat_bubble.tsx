@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Message } from '@/modules/chat/domain/model/message';
 import { ChatMessageStatus } from './chat_message_status';
 
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   ownBubble: { backgroundColor: brandBlue, borderBottomRightRadius: 0 },
   replyBubble: { backgroundColor: appColors.accentTeal, borderBottomLeftRadius: 0 },
   below: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  time: { color: appColors.greyText, fontSize: 12 },
+  time: { color: appColors.greyText, fontSize: fontSizes.xs },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoneAllIcon, ErrorOutlineIcon, ScheduleIcon } from '@/core/components/icons';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import type { Message } from '@/modules/chat/domain/model/message';
 
 const TOOLTIP_MS = 1500;
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.tooltip,
     zIndex: 10,
   },
-  tooltipText: { color: appColors.white, fontSize: 12, width: 170 },
+  tooltipText: { color: appColors.white, fontSize: fontSizes.xs, width: 170 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 import { ChatBubble } from './chat_bubble';
 import { type ChatCardProps, OPEN_LINK_FAILED, SEND_MESSAGE_FAILED } from './chat_card_props';
@@ -56,7 +56,7 @@ export function ChatReplyMessageCard(props: ChatCardProps) {
 const styles = StyleSheet.create({
   text: {
     color: appColors.white,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     paddingTop: 10,
     paddingBottom: 10,
     paddingLeft: 10,

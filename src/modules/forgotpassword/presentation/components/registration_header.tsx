@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrowIcon, CloseIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 /** One run of the description; bold runs stand out. */
 export type HeaderSpan = { text: string; bold?: boolean };
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { color: appColors.white, fontWeight: 'bold', fontSize: 24, flex: 1 },
-  description: { color: appColors.white, fontSize: 15, marginTop: 8 },
+  title: { color: appColors.white, fontWeight: 'bold', fontSize: fontSizes.h3, flex: 1 },
+  description: { color: appColors.white, fontSize: fontSizes.lg, marginTop: 8 },
   bold: { fontWeight: 'bold' },
   stepRow: {
     flexDirection: 'row',
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 4,
   },
-  backText: { color: appColors.white, fontSize: 13 },
-  step: { color: appColors.white, fontSize: 14 },
+  backText: { color: appColors.white, fontSize: fontSizes.sm },
+  step: { color: appColors.white, fontSize: fontSizes.md },
 });

@@ -9,7 +9,7 @@ import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/route_names';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RecoveryLayout } from '../components/recovery_layout';
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderBottomColor: brandBlue },
-  digit: { fontSize: 28, color: appColors.greyText },
+  digit: { fontSize: fontSizes.h2, color: appColors.greyText },
   countdown: { alignItems: 'center' },
 });

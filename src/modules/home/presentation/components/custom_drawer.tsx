@@ -32,7 +32,7 @@ import type { HomeViewModel } from '../viewmodel/home_viewmodel';
 import { modalLayerProps } from '@/core/components/modal_layer';
 import { DrawerTile } from './drawer_tile';
 import type { RouteLink } from '@/core/navigation/route_names';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 const DRAWER_WIDTH = 304;
 const OPEN_MS = 250;
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   entries: { flex: 1 },
   maker: { alignItems: 'center', paddingVertical: 24 },
-  version: { color: appColors.white, fontSize: 12, marginTop: 12 },
+  version: { color: appColors.white, fontSize: fontSizes.xs, marginTop: 12 },
   logout: {
     minHeight: 80,
     backgroundColor: appColors.drawerFooterGrey,
@@ -196,5 +196,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 24,
   },
-  logoutText: { color: appColors.white, fontSize: 14, marginLeft: 16 },
+  logoutText: { color: appColors.white, fontSize: fontSizes.md, marginLeft: 16 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type HomeCampaignCardFrameProps = {
   /** The card's text, drawn grey at 14. */
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   stripe: { width: 12, backgroundColor: brandBlue },
   body: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  text: { color: appColors.greyText, fontSize: 14 },
+  text: { color: appColors.greyText, fontSize: fontSizes.md },
   button: {
     height: 34,
     alignSelf: 'flex-start',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: brandBlue, fontSize: 14, fontWeight: '500' },
+  buttonText: { color: brandBlue, fontSize: fontSizes.md, fontWeight: '500' },
 });
 
 export const cardTextStyles = StyleSheet.create({

@@ -11,7 +11,7 @@ import {
 } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { NoArgRouteName } from '@/core/navigation/route_names';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useUserProvider } from '@/modules/user/provider/user_provider';
 
 export const NAVIGATION_BAR_HEIGHT = 65;
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   },
   items: { height: NAVIGATION_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { color: brandBlue, fontSize: 12, fontWeight: 'bold', marginTop: 2 },
+  label: { color: brandBlue, fontSize: fontSizes.xs, fontWeight: 'bold', marginTop: 2 },
 });

@@ -6,7 +6,7 @@ import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { PersonIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
 
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
   },
   promoterTitle: {
     color: brandBlue,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 12,
   },
   promoterText: {
     color: appColors.greyText,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
     marginBottom: 20,
   },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SplashLogo from '@assets/images/splash-logo.svg';
 import { BellIcon, MenuIcon } from '@/core/components/icons';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: appColors.white, fontSize: 12, textAlign: 'center' },
+  badgeText: { color: appColors.white, fontSize: fontSizes.xs, textAlign: 'center' },
   list: { flex: 1 },
   listContent: { paddingTop: 16 },
   campaigns: { paddingHorizontal: 16 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import type { DetectedBarcode, ImageRotation, LensDirection, Point } from '@/core/platform/camera';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { type Size, translateX, translateY } from './coordinates_translator';
 
 export type BarcodeDetectorPainterProps = {
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: appColors.barcodeLabel,
     color: appColors.outlineGreen,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     textAlign: 'left',
     writingDirection: 'ltr',
   },

@@ -8,7 +8,7 @@ import {
   forgetCamerasForTests,
   useBarcodeScanner,
 } from '@/core/platform/camera/use_barcode_scanner';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 /** Forgets the listed cameras, so that a test can start from a device of its own. */
 export function forgetStampCamerasForTests(): void {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   preview: { ...StyleSheet.absoluteFill },
   hidden: { opacity: 0 },
   changing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  changingText: { color: appColors.white, fontSize: 16 },
+  changingText: { color: appColors.white, fontSize: fontSizes.xl },
   switch: {
     position: 'absolute',
     right: 16,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 export const dialogStyles = StyleSheet.create({
   scrim: {
@@ -21,8 +21,13 @@ export const dialogStyles = StyleSheet.create({
   content: { padding: 24, paddingTop: 8 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: { padding: 8, marginRight: -8 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: appColors.darkText, marginVertical: 12 },
-  text: { fontSize: 14, color: appColors.darkGreyText },
+  heading: {
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+    color: appColors.darkText,
+    marginVertical: 12,
+  },
+  text: { fontSize: fontSizes.md, color: appColors.darkGreyText },
   bold: { fontWeight: 'bold' },
   gap: { height: 16 },
 });

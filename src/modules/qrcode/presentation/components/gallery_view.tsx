@@ -10,7 +10,7 @@ import {
   useScreenDialogs,
 } from '@/core/components/screen_dialogs';
 import { camera, type InputImage } from '@/core/platform/camera';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type AppImageAsset = { key: string; module: number };
 
@@ -154,11 +154,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { fontSize: 20, color: appColors.darkText },
+  title: { fontSize: fontSizes.h5, color: appColors.darkText },
   body: { alignItems: 'center', padding: 16 },
   image: { width: 400, maxWidth: '100%', height: 400 },
   button: { marginTop: 12 },
-  text: { marginTop: 12, fontSize: 14, color: appColors.darkText, alignSelf: 'stretch' },
+  text: { marginTop: 12, fontSize: fontSizes.md, color: appColors.darkText, alignSelf: 'stretch' },
   scrim: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   assets: { maxHeight: 300, marginVertical: 12 },
   thumb: { width: 96, height: 96, marginVertical: 4 },
   cancel: { alignSelf: 'flex-end', padding: 8 },
-  cancelText: { color: brandBlue, fontSize: 14, fontWeight: '500' },
+  cancelText: { color: brandBlue, fontSize: fontSizes.md, fontWeight: '500' },
 });

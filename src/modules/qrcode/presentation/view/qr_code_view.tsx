@@ -9,7 +9,7 @@ import { CheckIcon, PlusIcon } from '@/core/components/icons';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
 import type { InputImage, LensDirection } from '@/core/platform/camera';
 import { systemBack } from '@/core/platform/system_back';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: appColors.stampBand,
   },
-  bandText: { color: appColors.white, fontSize: 16 },
+  bandText: { color: appColors.white, fontSize: fontSizes.xl },
   bold: { fontWeight: 'bold' },
   fab: {
     position: 'absolute',

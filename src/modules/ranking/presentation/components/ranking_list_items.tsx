@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Ranking } from '../../domain/model/ranking';
 
 /** "3º"; a row without a position shows "-". */
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   national: { height: 70 },
   position: { minWidth: 40 },
   column: { marginLeft: 10, flexShrink: 1 },
-  bold: { fontSize: 14, fontWeight: 'bold' },
-  regular: { fontSize: 14 },
+  bold: { fontSize: fontSizes.md, fontWeight: 'bold' },
+  regular: { fontSize: fontSizes.md },
   value: { marginLeft: 'auto', paddingLeft: 8 },
 });

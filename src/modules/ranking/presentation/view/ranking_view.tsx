@@ -12,7 +12,7 @@ import {
 
 import RankingBackground from '@assets/images/ranking-background.svg';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   },
   pillTab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   pillActive: { backgroundColor: brandBlue, borderRadius: 24 },
-  pillText: { fontSize: 14, fontWeight: 'bold' },
+  pillText: { fontSize: fontSizes.md, fontWeight: 'bold' },
   page: { paddingTop: 8, paddingBottom: 24 },
 });

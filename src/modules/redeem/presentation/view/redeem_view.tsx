@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { MoneyIcon } from '@/core/components/icons';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: appColors.greyText, fontSize: 14, marginLeft: 4 },
-  balance: { color: appColors.greyText, fontWeight: 'bold', fontSize: 14 },
+  label: { color: appColors.greyText, fontSize: fontSizes.md, marginLeft: 4 },
+  balance: { color: appColors.greyText, fontWeight: 'bold', fontSize: fontSizes.md },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabSelected: { borderBottomColor: brandBlue },
-  tabText: { fontWeight: 'bold', fontSize: 14 },
+  tabText: { fontWeight: 'bold', fontSize: fontSizes.md },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Division } from '@/core/components/division';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { ProductPicture } from '../../components/product_picture';
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   picture: { alignItems: 'center', marginBottom: 8 },
-  code: { color: appColors.greyText, fontSize: 12, fontWeight: 'bold' },
-  label: { color: brandBlue, fontSize: 12, fontWeight: 'bold', marginTop: 4 },
-  value: { color: appColors.greyText, fontSize: 12 },
+  code: { color: appColors.greyText, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  label: { color: brandBlue, fontSize: fontSizes.xs, fontWeight: 'bold', marginTop: 4 },
+  value: { color: appColors.greyText, fontSize: fontSizes.xs },
   divider: { marginVertical: 6 },
 });

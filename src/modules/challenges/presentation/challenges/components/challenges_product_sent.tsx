@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { ExpandedSection } from '@/core/components/expanded_section';
 import { ArrowDownIcon, ArrowUpIcon } from '@/core/components/icons';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { ChallengeStatus, Invoice } from '@/modules/challenges/domain/model/challenge_status';
 import { ProductPicture } from '../../components/product_picture';
 
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   texts: { width: 210, marginLeft: 12, justifyContent: 'center' },
-  code: { color: appColors.greyText, fontSize: 12, fontWeight: 'bold' },
-  description: { color: appColors.greyText, fontSize: 12 },
+  code: { color: appColors.greyText, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  description: { color: appColors.greyText, fontSize: fontSizes.xs },
   panel: {
     minHeight: 20,
     maxHeight: 150,
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
   panelScroll: { flexGrow: 0 },
   invoice: { padding: 10 },
   invoiceLine: { flexDirection: 'row' },
-  bold: { color: appColors.greyText, fontSize: 14, fontWeight: 'bold' },
-  regular: { color: appColors.greyText, fontSize: 14 },
-  status: { fontSize: 14 },
+  bold: { color: appColors.greyText, fontSize: fontSizes.md, fontWeight: 'bold' },
+  regular: { color: appColors.greyText, fontSize: fontSizes.md },
+  status: { fontSize: fontSizes.md },
   arrow: {
     alignSelf: 'center',
     width: 55,

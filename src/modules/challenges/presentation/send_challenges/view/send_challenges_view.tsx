@@ -10,7 +10,7 @@ import { Division } from '@/core/components/division';
 import { Form, TextController, useTextControllers } from '@/core/components/form';
 import { KeyboardOverlay } from '@/core/helpers/keyboard_overlay';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { SendChallengesProductItem } from '../components/send_challenges_product_item';
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16 },
   button: { marginTop: 12 },
-  buttonText: { color: appColors.white, fontSize: 15 },
+  buttonText: { color: appColors.white, fontSize: fontSizes.lg },
   divider: { marginVertical: 16 },
-  title: { color: brandBlue, fontSize: 14, fontWeight: 'bold', marginBottom: 10 },
+  title: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold', marginBottom: 10 },
   bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: appColors.screenGrey },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CopyIcon } from '@/core/components/icons';
-import { appColors, brandBlue, raisedCard } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes, raisedCard } from '@/core/themes/theme';
 import type {
   GiftCardAvailable,
   GiftCardPending,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  badgeText: { color: appColors.white, fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: appColors.white, fontWeight: 'bold', fontSize: fontSizes.xxs },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   labelled: { marginBottom: 6 },
-  label: { color: appColors.greyText, fontSize: 12 },
+  label: { color: appColors.greyText, fontSize: fontSizes.xs },
   valueRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  value: { color: appColors.greyText, fontWeight: 'bold', fontSize: 14 },
-  amount: { color: brandBlue, fontWeight: 'bold', fontSize: 20 },
+  value: { color: appColors.greyText, fontWeight: 'bold', fontSize: fontSizes.md },
+  amount: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.h5 },
 });

@@ -5,7 +5,7 @@ import { ChevronRightIcon, DeleteIcon } from '@/core/components/icons';
 import { Division } from '@/core/components/division';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import { dispatchSystemBack } from '@/core/platform/system_back';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type PhotoSheetActions = {
   onCamera: () => void;
@@ -85,14 +85,14 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: appColors.fieldGrey },
+  title: { fontSize: fontSizes.h6, fontWeight: 'bold', color: appColors.fieldGrey },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 16,
   },
-  rowText: { fontSize: 15, color: appColors.fieldGrey },
+  rowText: { fontSize: fontSizes.lg, color: appColors.fieldGrey },
   cancel: { alignSelf: 'center', marginTop: 16, padding: 8 },
-  cancelText: { color: brandBlue, fontSize: 15 },
+  cancelText: { color: brandBlue, fontSize: fontSizes.lg },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type CountdownCircleProps = {
   /** Whole seconds; read once, when the component is first shown. */
@@ -82,5 +82,5 @@ export function CountdownCircle({ duration, onComplete }: CountdownCircleProps) 
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  number: { color: appColors.white, fontSize: 32, fontWeight: 'bold' },
+  number: { color: appColors.white, fontSize: fontSizes.h1, fontWeight: 'bold' },
 });

@@ -10,7 +10,7 @@ import { CalendarIcon, ClockIcon, InfoIcon, TrophyIcon } from '@/core/components
 import { Utils } from '@/core/helpers/utils';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import type { Quiz } from '@/modules/quiz/domain/model/quiz';
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 16,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: appColors.darkGreyText },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl, color: appColors.darkGreyText },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  lineText: { flex: 1, marginLeft: 12, color: appColors.greyText, fontSize: 14 },
+  lineText: { flex: 1, marginLeft: 12, color: appColors.greyText, fontSize: fontSizes.md },
   footer: { padding: 16 },
 });
