@@ -12,12 +12,6 @@ import {
   TicketsSuccess,
 } from '../states/tickets_state';
 
-export const TICKET_COLORS = {
-  won: appColors.successGreen,
-  lost: appColors.dangerRed,
-  waiting: appColors.warningOrange,
-} as const;
-
 /** The logic behind the raffle tickets. */
 export class TicketsViewmodel extends BaseViewModel {
   readonly ticketsUsecase: TicketsUsecase;
@@ -49,8 +43,8 @@ export class TicketsViewmodel extends BaseViewModel {
   }
 
   handleColorStatus(ticket: Ticket): string {
-    if (ticket.winningTicket) return TICKET_COLORS.won;
-    if (ticket.quiz.drawAt !== '') return TICKET_COLORS.lost;
-    return TICKET_COLORS.waiting;
+    if (ticket.winningTicket) return appColors.successGreen;
+    if (ticket.quiz.drawAt !== '') return appColors.dangerRed;
+    return appColors.warningOrange;
   }
 }
