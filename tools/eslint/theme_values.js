@@ -68,7 +68,11 @@ const coloursAndSizes = {
     /** @param {any} value */
     function checkFontSize(value) {
       for (const number of numbersOf(value)) {
-        context.report({ node: number, messageId: 'fontSize', data: { size: String(number.value) } });
+        context.report({
+          node: number,
+          messageId: 'fontSize',
+          data: { size: String(number.value) },
+        });
       }
     }
 
