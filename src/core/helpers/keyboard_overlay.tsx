@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: appColors.keyboardBar,
+    backgroundColor: appColors.platformBackgroundGrey,
   },
   button: {
     minWidth: 44,
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ok: { color: appColors.keyboardAction, fontSize: fontSizes.xxl },
+  ok: { color: appColors.systemBlue, fontSize: fontSizes.xxl },
 });

@@ -53,8 +53,8 @@ export const appColors = {
   galleryPurple: '#704F95',
   outlineGreen: '#B2FF59',
   scanLineRed: '#FF0000',
-  keyboardBar: '#EFEFF4',
-  keyboardAction: '#007AFF',
+  platformBackgroundGrey: '#EFEFF4',
+  systemBlue: '#007AFF',
   /** Behind dialogs, the drawer and the account chooser. */
   scrim: 'rgba(0, 0, 0, 0.54)',
   sheetScrim: 'rgba(0, 0, 0, 0.4)',
