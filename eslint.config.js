@@ -65,6 +65,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    // Colours and font sizes are named once, in the theme (src/core/themes, which the rule skips).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { theme: require('./tools/eslint/theme_values') },
+    rules: { 'theme/colours-and-sizes': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/components/motion_exports.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: laterLibraries }] },

@@ -17,7 +17,7 @@ import { type AppParamList, AppNavigator, navigationRef } from './core/navigatio
 import { appInfo } from './core/platform/app_info';
 import { GoogleAccountChooserHost } from './core/platform/google_sign_in/google_account_chooser';
 import { LocalNotificationHost } from './core/platform/local_notifications/local_notification_host';
-import { ZelvoraTheme } from './core/themes/theme';
+import { fontSizes, ZelvoraTheme } from './core/themes/theme';
 import { UserProviderHost } from './modules/user/provider/user_provider';
 
 /** The debug banner is on in every environment but production (and drawn only in debug builds). */
@@ -132,5 +132,5 @@ export function Zelvora() {
 
 const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 16, textAlign: 'center' },
+  failureText: { fontSize: fontSizes.xl, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SuccessPicture from '@assets/images/success-animation.svg';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export const SUCCESS_DEFAULT_TEXT = 'Sucesso!';
 export const SUCCESS_CLOSE_AFTER_MS = 3000;
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     elevation: 4,
     backgroundColor: appColors.white,
   },
-  text: { color: brandBlue, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: brandBlue, fontSize: fontSizes.h6, fontWeight: 'bold', textAlign: 'center' },
 });

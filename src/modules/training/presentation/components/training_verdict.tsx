@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppNavigator } from '@/core/navigation/navigator';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useIsFocused } from '@react-navigation/native';
 
 export const VERDICT_MS = 3000;
@@ -36,5 +37,5 @@ export function TrainingVerdict({ color, title, Picture, testID, route }: Traini
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
+  title: { color: appColors.white, fontSize: fontSizes.h2, fontWeight: 'bold', marginBottom: 24 },
 });
