@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const routeNames = require('./tools/eslint/route_names');
+
 // Layers point one way: presentation -> domain <- data, and core sits below every feature.
 // The composition roots (the wiring functions and the route table) are the only exceptions.
 const noPresentation = {
@@ -50,11 +52,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Routes are named one way: the name written out, which the route map's type check sees.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { routes: routeNames },
+    rules: { 'routes/literal-names': 'error' },
+  },
+  {
     // An interface and the locator token beside it share one name on purpose; tsc catches real clashes.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     ignores: ['dist/*', 'android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    // Colours and font sizes are named once, in the theme (src/core/themes, which the rule skips).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { theme: require('./tools/eslint/theme_values') },
+    rules: { 'theme/colours-and-sizes': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

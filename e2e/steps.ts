@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { IgnoredNavigation } from '@/core/config/test_hooks';
+import type { RouteArgs, RouteName } from '@/core/navigation/route_names';
 
 import {
   appBuildNumber,
@@ -104,7 +104,11 @@ export async function signInToHome(
 }
 
 /** Opens a named route the way a screen would; the hook exists only outside production builds. */
-export async function openRoute(run: ScenarioRun, name: string, arg?: unknown): Promise<void> {
+export async function openRoute<N extends RouteName>(
+  run: ScenarioRun,
+  name: N,
+  arg?: RouteArgs[N],
+): Promise<void> {
   await run.page.evaluate(([route, value]) => window.__zelvora.push(route, value), [
     name,
     arg,
@@ -120,9 +124,9 @@ export async function waitDialogClosed(run: ScenarioRun): Promise<void> {
   );
 }
 
-/** Routes the app asked for that are not built yet, oldest first, with their arguments. */
-export async function ignoredNavigations(run: ScenarioRun): Promise<readonly IgnoredNavigation[]> {
-  return run.page.evaluate(() => window.__zelvora.ignoredNavigations);
+/** The route names the app's stack holds, bottom first. */
+export async function routeStack(run: ScenarioRun): Promise<readonly string[]> {
+  return run.page.evaluate(() => window.__zelvora.routeStack());
 }
 
 /** The elements of that test id that are visible: screens further down the stack stay in the page. */

@@ -13,16 +13,11 @@ import { inject } from './core/di/injector';
 import { reportUiError } from './core/firebase/crashlytics';
 import { KeyboardOverlayHost } from './core/helpers/keyboard_overlay';
 import { LocalStorage, StorageKeys } from './core/helpers/local_storage';
-import {
-  type AppParamList,
-  AppNavigator,
-  navigationRef,
-  type RouteParams,
-} from './core/navigation/navigator';
+import { type AppParamList, AppNavigator, navigationRef } from './core/navigation/navigator';
 import { appInfo } from './core/platform/app_info';
 import { GoogleAccountChooserHost } from './core/platform/google_sign_in/google_account_chooser';
 import { LocalNotificationHost } from './core/platform/local_notifications/local_notification_host';
-import { ZelvoraTheme } from './core/themes/theme';
+import { fontSizes, ZelvoraTheme } from './core/themes/theme';
 import { UserProviderHost } from './modules/user/provider/user_provider';
 
 /** The debug banner is on in every environment but production (and drawn only in debug builds). */
@@ -49,7 +44,6 @@ export async function saveOsVersion(storage: LocalStorage): Promise<void> {
 }
 
 const Stack = createNativeStackNavigator<AppParamList>();
-AppNavigator.setKnownRoutes(builtRoutes.map(([name]) => name));
 
 type BoundaryState = { failed: boolean };
 
@@ -75,18 +69,16 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, BoundaryState
   }
 }
 
-function routeKeys(state: NavigationState | undefined): Map<string, RouteParams | undefined> {
-  const keys = new Map<string, RouteParams | undefined>();
-  for (const route of state?.routes ?? []) {
-    keys.set(route.key, route.params as RouteParams | undefined);
-  }
+function routeKeys(state: NavigationState | undefined): Map<string, object | undefined> {
+  const keys = new Map<string, object | undefined>();
+  for (const route of state?.routes ?? []) keys.set(route.key, route.params);
   return keys;
 }
 
 /** The root view: the user holder, the theme, the named routes and the hosts drawn above them. */
 export function Zelvora() {
   const storage = inject.get(LocalStorage);
-  const shownRoutes = useRef(new Map<string, RouteParams | undefined>());
+  const shownRoutes = useRef(new Map<string, object | undefined>());
 
   // Each build stores the two version values again; nothing waits for them. A failure reaches
   // the crash-reporting hook for uncaught errors.
@@ -140,5 +132,5 @@ export function Zelvora() {
 
 const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 16, textAlign: 'center' },
+  failureText: { fontSize: fontSizes.xl, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
 import { inboxEntry } from '../../tools/fake_backend/fixtures/notifications';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { challengeTabLabels, ignoredNavigations, signInToHome, waitDialogClosed } from '../steps';
+import { challengeTabLabels, routeStack, signInToHome, waitDialogClosed } from '../steps';
 
 const creditPush = {
   messageId: 'e2e-credit-1',
@@ -26,15 +26,14 @@ const logoutPush = {
 };
 
 /**
- * The real wallet is on screen (not a navigation ignored); then back closes its notice, and
- * back again leaves it.
+ * The wallet is on screen, right above the home screen; then back closes its notice, and back
+ * again leaves it.
  */
 async function openedWallet(run: ScenarioRun, shot: string): Promise<void> {
   await run.seeTestId('wallet.screen');
   await run.seeText('R$ 1234,50');
   await waitDialogClosed(run);
-  const ignored = await ignoredNavigations(run);
-  run.check(!ignored.some((n) => n.name === '/wallet'), 'the wallet opened, not ignored');
+  run.equal(await routeStack(run), ['/home', '/wallet'], 'the routes under the wallet');
   await run.seeTestId('wallet.info.dialog');
   await run.shot(shot);
   await run.page.evaluate(() => window.__zelvora.systemBack());
@@ -221,13 +220,13 @@ export const notificationsScenarios: Scenario[] = [
       await run.shot('inbox');
 
       // A training entry is marked read and opens nothing.
-      const before = (await ignoredNavigations(run)).length;
+      const before = await routeStack(run);
       await run.page.getByTestId('notifications.item.2').click();
       await run.eventually('the read mark to go', async () =>
         (await run.page.getByTestId('notifications.item.2.unread').count()) === 0 ? true : null,
       );
       await run.seeTestId('notifications.screen');
-      run.equal((await ignoredNavigations(run)).length, before, 'navigations after a training tap');
+      run.equal(await routeStack(run), before, 'the routes after a training tap');
       run.equal((await storedEntries(run))[2].read, true, 'stored read mark');
 
       await dragToStart(run, 'notifications.item.1.swipe');

@@ -1,5 +1,5 @@
 import type { Scenario, ScenarioRun } from '../harness';
-import { ignoredNavigations, openRoute, signInToHome, waitDialogClosed } from '../steps';
+import { openRoute, routeStack, signInToHome, waitDialogClosed } from '../steps';
 
 const ANSWER_PATH = '/api/v1/promoter/assessment/answer';
 
@@ -156,8 +156,12 @@ export const promoterScenarios: Scenario[] = [
       await run.notSeeText('Promotor avaliado com sucesso!');
       await run.shot('last-answer-error');
 
-      const opened = (await ignoredNavigations(run)).map((n) => n.name);
-      run.check(!opened.includes('/animation/success'), 'the success screen was not asked for');
+      // A success screen pushed would still be on the stack, or would have closed the assessment.
+      run.equal(
+        await routeStack(run),
+        ['/home', '/promoter', '/promoter/assessment'],
+        'the success screen was not asked for',
+      );
       run.equal((await answerBodies(run)).length, 4, 'answers tried');
     },
   },

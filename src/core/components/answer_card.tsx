@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 
 export type AnswerCardProps = {
   text: string;
@@ -30,7 +30,7 @@ export function AnswerCard({ text, selected, onPress, testID }: AnswerCardProps)
 
 const styles = StyleSheet.create({
   card: { marginBottom: 8, borderRadius: 8, paddingVertical: 14, paddingHorizontal: 16 },
-  selected: { backgroundColor: '#00769A' },
-  unselected: { backgroundColor: '#E6E6E6' },
-  text: { fontSize: 14 },
+  selected: { backgroundColor: appColors.darkBlue },
+  unselected: { backgroundColor: appColors.areaGrey },
+  text: { fontSize: fontSizes.md },
 });

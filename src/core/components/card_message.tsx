@@ -2,11 +2,11 @@ import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { appColors, brandBlue } from '../themes/theme';
+import { appColors, brandBlue, fontSizes } from '../themes/theme';
 import { RemoteHtml } from './remote_html';
 
 const tagsStyles: MixedStyleRecord = {
-  ul: { margin: 0, padding: 0, fontSize: 16, color: appColors.greyText },
+  ul: { margin: 0, padding: 0, fontSize: fontSizes.xl, color: appColors.greyText },
   li: { margin: 0, padding: 0 },
 };
 
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: appColors.white,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { color: brandBlue, fontSize: 14, fontWeight: 'bold', textAlign: 'left' },
+  title: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold', textAlign: 'left' },
 });

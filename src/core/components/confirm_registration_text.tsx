@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes } from '../themes/theme';
+
 export type ConfirmRegistrationTextProps = { label: string; value: string };
 
 /** A label over its value, as the registration summary lists them. */
@@ -14,6 +16,6 @@ export function ConfirmRegistrationText({ label, value }: ConfirmRegistrationTex
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  label: { fontSize: 14, fontWeight: 'bold', textAlign: 'left' },
-  value: { fontSize: 14, textAlign: 'left' },
+  label: { fontSize: fontSizes.md, fontWeight: 'bold', textAlign: 'left' },
+  value: { fontSize: fontSizes.md, textAlign: 'left' },
 });

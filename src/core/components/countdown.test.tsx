@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ZelvoraTheme } from '../themes/theme';
+import { brandBlue, ZelvoraTheme } from '../themes/theme';
 import { Countdown, countdownText } from './countdown';
 
 describe('Countdown', () => {
@@ -26,7 +26,7 @@ describe('Countdown', () => {
       </PaperProvider>,
     );
     expect(screen.getByTestId('countdown')).toHaveTextContent('seu código expira em 1:05 min');
-    expect(screen.getByTestId('countdown')).toHaveStyle({ color: '#009DD2' });
+    expect(screen.getByTestId('countdown')).toHaveStyle({ color: brandBlue });
 
     rerender(
       <PaperProvider theme={ZelvoraTheme}>

@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { fontSizes } from '../themes/theme';
+
 /** "seu código expira em M:SS min" while seconds are left, "código expirado" after. */
 export function countdownText(secondsLeft: number): string {
   const s = Math.floor(secondsLeft);
@@ -23,5 +25,5 @@ export function Countdown({ secondsLeft }: CountdownProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, fontWeight: 'bold' },
+  text: { fontSize: fontSizes.md, fontWeight: 'bold' },
 });

@@ -68,10 +68,6 @@ async function pushSecond() {
   return outcome;
 }
 
-beforeEach(() => {
-  AppNavigator.setKnownRoutes(['/promoter', '/notifications']);
-});
-
 describe('CustomAppBar', () => {
   it('shows the title under its testID', async () => {
     await showApp({ title: 'Campanhas Trade', testID: 'bar' });

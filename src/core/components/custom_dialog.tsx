@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { dispatchSystemBack } from '../platform/system_back';
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 import { modalLayerProps, ModalWindow } from './modal_layer';
 
 export type CustomDialogProps = {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: appColors.scrim,
   },
   card: {
     alignSelf: 'stretch',
@@ -96,6 +96,11 @@ const styles = StyleSheet.create({
     elevation: 24,
     backgroundColor: appColors.white,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginBottom: 16 },
-  message: { fontSize: 14, color: '#424242', marginBottom: 24 },
+  title: {
+    fontSize: fontSizes.h5,
+    fontWeight: 'bold',
+    color: appColors.darkText,
+    marginBottom: 16,
+  },
+  message: { fontSize: fontSizes.md, color: appColors.darkGreyText, marginBottom: 24 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import BackgroundError from '@assets/images/background-error.svg';
-import { appColors, brandBlue } from '../themes/theme';
+import { appColors, brandBlue, fontSizes } from '../themes/theme';
 import { CustomRoundedButton } from './custom_rounded_button';
 
 export type CustomErrorOnScreenProps = {
@@ -31,12 +31,12 @@ export function CustomErrorOnScreen({ retry, buttonText, message }: CustomErrorO
 
 export const screenMessageStyles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 30, color: brandBlue, fontSize: 18, fontWeight: 'bold' },
+  title: { marginTop: 30, color: brandBlue, fontSize: fontSizes.h6, fontWeight: 'bold' },
   message: {
     marginTop: 20,
     marginHorizontal: 16,
     color: appColors.greyText,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
   },
 });

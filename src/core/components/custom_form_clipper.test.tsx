@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { brandBlue } from '../themes/theme';
 import { CustomFormClipper, customFormClipPath } from './custom_form_clipper';
 
 describe('customFormClipPath', () => {
@@ -13,7 +14,7 @@ describe('customFormClipPath', () => {
 
 describe('CustomFormClipper', () => {
   it('draws nothing before it knows its size, then the triangle at that size', () => {
-    const { UNSAFE_root } = render(<CustomFormClipper color="#009DD2" style={{ height: 120 }} />);
+    const { UNSAFE_root } = render(<CustomFormClipper color={brandBlue} style={{ height: 120 }} />);
     const paths = () => UNSAFE_root.findAll((node) => typeof node.props.d === 'string');
     expect(paths()).toHaveLength(0);
 
@@ -23,7 +24,7 @@ describe('CustomFormClipper', () => {
 
     expect(paths().map((node) => node.props.d)).toContain('M0 120 L300 0 L300 120 Z');
     expect(
-      UNSAFE_root.findAll((node) => node.props.fill === '#009DD2' && node.props.width === 300)
+      UNSAFE_root.findAll((node) => node.props.fill === brandBlue && node.props.width === 300)
         .length,
     ).toBeGreaterThan(0);
   });

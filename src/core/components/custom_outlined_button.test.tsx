@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appColors, brandBlue } from '../themes/theme';
 import { CustomOutlinedButton } from './custom_outlined_button';
 
 describe('CustomOutlinedButton', () => {
   it('runs its action and draws the border in the colour given', () => {
     const onPressed = jest.fn();
     render(
-      <CustomOutlinedButton borderColor="#009DD2" onPressed={onPressed} testID="button">
+      <CustomOutlinedButton borderColor={brandBlue} onPressed={onPressed} testID="button">
         cancelar
       </CustomOutlinedButton>,
     );
@@ -14,16 +15,16 @@ describe('CustomOutlinedButton', () => {
     fireEvent.press(screen.getByText('cancelar'));
 
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('button')).toHaveStyle({ borderColor: '#009DD2' });
+    expect(screen.getByTestId('button')).toHaveStyle({ borderColor: brandBlue });
   });
 
   it('without an action has a grey border and is disabled', () => {
     render(
-      <CustomOutlinedButton borderColor="#009DD2" testID="button">
+      <CustomOutlinedButton borderColor={brandBlue} testID="button">
         cancelar
       </CustomOutlinedButton>,
     );
     expect(screen.getByTestId('button')).toBeDisabled();
-    expect(screen.getByTestId('button')).toHaveStyle({ borderColor: '#B5B5B5' });
+    expect(screen.getByTestId('button')).toHaveStyle({ borderColor: appColors.disabledGrey });
   });
 });

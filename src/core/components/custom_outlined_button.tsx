@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 
 export type CustomOutlinedButtonProps = {
   /** The label; a text is drawn in the border colour. */
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  label: { fontSize: 14, fontWeight: '500' },
+  label: { fontSize: fontSizes.md, fontWeight: '500' },
 });

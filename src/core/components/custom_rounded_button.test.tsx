@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ZelvoraTheme } from '../themes/theme';
+import { appColors, brandBlue, ZelvoraTheme } from '../themes/theme';
 import { CustomRoundedButton } from './custom_rounded_button';
 
 const renderThemed = (ui: ReactElement) =>
@@ -11,7 +11,7 @@ const renderThemed = (ui: ReactElement) =>
 describe('CustomRoundedButton', () => {
   it('without an action is grey and disabled, whatever colour it was given', () => {
     renderThemed(
-      <CustomRoundedButton backgroundColor="#FF0000" testID="button">
+      <CustomRoundedButton backgroundColor={appColors.dangerRed} testID="button">
         entrar
       </CustomRoundedButton>,
     );
@@ -20,12 +20,12 @@ describe('CustomRoundedButton', () => {
     fireEvent.press(button);
 
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ backgroundColor: '#B5B5B5' });
+    expect(button).toHaveStyle({ backgroundColor: appColors.disabledGrey });
   });
 
   it.each([
-    [undefined, '#009DD2'],
-    ['#43B581', '#43B581'],
+    [undefined, brandBlue],
+    [appColors.successGreen, appColors.successGreen],
   ])('with an action and colour %p runs it on a tap and is drawn in %s', (colour, expected) => {
     const onPressed = jest.fn();
     renderThemed(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 
 export type CustomRoundedButtonProps = {
   /** The label; a text is drawn in white. */
@@ -31,7 +31,7 @@ export function CustomRoundedButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      android_ripple={enabled ? { color: 'rgba(255, 255, 255, 0.24)' } : undefined}
+      android_ripple={enabled ? { color: appColors.ripple } : undefined}
       style={[styles.button, { backgroundColor: background }, style]}
       testID={testID}
     >
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     elevation: 2,
   },
-  label: { color: appColors.white, fontSize: 14, fontWeight: '500' },
+  label: { color: appColors.white, fontSize: fontSizes.md, fontWeight: '500' },
 });

@@ -9,11 +9,10 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 import { EyeIcon } from './icons';
 import { useFormField, type TextController, type Validator } from './form';
 
-const ERROR_RED = '#D32F2F';
 const noController = { text: '', addListener: () => () => {} };
 
 /** Rewrites the text as it is typed (masks, digit filters); gets the new and the previous text. */
@@ -102,7 +101,7 @@ export function CustomTextInputField({
   };
 
   const hasError = errorText !== undefined;
-  const outline = hasError ? ERROR_RED : borderColor;
+  const outline = hasError ? appColors.errorRed : borderColor;
   const multiline = maxLines > 1 || (minLines ?? 1) > 1;
   const counter =
     counterText !== undefined
@@ -208,11 +207,16 @@ export function passwordVisibilityToggle({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: appColors.white, fontSize: 14 },
+  input: { backgroundColor: appColors.white, fontSize: fontSizes.md },
   content: { paddingLeft: 16, paddingTop: 10, paddingRight: 10, paddingBottom: 10 },
   outline: { borderRadius: 4, borderWidth: 1 },
-  label: { color: appColors.fieldGrey, fontSize: 16 },
+  label: { color: appColors.fieldGrey, fontSize: fontSizes.xl },
   below: { flexDirection: 'row', alignItems: 'flex-start' },
-  error: { flex: 1, color: ERROR_RED },
-  counter: { color: appColors.fieldGrey, fontSize: 12, paddingTop: 4, paddingHorizontal: 12 },
+  error: { flex: 1, color: appColors.errorRed },
+  counter: {
+    color: appColors.fieldGrey,
+    fontSize: fontSizes.xs,
+    paddingTop: 4,
+    paddingHorizontal: 12,
+  },
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { appColors } from '../themes/theme';
 import { Division } from './division';
 
 describe('Division', () => {
@@ -8,7 +9,7 @@ describe('Division', () => {
     expect(screen.getByTestId('division', { includeHiddenElements: true })).toHaveStyle({
       height: 1,
       alignSelf: 'stretch',
-      borderColor: '#7B7B7B',
+      borderColor: appColors.greyText,
     });
   });
 });

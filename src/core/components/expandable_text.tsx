@@ -11,10 +11,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { appColors, brandBlue } from '../themes/theme';
+import { appColors, brandBlue, fontSizes } from '../themes/theme';
 
 const EXPANDED_LINES = 9999;
-const MEASURE_FONT_SIZE = 14;
 const MEASURE_LINE_HEIGHT = 20;
 
 export type ExpandableTextProps = {
@@ -89,9 +88,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     opacity: 0,
     color: appColors.greyText,
-    fontSize: MEASURE_FONT_SIZE,
+    fontSize: fontSizes.md,
     lineHeight: MEASURE_LINE_HEIGHT,
     writingDirection: 'ltr',
   },
-  toggle: { alignSelf: 'flex-end', color: brandBlue, fontSize: 12 },
+  toggle: { alignSelf: 'flex-end', color: brandBlue, fontSize: fontSizes.xs },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../themes/theme';
+
 export type HeaderRoundedProps = { children: ReactNode; color: string; testID?: string };
 
 /** The header card: square on top, rounded 40 at the bottom, elevation 6. */
@@ -18,7 +20,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -1,3 +1,4 @@
+import { appColors, brandBlue } from '../themes/theme';
 import MaterialIcons from './icon_sets/material_icons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -7,21 +8,21 @@ import { EyeIcon, type IconProps, loadIconFonts, PersonIcon, StarIcon, TicketIco
 /** The font and glyph an icon drew, and the style it drew it in (see __mocks__/iconFontMock). */
 function drawn(testID = 'icon') {
   const { fontFamily, name, size, color, style } = screen.getByTestId(testID).props;
-  return { fontFamily, name, fontSize: size, color, ...StyleSheet.flatten(style) };
+  return { fontFamily, name, size, color, ...StyleSheet.flatten(style) };
 }
 
 describe('icons', () => {
   it('draws at the size and in the colour given, under the testID given', () => {
-    render(<PersonIcon size={18} color="#707070" testID="icon" />);
+    render(<PersonIcon size={18} color={appColors.fieldGrey} testID="icon" />);
     expect(drawn()).toEqual(
-      expect.objectContaining({ width: 18, height: 18, fontSize: 18, color: '#707070' }),
+      expect.objectContaining({ width: 18, height: 18, size: 18, color: appColors.fieldGrey }),
     );
   });
 
   it('draws 24 wide in white when nothing is given', () => {
     render(<PersonIcon testID="icon" />);
     expect(drawn()).toEqual(
-      expect.objectContaining({ width: 24, height: 24, fontSize: 24, color: '#FFFFFF' }),
+      expect.objectContaining({ width: 24, height: 24, size: 24, color: appColors.white }),
     );
   });
 
@@ -37,8 +38,8 @@ describe('icons', () => {
     ['a filled star', false, 'star'],
     ['only the outline', true, 'star-border'],
   ])('StarIcon draws %s', (_, outlined, name) => {
-    render(<StarIcon color="#009DD2" outlined={outlined} testID="icon" />);
-    expect(drawn()).toEqual(expect.objectContaining({ name, color: '#009DD2' }));
+    render(<StarIcon color={brandBlue} outlined={outlined} testID="icon" />);
+    expect(drawn()).toEqual(expect.objectContaining({ name, color: brandBlue }));
   });
 
   it.each<[string, boolean, string]>([

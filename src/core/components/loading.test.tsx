@@ -48,7 +48,6 @@ describe('wait dialog', () => {
   });
 
   it('is not closed by the system back action, nor lets it close the screen below', async () => {
-    AppNavigator.setKnownRoutes(['/home', '/wallet']);
     render(<App />);
     await act(async () => {
       void AppNavigator.push('/wallet');

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { createHostValue, useHostValue } from '../helpers/host_value';
 import { systemBack } from '../platform/system_back';
-import { appColors, brandBlue } from '../themes/theme';
+import { appColors, brandBlue, fontSizes } from '../themes/theme';
 import { modalLayerProps } from './modal_layer';
 
 // One flag for the whole app, not a count: the first hideLoading closes the dialog.
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: appColors.scrim,
   },
   dialog: {
     flexDirection: 'row',
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
   },
   gap: { width: 16 },
-  text: { color: appColors.greyText, fontSize: 14 },
+  text: { color: appColors.greyText, fontSize: fontSizes.md },
 });

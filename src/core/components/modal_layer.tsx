@@ -75,11 +75,6 @@ export function ModalWindow({ children, onBack }: { children: ReactNode; onBack:
   );
 }
 
-/** Marks its children as drawn inside a window of its own (an RN `Modal` placed by hand). */
-export function InsideModalWindow({ children }: { children: ReactNode }) {
-  return <InsideModal.Provider value>{children}</InsideModal.Provider>;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },

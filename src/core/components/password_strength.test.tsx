@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { appColors } from '../themes/theme';
 import { PasswordStrength, PasswordStrengthEnum } from './password_strength';
 
 describe('PasswordStrength', () => {
   it.each([
-    [PasswordStrengthEnum.weak, '30%' as const, '#DE5234', 'fraca'],
-    [PasswordStrengthEnum.medium, '65%' as const, '#FFB74D', 'média'],
-    [PasswordStrengthEnum.strong, '100%' as const, '#43B581', 'forte'],
+    [PasswordStrengthEnum.weak, '30%' as const, appColors.dangerRed, 'fraca'],
+    [PasswordStrengthEnum.medium, '65%' as const, appColors.warningOrange, 'média'],
+    [PasswordStrengthEnum.strong, '100%' as const, appColors.successGreen, 'forte'],
   ])('%s fills the bar to %s in %s with the caption %j', (strength, width, color, caption) => {
     render(<PasswordStrength strength={strength} />);
     expect(screen.getByTestId('password_strength.fill')).toHaveStyle({
@@ -24,7 +25,7 @@ describe('PasswordStrength', () => {
       render(<PasswordStrength strength={s} />);
       expect(screen.getByTestId('password_strength.fill')).toHaveStyle({ width: '0%' });
       expect(screen.getByTestId('password_strength.bar')).toHaveStyle({
-        backgroundColor: '#E6E6E6',
+        backgroundColor: appColors.areaGrey,
       });
       expect(screen.getByTestId('password_strength.caption')).toHaveTextContent('', {
         exact: true,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 
 export enum PasswordStrengthEnum {
   weak = 'weak',
@@ -10,12 +10,12 @@ export enum PasswordStrengthEnum {
 
 type Look = { fill: number; color: string; caption: string };
 
-const NONE: Look = { fill: 0, color: '#E6E6E6', caption: '' };
+const NONE: Look = { fill: 0, color: appColors.areaGrey, caption: '' };
 
 const LOOKS: Record<PasswordStrengthEnum, Look> = {
-  [PasswordStrengthEnum.weak]: { fill: 0.3, color: '#DE5234', caption: 'fraca' },
-  [PasswordStrengthEnum.medium]: { fill: 0.65, color: '#FFB74D', caption: 'média' },
-  [PasswordStrengthEnum.strong]: { fill: 1, color: '#43B581', caption: 'forte' },
+  [PasswordStrengthEnum.weak]: { fill: 0.3, color: appColors.dangerRed, caption: 'fraca' },
+  [PasswordStrengthEnum.medium]: { fill: 0.65, color: appColors.warningOrange, caption: 'média' },
+  [PasswordStrengthEnum.strong]: { fill: 1, color: appColors.successGreen, caption: 'forte' },
 };
 
 export type PasswordStrengthProps = { strength?: PasswordStrengthEnum | null };
@@ -45,7 +45,7 @@ export function PasswordStrength({ strength }: PasswordStrengthProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: '#E6E6E6', overflow: 'hidden' },
+  track: { height: 4, backgroundColor: appColors.areaGrey, overflow: 'hidden' },
   fill: { height: '100%' },
-  caption: { marginTop: 8, color: appColors.disabledGrey, fontSize: 14 },
+  caption: { marginTop: 8, color: appColors.disabledGrey, fontSize: fontSizes.md },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../themes/theme';
+import { appColors, fontSizes } from '../themes/theme';
 import { ChevronDownIcon } from './icons';
 
 export type PeriodDropdownProps<T> = {
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     gap: 12,
   },
-  hint: { flex: 1, color: appColors.disabledGrey, fontSize: 16 },
-  label: { flex: 1, color: appColors.fieldGrey, fontSize: 16 },
-  list: { borderTopWidth: 1, borderTopColor: '#E6E6E6' },
+  hint: { flex: 1, color: appColors.disabledGrey, fontSize: fontSizes.xl },
+  label: { flex: 1, color: appColors.fieldGrey, fontSize: fontSizes.xl },
+  list: { borderTopWidth: 1, borderTopColor: appColors.areaGrey },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  selected: { backgroundColor: '#EFEFEF' },
+  selected: { backgroundColor: appColors.panelGrey },
 });

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import BANNER from '@assets/images/header-videos.png';
 
+import { appColors, fontSizes } from '../themes/theme';
+
 export type PersonBannerProps = { text: string; testID?: string };
 
 /** The dark card with a person beside a line of white text that opens the training and video lists. */
@@ -23,7 +25,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 8,
     overflow: 'visible',
-    backgroundColor: '#0D6A83',
+    backgroundColor: appColors.deepTeal,
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
@@ -31,8 +33,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     alignSelf: 'center',
-    color: '#FFFFFF',
-    fontSize: 14,
+    color: appColors.white,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     marginHorizontal: 12,
   },

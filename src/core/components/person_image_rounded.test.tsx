@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appColors } from '../themes/theme';
 import { PersonImageRounded } from './person_image_rounded';
 
 describe('PersonImageRounded', () => {
@@ -10,7 +11,7 @@ describe('PersonImageRounded', () => {
     expect(screen.getByTestId('person_image.placeholder')).toHaveStyle({
       width: 60,
       height: 60,
-      backgroundColor: '#EFEFEF',
+      backgroundColor: appColors.panelGrey,
     });
     expect(screen.queryByTestId('person_image.photo')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../themes/theme';
 import { PersonFilledIcon } from './icons';
 
 const PLACEHOLDER_SIDE = 60;
@@ -9,7 +10,7 @@ const PLACEHOLDER_SIDE = 60;
 function Placeholder() {
   return (
     <View style={styles.placeholder} testID="person_image.placeholder">
-      <PersonFilledIcon size={50} color="#FFFFFF" testID="person_image.icon" />
+      <PersonFilledIcon size={50} color={appColors.white} testID="person_image.icon" />
     </View>
   );
 }
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   placeholder: {
     width: PLACEHOLDER_SIDE,
     height: PLACEHOLDER_SIDE,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: appColors.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appColors } from '../themes/theme';
 import { HeaderRounded } from './header_rounded';
 import { CloseIcon } from './icons';
 
@@ -19,12 +20,12 @@ export function PictureHeader({
   picture,
   children,
   onClose,
-  closeColor = '#0D6A83',
+  closeColor = appColors.deepTeal,
   testID,
 }: PictureHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
-    <HeaderRounded color="#EFEFEF" testID={testID}>
+    <HeaderRounded color={appColors.panelGrey} testID={testID}>
       <View style={[styles.area, { paddingTop: insets.top }]}>
         <Image source={picture} resizeMode="cover" style={styles.picture} />
         <View style={styles.over}>{children}</View>

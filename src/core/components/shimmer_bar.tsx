@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { appColors } from '../themes/theme';
 import { type MotionLibrary, motionLibrary } from './motion_library';
 
 const Light = createContext<MotionLibrary | undefined>(undefined);
@@ -30,5 +31,5 @@ export function ShimmerBar({ style }: { style: ViewStyle }) {
 const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#E6E6E6', borderRadius: 4, overflow: 'hidden' },
+  bar: { backgroundColor: appColors.areaGrey, borderRadius: 4, overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appColors } from '../themes/theme';
 import { CachedPicture } from './cached_picture';
 import { ImageIcon } from './icons';
 
@@ -26,7 +27,7 @@ export function ThumbnailImage({
       testID={testID}
       placeholder={
         <View style={styles.placeholder} testID={`${testID}.placeholder`}>
-          <ImageIcon color="#FFFFFF" />
+          <ImageIcon color={appColors.white} />
         </View>
       }
     />
@@ -34,7 +35,7 @@ export function ThumbnailImage({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#B5B5B5' },
+  box: { backgroundColor: appColors.disabledGrey },
   placeholder: {
     position: 'absolute',
     top: 0,
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#B5B5B5',
+    backgroundColor: appColors.disabledGrey,
   },
 });

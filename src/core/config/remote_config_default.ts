@@ -1,3 +1,5 @@
+import { appColors, brandBlue } from '../themes/theme';
+
 // Built-in values of the remote configuration, in force until a fetched value is active. Every
 // value is a text; the JSON ones are parsed when read. "app_version_manager" and "banners_v2" keep
 // an older shape that their readers reject, so those two keys work only once fetched values are
@@ -36,8 +38,8 @@ const installerBanner = (image: string) => ({
   title: 'Olá anteneiro!',
   description: 'Olá anteneiro! Acesse e site o site agora mesmo e comece a habilitar pacotes!',
   buttonText: 'Acessar',
-  buttonBackgroundColor: '#FFFFFF',
-  backgroundColor: '#009DD2',
+  buttonBackgroundColor: appColors.white,
+  backgroundColor: brandBlue,
   actionUrl: installerSiteUrl,
   isAerialInstaller: true,
 });
@@ -54,8 +56,8 @@ const legacyBanners = {
       description:
         'Acompanhe o lançamento de novos produtos e as principais novidades da <b>Vessa</b>',
       buttonText: 'Ver novidades',
-      buttonBackgroundColor: '#009DD2',
-      backgroundColor: '#FFFFFF',
+      buttonBackgroundColor: brandBlue,
+      backgroundColor: appColors.white,
       actionUrl: null,
       isAerialInstaller: false,
     },
@@ -65,8 +67,8 @@ const legacyBanners = {
       title: 'Vídeos',
       description: 'Assista aos nossos vídeos e conheça mais sobre os produtos <b>Vessa</b>',
       buttonText: 'Ver vídeos',
-      buttonBackgroundColor: '#009DD2',
-      backgroundColor: '#FFFFFF',
+      buttonBackgroundColor: brandBlue,
+      backgroundColor: appColors.white,
       actionUrl: null,
       isAerialInstaller: false,
     },
@@ -90,7 +92,7 @@ const bannersV2 = {
       description: notice,
       buttonText: null,
       buttonBackgroundColor: null,
-      backgroundColor: '#FF4D4D',
+      backgroundColor: appColors.noticeRed,
       actionUrl: null,
       isAerialInstaller: false,
       ...bannerRollout(131018),
@@ -105,8 +107,8 @@ const bannersV2 = {
       title: 'Quiz',
       description: 'Teste os seus conhecimentos sobre os produtos <b>Vessa</b>',
       buttonText: 'Participar',
-      buttonBackgroundColor: '#009DD2',
-      backgroundColor: '#FFFFFF',
+      buttonBackgroundColor: brandBlue,
+      backgroundColor: appColors.white,
       actionUrl: null,
       isAerialInstaller: false,
       ...bannerRollout(131019),

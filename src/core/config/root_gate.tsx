@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue } from '../themes/theme';
+import { appColors, brandBlue, fontSizes } from '../themes/theme';
 import { staticSplash } from '../platform/static_splash';
 
 type GateState =
@@ -60,5 +60,5 @@ export function RootGate() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: brandBlue },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 24 },
+  text: { color: appColors.white, fontSize: fontSizes.xl, textAlign: 'center', padding: 24 },
 });

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import type { RouteName } from '@/core/navigation/route_names';
 
-/** One row of the route table; the route's argument type lives in RouteArgs. */
+import { appColors } from '../themes/theme';
+
+/** One row of the route table; the route's argument and result types live in RouteMap. */
 export type RouteEntry = { screen: ComponentType };
 
 /** Rows of the route table, keyed by route name, so a misspelt name does not compile. */
@@ -12,7 +14,7 @@ export type RouteGroup = Partial<Record<RouteName, RouteEntry>>;
 /** The group's names, known before its code loads; a test checks them against the group. */
 export type LazyRouteGroup = { names: readonly RouteName[]; load: () => Promise<RouteGroup> };
 
-const blank = () => createElement(View, { style: { flex: 1, backgroundColor: '#FFFFFF' } });
+const blank = () => createElement(View, { style: { flex: 1, backgroundColor: appColors.white } });
 
 /**
  * Rows whose screens load with their group on first use, so the code and libraries of screens

@@ -1,26 +1,29 @@
-import { allRouteNames, Routes } from '@/core/navigation/route_names';
+import { builtRoutes, initialRouteName, lazyRouteGroups, router, startRoutes } from './routes';
 
-import { builtRoutes, initialRouteName, lazyRouteGroups, router } from './routes';
+// Every name the table lists, each time it lists it: the type check holds them to the route map.
+const listedNames: string[] = [
+  ...Object.keys(startRoutes),
+  ...lazyRouteGroups.flatMap((group) => group.names),
+];
 
 describe('router', () => {
-  it('knows 53 distinct route names in all', () => {
-    expect(new Set(allRouteNames).size).toBe(53);
-    expect(allRouteNames).toHaveLength(53);
+  it('lists 53 distinct route names in all', () => {
+    expect(new Set(listedNames).size).toBe(53);
+    expect(listedNames).toHaveLength(53);
   });
 
-  it.each(builtRoutes)('holds %s, a name of the route map, with a screen', (name, entry) => {
-    expect(allRouteNames).toContain(name);
+  it.each(builtRoutes)('holds %s with a screen', (_name, entry) => {
     expect(typeof entry.screen).toBe('function');
   });
 
   it('starts at the splash and signs in at "/login"', () => {
     expect(initialRouteName).toBe('/');
-    expect(router[Routes.splash]).toBeDefined();
-    expect(router[Routes.login]).toBeDefined();
+    expect(router['/']).toBeDefined();
+    expect(router['/login']).toBeDefined();
   });
 
   it('has no names without a leading "/" but the three training question routes', () => {
-    expect(allRouteNames.filter((name) => !name.startsWith('/'))).toEqual([
+    expect(listedNames.filter((name) => !name.startsWith('/'))).toEqual([
       'training/questions',
       'training/questions/correct',
       'training/questions/incorrect',

@@ -1,15 +1,21 @@
 import { LoginView } from '@/modules/login/presentation/view/login_view';
 import { SplashView } from '@/modules/splash/presentation/view/splash_view';
-import { Routes, type RouteName } from '@/core/navigation/route_names';
+import type { RouteName } from '@/core/navigation/route_names';
 import { lazyGroup, type LazyRouteGroup, type RouteEntry, type RouteGroup } from './route_entry';
 
 export type { LazyRouteGroup, RouteEntry, RouteGroup } from './route_entry';
+
+/** The first screens, in the start-up bundle. */
+export const startRoutes = {
+  '/': { screen: SplashView },
+  '/login': { screen: LoginView },
+} satisfies RouteGroup;
 
 /**
  * The route groups past the first screens, each one chunk of the web build, loaded when one of its
  * screens is first shown.
  */
-export const lazyRouteGroups: LazyRouteGroup[] = [
+export const lazyRouteGroups = [
   {
     names: ['/home'],
     load: () => import('./route_groups/home_routes').then((m) => m.homeRoutes),
@@ -123,18 +129,18 @@ export const lazyRouteGroups: LazyRouteGroup[] = [
     ],
     load: () => import('./route_groups/register_routes').then((m) => m.registerRoutes),
   },
-];
+] as const satisfies readonly LazyRouteGroup[];
+
+/** Every route name the table lists: the type check fails when a name of the route map is missing. */
+type Listed = keyof typeof startRoutes | (typeof lazyRouteGroups)[number]['names'][number];
+type Missing = Exclude<RouteName, Listed>;
+const everyRouteListed: Missing extends never ? true : Missing = true;
+void everyRouteListed;
 
 /** Named routes; every screen reads its own argument with useRouteArg. */
-export const router: RouteGroup = Object.assign(
-  {
-    [Routes.splash]: { screen: SplashView },
-    [Routes.login]: { screen: LoginView },
-  },
-  ...lazyRouteGroups.map(lazyGroup),
-);
+export const router: RouteGroup = Object.assign({}, startRoutes, ...lazyRouteGroups.map(lazyGroup));
 
-/** The rows of the table that are built, in table order. */
+/** The rows of the table, in table order. */
 export const builtRoutes = Object.entries(router) as [RouteName, RouteEntry][];
 
-export const initialRouteName: RouteName = Routes.splash;
+export const initialRouteName: RouteName = '/';

@@ -1,8 +1,6 @@
 import type { ScannerType } from '@/core/components/barcode_scanner/scanner_type';
+import type { RouteName } from '@/core/navigation/route_names';
 import type { WebPushMessaging } from '@/core/platform/push_messaging/push_messaging';
-
-/** A push to a route that is not built yet, as the navigator recorded it. */
-export type IgnoredNavigation = { name: string; arg: unknown };
 
 /** What the barcode scanner page answered a caller opened through `openBarcodeScanner`. */
 export type BarcodeScannerResult = { type: `${ScannerType}`; text: string | null };
@@ -14,10 +12,10 @@ export type BarcodeScannerResult = { type: `${ScannerType}`; text: string | null
 export interface TestHooks {
   /** The start-up steps done so far, in order. */
   boot: readonly string[];
-  /** Opens a route by name, the way a screen would; names come from the page unchecked. */
-  push(name: string, arg?: unknown): void;
-  /** Pushes to routes not built yet, oldest first (the newest 50). */
-  ignoredNavigations: readonly IgnoredNavigation[];
+  /** Opens a route by name, the way a screen would; the argument comes from the page unchecked. */
+  push(name: RouteName, arg?: unknown): void;
+  /** The route names the stack holds, bottom first. */
+  routeStack(): readonly string[];
   /** Presses the system back action; true when a handler or the navigator took it. */
   systemBack(): boolean;
   /** Opens the barcode scanner page for a caller; its answer lands in `barcodeScannerResults`. */

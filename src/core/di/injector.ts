@@ -19,10 +19,6 @@ type Entry =
   | { kind: 'singleton'; instance: unknown }
   | { kind: 'lazy'; factory: () => unknown; instance?: { value: unknown } };
 
-function keyName(key: Key<unknown>): string {
-  return key instanceof Token ? key.name : key.name;
-}
-
 export class Injector {
   private readonly entries = new Map<Key<unknown>, Entry>();
   private readonly order: string[] = [];
@@ -38,7 +34,7 @@ export class Injector {
   get<T>(key: Key<T>): T {
     const entry = this.entries.get(key);
     if (!entry) {
-      throw new Error(`${keyName(key)} is not registered in the service locator`);
+      throw new Error(`${key.name} is not registered in the service locator`);
     }
     if (entry.kind === 'singleton') return entry.instance as T;
     if (!entry.instance) {
@@ -64,10 +60,10 @@ export class Injector {
 
   private add(key: Key<unknown>, entry: Entry): void {
     if (this.entries.has(key)) {
-      throw new Error(`${keyName(key)} is already registered in the service locator`);
+      throw new Error(`${key.name} is already registered in the service locator`);
     }
     this.entries.set(key, entry);
-    this.order.push(keyName(key));
+    this.order.push(key.name);
   }
 }
 

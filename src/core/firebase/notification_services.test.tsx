@@ -286,7 +286,7 @@ describe('a message received in front', () => {
     expect(pushAndRemoveUntil).toHaveBeenCalledWith(
       '/wallet',
       { type: 'credit_guelta', value: '5' },
-      expect.any(Function),
+      '/home',
     );
   });
 
@@ -328,10 +328,11 @@ describe('a message whose notification opened the app', () => {
     await settle();
     expect(await inbox()).toHaveLength(1);
     expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-    const [target, arg, keep] = pushAndRemoveUntil.mock.calls[0];
-    expect(target).toBe('/challenges');
-    expect(arg).toEqual({ type: 'challenge', reference: '12' });
-    expect([keep('/home'), keep('/wallet'), keep('/notifications')]).toEqual([true, false, false]);
+    expect(pushAndRemoveUntil.mock.calls[0]).toEqual([
+      '/challenges',
+      { type: 'challenge', reference: '12' },
+      '/home',
+    ]);
     expect(localNotificationBanner.get()).toBeUndefined();
   });
 
@@ -341,11 +342,7 @@ describe('a message whose notification opened the app', () => {
     pushMessaging.deliverOpened(message('m-1', { type: 'codes' }));
     await settle();
     expect(await inbox()).toEqual([]);
-    expect(pushAndRemoveUntil).toHaveBeenCalledWith(
-      '/mycodes',
-      { type: 'codes' },
-      expect.any(Function),
-    );
+    expect(pushAndRemoveUntil).toHaveBeenCalledWith('/mycodes', { type: 'codes' }, '/home');
   });
 
   it('ends the session for "logout_required" and is not routed', async () => {
@@ -361,11 +358,7 @@ describe('a message whose notification opened the app', () => {
     pushMessaging.setInitialNotification(message('m-1', { type: 'quiz_ticket' }));
     await setUp();
     await settle();
-    expect(pushAndRemoveUntil).toHaveBeenCalledWith(
-      '/tickets',
-      { type: 'quiz_ticket' },
-      expect.any(Function),
-    );
+    expect(pushAndRemoveUntil).toHaveBeenCalledWith('/tickets', { type: 'quiz_ticket' }, '/home');
     expect(await inbox()).toEqual([]);
   });
 });
@@ -384,11 +377,7 @@ describe('handleMessage', () => {
     ['quiz_ticket', '/tickets'],
   ])('opens the screen of "%s" at %s', (type, target) => {
     handleMessage(home, { data: { type, identifier: '3' } });
-    expect(pushAndRemoveUntil).toHaveBeenCalledWith(
-      target,
-      { type, identifier: '3' },
-      expect.any(Function),
-    );
+    expect(pushAndRemoveUntil).toHaveBeenCalledWith(target, { type, identifier: '3' }, '/home');
   });
 
   it.each([['order_refund'], ['other'], ['desconhecido'], [''], ['toString']])(

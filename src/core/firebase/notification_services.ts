@@ -19,13 +19,13 @@ import {
   savedPushMessageIds,
 } from './background_message_handler';
 import { logError } from './crashlytics';
-import { type PushRouteName, Routes } from '@/core/navigation/route_names';
+import type { PushRouteName, RouteName } from '@/core/navigation/route_names';
 
 // The inbox entry as the session feature keeps it.
 type InboxEntry = Parameters<SessionUseCase['addNewNotification']>[0];
 
 /** The screen that sets push handling up: its route name and whether it is still shown. */
-export type HomeContext = { routeName: string; isMounted(): boolean };
+export type HomeContext = { routeName: RouteName; isMounted(): boolean };
 
 export const SESSION_EXPIRED_TEXT = 'Sessão Expirada!';
 export const NOTIFICATION_SMALL_ICON = '@drawable/ic_notification';
@@ -35,16 +35,16 @@ const LOCAL_NOTIFICATION_ID = 0;
 const ALL_PERMISSIONS: PushPermissions = { alert: true, badge: true, sound: true };
 
 /** The screen a tap on a push opens, by its "type"; every other type stays on the home screen. */
-const pushTargets: ReadonlyMap<string, PushRouteName | typeof Routes.home> = new Map<
+const pushTargets: ReadonlyMap<string, PushRouteName | '/home'> = new Map<
   string,
-  PushRouteName | typeof Routes.home
+  PushRouteName | '/home'
 >([
   ['support_message', '/chat'],
   ['credit', '/wallet'],
   ['credit_guelta', '/wallet'],
   ['training', '/training'],
   ['codes', '/mycodes'],
-  ['order_refund', Routes.home],
+  ['order_refund', '/home'],
   ['order_payment', '/wallet'],
   ['giftcard', '/giftcards'],
   ['challenge', '/challenges'],
@@ -52,8 +52,8 @@ const pushTargets: ReadonlyMap<string, PushRouteName | typeof Routes.home> = new
   ['quiz_ticket', '/tickets'],
 ]);
 
-export function pushTarget(type: string | undefined): PushRouteName | typeof Routes.home {
-  return (type !== undefined && pushTargets.get(type)) || Routes.home;
+export function pushTarget(type: string | undefined): PushRouteName | '/home' {
+  return (type !== undefined && pushTargets.get(type)) || '/home';
 }
 
 /**
@@ -65,8 +65,8 @@ export function handleMessage(context: HomeContext, message: PushMessage): void 
   if (!context.isMounted()) return;
   if (message.data.reference === LOGOUT_REQUIRED) return;
   const target = pushTarget(message.data.type);
-  if (target === context.routeName || target === Routes.home) return;
-  AppNavigator.pushAndRemoveUntil(target, { ...message.data }, (name) => name === Routes.home);
+  if (target === context.routeName || target === '/home') return;
+  AppNavigator.pushAndRemoveUntil(target, { ...message.data }, '/home');
 }
 
 // One home screen's push handling acts at a time: setting it up again hands it over.
@@ -152,7 +152,7 @@ export class NotificationServices {
     }
     if (first) {
       showSnackBar(SESSION_EXPIRED_TEXT);
-      AppNavigator.resetTo(Routes.login);
+      AppNavigator.resetTo('/login');
     }
     return true;
   }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors, fontSizes } from '../themes/theme';
 import { createHostValue, useHostValue } from './host_value';
 
 // At most one bar, shared by every screen.
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#EFEFF4',
+    backgroundColor: appColors.platformBackgroundGrey,
   },
   button: {
     minWidth: 44,
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ok: { color: '#007AFF', fontSize: 17 },
+  ok: { color: appColors.systemBlue, fontSize: fontSizes.xxl },
 });

@@ -1,29 +1,25 @@
 import { exposeTestHook } from '@/core/config/build_flavor';
-import type { IgnoredNavigation } from '@/core/config/test_hooks';
 import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 
-import type { RouteArgs, RouteLink, RouteName } from './route_names';
+import type { RouteArgs, RouteLink, RouteName, RouteResults } from './route_names';
 
 /** The argument list of a route: optional where the route may open without one. */
 export type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
   ? [arg?: RouteArgs[N]]
   : [arg: RouteArgs[N]];
 
-/** Params of every screen: the one argument object the route was pushed with, and a result slot. */
-export type RouteParams = { arg?: unknown; resultKey?: string };
-export type AppParamList = Record<RouteName, RouteParams | undefined>;
+/** Params of a screen: the one argument its route was pushed with, and its result slot. */
+export type RouteParams<N extends RouteName> = { arg?: RouteArgs[N]; resultKey?: string };
+export type AppParamList = { [N in RouteName]: RouteParams<N> | undefined };
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 type Resolver = (value: unknown) => void;
 
-let knownRoutes: ReadonlySet<RouteName> = new Set();
 let counter = 0;
 const pendingResults = new Map<string, Resolver>();
 
@@ -46,19 +42,6 @@ function whenReady(action: () => void): void {
   setTimeout(retry, 16);
 }
 
-/** Navigations to routes that are not built yet, newest last; read by the end-to-end runs. */
-const ignoredNavigations: IgnoredNavigation[] = [];
-
-function isKnown(name: RouteName, arg?: unknown): boolean {
-  if (knownRoutes.has(name)) return true;
-  ignoredNavigations.push({ name, arg });
-  if (ignoredNavigations.length > 50) ignoredNavigations.shift();
-  if (__DEV__) {
-    console.warn(`Navigation to "${name}" ignored: the route is not in the table yet`);
-  }
-  return false;
-}
-
 function settle(resultKey: string | undefined, value: unknown): void {
   if (!resultKey) return;
   const resolve = pendingResults.get(resultKey);
@@ -66,8 +49,28 @@ function settle(resultKey: string | undefined, value: unknown): void {
   resolve?.(value);
 }
 
+/** The result slot of a route of the root state, whose params the container leaves untyped. */
+function resultKeyOf(params: object | undefined): string | undefined {
+  return params && 'resultKey' in params && typeof params.resultKey === 'string'
+    ? params.resultKey
+    : undefined;
+}
+
+function stackRoutes() {
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
 function currentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+function open(name: RouteName, arg: unknown): Promise<unknown> {
+  const resultKey = nextResultKey();
+  const result = new Promise<unknown>((resolve) => {
+    pendingResults.set(resultKey, resolve);
+  });
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, { arg, resultKey })));
+  return result;
 }
 
 /**
@@ -75,103 +78,80 @@ function currentRoute() {
  * result the pushed screen pops with, or undefined when it leaves another way.
  */
 export const AppNavigator = {
-  /** Called by the route table: pushes to names outside it are ignored. */
-  setKnownRoutes(names: Iterable<RouteName>): void {
-    knownRoutes = new Set(names);
-  },
-
-  push<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): Promise<unknown> {
-    if (!isKnown(name, arg)) return Promise.resolve(undefined);
-    const resultKey = nextResultKey();
-    const result = new Promise<unknown>((resolve) => {
-      pendingResults.set(resultKey, resolve);
-    });
-    whenReady(() => navigationRef.dispatch(StackActions.push(name, { arg, resultKey })));
-    return result;
+  push<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): Promise<RouteResults[N] | undefined> {
+    // Only a pop that names route N hands on a result (see pop), so it has N's result type.
+    return open(name, arg) as Promise<RouteResults[N] | undefined>;
   },
 
   /** Pushes the route of a table entry, with its argument where it has one. */
   pushLink(link: RouteLink): Promise<unknown> {
+    // The link's type pairs its route with that route's argument, which a call cannot see through.
     const push = AppNavigator.push as (name: RouteName, arg?: unknown) => Promise<unknown>;
     return link.arg === undefined ? push(link.route) : push(link.route, link.arg);
   },
 
   /** Replaces the current screen. */
   replace<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): void {
-    if (!isKnown(name, arg)) return;
     whenReady(() => {
-      const leaving = currentRoute()?.params as RouteParams | undefined;
+      const leaving = currentRoute();
       navigationRef.dispatch(StackActions.replace(name, { arg }));
-      settle(leaving?.resultKey, undefined);
+      settle(leaving?.params?.resultKey, undefined);
     });
   },
 
   /** Replaces the whole stack with one screen. */
   resetTo<N extends RouteName>(name: N, ...[arg]: ArgsOf<N>): void {
-    if (!isKnown(name, arg)) return;
     whenReady(() => {
-      const state = navigationRef.getRootState();
+      const routes = stackRoutes();
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }),
       );
-      for (const route of state?.routes ?? []) {
-        settle((route.params as RouteParams | undefined)?.resultKey, undefined);
-      }
+      for (const route of routes) settle(resultKeyOf(route.params), undefined);
     });
   },
 
-  /** Pushes name and removes every screen above the first one for which keep is true. */
-  pushAndRemoveUntil<N extends RouteName>(
-    name: N,
-    arg: RouteArgs[N],
-    keep: (routeName: RouteName) => boolean,
-  ): void {
-    if (!isKnown(name, arg)) return;
+  /**
+   * Pushes name right above the topmost screen of route below, removing every screen over that
+   * one (every screen, when the stack holds none of that route).
+   */
+  pushAndRemoveUntil<N extends RouteName>(name: N, arg: RouteArgs[N], below: RouteName): void {
     whenReady(() => {
-      const state = navigationRef.getRootState();
-      const routes = state?.routes ?? [];
-      let lastKept = -1;
-      routes.forEach((route, index) => {
-        if (keep(route.name as RouteName)) lastKept = index;
-      });
-      const kept = routes.slice(0, lastKept + 1);
-      for (const route of routes.slice(lastKept + 1)) {
-        settle((route.params as RouteParams | undefined)?.resultKey, undefined);
+      const routes = stackRoutes();
+      const kept = routes.slice(0, routes.map((r) => r.name).lastIndexOf(below) + 1);
+      for (const route of routes.slice(kept.length)) {
+        settle(resultKeyOf(route.params), undefined);
       }
       const next = [
         ...kept.map(({ name: n, params }) => ({ name: n, params })),
         { name, params: { arg } },
       ];
-      navigationRef.dispatch(
-        CommonActions.reset({
-          index: next.length - 1,
-          routes: next,
-        } as PartialState<NavigationState>),
-      );
+      navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
     });
   },
 
-  /** Pops the current screen and hands result to whoever pushed it. */
-  pop(result?: unknown): void {
+  /**
+   * Pops the current screen. A screen that hands its pusher a result names its own route with it,
+   * which gives the result that route's type; the result is handed on only when the screen
+   * leaving is of that route.
+   */
+  pop<N extends RouteName>(...[from, result]: [] | [from: N, result?: RouteResults[N]]): void {
     whenReady(() => {
       if (!navigationRef.canGoBack()) return;
-      const leaving = currentRoute()?.params as RouteParams | undefined;
+      const leaving = currentRoute();
       navigationRef.dispatch(StackActions.pop());
-      settle(leaving?.resultKey, result);
+      settle(leaving?.params?.resultKey, leaving?.name === from ? result : undefined);
     });
   },
 
   /** Pops screens until the named one is on top. */
   popUntil(name: RouteName): void {
     whenReady(() => {
-      const routes = navigationRef.getRootState()?.routes ?? [];
+      const routes = stackRoutes();
       const index = routes.map((r) => r.name).lastIndexOf(name);
       if (index < 0) return;
       const count = routes.length - 1 - index;
       if (count <= 0) return;
-      for (const route of routes.slice(index + 1)) {
-        settle((route.params as RouteParams | undefined)?.resultKey, undefined);
-      }
+      for (const route of routes.slice(index + 1)) settle(resultKeyOf(route.params), undefined);
       navigationRef.dispatch(StackActions.pop(count));
     });
   },
@@ -181,18 +161,15 @@ export const AppNavigator = {
   },
 
   currentRouteName(): RouteName | undefined {
-    return currentRoute()?.name as RouteName | undefined;
+    return currentRoute()?.name;
   },
 
   /** Settles the result of a screen removed by the system back action or a gesture. */
-  screenRemoved(params: RouteParams | undefined): void {
-    settle(params?.resultKey, undefined);
+  screenRemoved(params: object | undefined): void {
+    settle(resultKeyOf(params), undefined);
   },
 };
 
-// The end-to-end runs open screens whose entry point is not built yet this way.
-exposeTestHook('push', (name, arg) => {
-  // Names come from the page unchecked: an unknown one is recorded like any route not built yet.
-  void (AppNavigator.push as (n: string, a?: unknown) => Promise<unknown>)(name, arg);
-});
-exposeTestHook('ignoredNavigations', ignoredNavigations);
+// The end-to-end runs open a screen by name and read which screens the stack holds.
+exposeTestHook('push', (name, arg) => void open(name, arg));
+exposeTestHook('routeStack', () => stackRoutes().map((r) => r.name));

@@ -32,134 +32,82 @@ export type ChallengeListArg = Challenge[];
 export type VideoArg = { video: Video };
 
 /**
- * Every route of the app with the type of its one argument. A route a push tap or an inbox entry
- * opens also takes that message's data map, which its screen reads or ignores.
+ * Every route of the app: the type of its one argument and, for a screen that hands its pusher
+ * something when it closes, of that result. A route a push tap or an inbox entry opens also takes
+ * that message's data map, which its screen reads or ignores. Code names a route by its name
+ * written out ('/home'); the type check refuses a name that is not here.
  */
-export type RouteArgs = {
-  '/': undefined;
+export type RouteMap = {
+  '/': { arg: undefined };
   // A sign-in always hands its result on; the home screen copes (and logs) when it has none.
-  '/home': Login | undefined;
-  '/login': undefined;
-  '/ranking': undefined;
-  '/catalog': undefined;
-  '/wallet': undefined | PushData;
-  '/training': undefined | PushData;
-  '/profile': undefined;
-  '/profile/editprofiledata': User;
-  '/animation/success': string | undefined;
-  '/profile/changepassword': boolean;
-  '/profile/editaddress': Address;
-  '/profile/editcompany': undefined;
-  '/profile/manager': boolean;
-  '/register/country': undefined;
-  '/register/personaldata': undefined;
-  '/profile/editbankdata': Account;
-  '/termofuse': string | undefined;
-  '/giftcards': undefined | PushData;
-  '/giftcards/redeem': GiftCardRedeemArg;
-  '/redeem': string;
-  '/register/company': undefined;
-  '/register/password': undefined;
-  '/register/confirm': undefined;
-  '/qrcode': undefined;
-  '/challenges': boolean | PushData;
-  '/challenges/send': ChallengeListArg;
-  '/chat': undefined | PushData;
-  '/forgotpassword/insertemail': undefined;
-  '/forgotpassword/verifycode': { email: string };
-  '/forgotpassword/newpassword': string;
-  '/tickets': undefined | PushData;
-  '/promoter': undefined;
-  '/news': undefined;
-  '/videos': undefined;
-  '/quiz/product': ProductDetailsArg;
-  '/videos/detail': VideoArg;
-  '/quickQuiz': PushData;
-  '/profile/deleteaccount': boolean;
-  '/catalog/products': FamilyArg;
-  '/news/detail': NewsArg;
-  '/catalog/product': string;
-  '/promoter/assessment': Promoter;
-  '/mycodes': undefined | PushData;
-  '/campaign/trade': undefined;
-  '/quiz/correctAnswer': QuizParameterArg;
-  '/quiz/wrongAnswer': QuizParameterArg;
-  '/notifications': undefined;
-  '/quickQuiz/questions': QuizArg;
-  '/training/details': TrainingDetailsArg;
-  'training/questions': TrainingQuestionsArg;
-  'training/questions/correct': undefined;
-  'training/questions/incorrect': undefined;
+  '/home': { arg: Login | undefined };
+  '/login': { arg: undefined };
+  '/ranking': { arg: undefined };
+  '/catalog': { arg: undefined };
+  '/wallet': { arg: undefined | PushData };
+  '/training': { arg: undefined | PushData };
+  '/profile': { arg: undefined };
+  '/profile/editprofiledata': { arg: User };
+  '/animation/success': { arg: string | undefined; result: true };
+  '/profile/changepassword': { arg: boolean };
+  '/profile/editaddress': { arg: Address };
+  '/profile/editcompany': { arg: undefined };
+  '/profile/manager': { arg: boolean };
+  '/register/country': { arg: undefined };
+  '/register/personaldata': { arg: undefined };
+  '/profile/editbankdata': { arg: Account; result: true };
+  '/termofuse': { arg: string | undefined; result: string };
+  '/giftcards': { arg: undefined | PushData };
+  '/giftcards/redeem': { arg: GiftCardRedeemArg; result: boolean };
+  '/redeem': { arg: string; result: boolean };
+  '/register/company': { arg: undefined };
+  '/register/password': { arg: undefined };
+  '/register/confirm': { arg: undefined };
+  '/qrcode': { arg: undefined; result: boolean };
+  '/challenges': { arg: boolean | PushData };
+  '/challenges/send': { arg: ChallengeListArg };
+  '/chat': { arg: undefined | PushData };
+  '/forgotpassword/insertemail': { arg: undefined };
+  '/forgotpassword/verifycode': { arg: { email: string } };
+  '/forgotpassword/newpassword': { arg: string };
+  '/tickets': { arg: undefined | PushData };
+  '/promoter': { arg: undefined };
+  '/news': { arg: undefined };
+  '/videos': { arg: undefined };
+  '/quiz/product': { arg: ProductDetailsArg };
+  '/videos/detail': { arg: VideoArg };
+  '/quickQuiz': { arg: PushData };
+  '/profile/deleteaccount': { arg: boolean };
+  '/catalog/products': { arg: FamilyArg };
+  '/news/detail': { arg: NewsArg };
+  '/catalog/product': { arg: string };
+  '/promoter/assessment': { arg: Promoter; result: true };
+  '/mycodes': { arg: undefined | PushData };
+  '/campaign/trade': { arg: undefined };
+  '/quiz/correctAnswer': { arg: QuizParameterArg };
+  '/quiz/wrongAnswer': { arg: QuizParameterArg };
+  '/notifications': { arg: undefined };
+  '/quickQuiz/questions': { arg: QuizArg };
+  '/training/details': { arg: TrainingDetailsArg };
+  'training/questions': { arg: TrainingQuestionsArg };
+  'training/questions/correct': { arg: undefined; result: true };
+  'training/questions/incorrect': { arg: undefined; result: true };
 };
 
-export type RouteName = keyof RouteArgs;
+export type RouteName = keyof RouteMap;
+
+/** Each route's argument type. */
+export type RouteArgs = { [N in RouteName]: RouteMap[N]['arg'] };
+
+/** What each route's screen closes with: undefined for one that hands back nothing. */
+export type RouteResults = {
+  [N in RouteName]: RouteMap[N] extends { result: infer R } ? R : undefined;
+};
 
 /** The routes a push tap or an inbox entry may open with its data map. */
 export type PushRouteName = {
   [N in RouteName]: PushData extends RouteArgs[N] ? N : never;
 }[RouteName];
-
-/** Every route name, for code that names a route. */
-export const Routes = {
-  splash: '/',
-  home: '/home',
-  login: '/login',
-  ranking: '/ranking',
-  catalog: '/catalog',
-  wallet: '/wallet',
-  training: '/training',
-  profile: '/profile',
-  editProfileData: '/profile/editprofiledata',
-  success: '/animation/success',
-  changePassword: '/profile/changepassword',
-  editAddress: '/profile/editaddress',
-  editCompany: '/profile/editcompany',
-  manager: '/profile/manager',
-  registerCountry: '/register/country',
-  registerPersonalData: '/register/personaldata',
-  editBankData: '/profile/editbankdata',
-  termOfUse: '/termofuse',
-  giftCards: '/giftcards',
-  giftCardsRedeem: '/giftcards/redeem',
-  redeem: '/redeem',
-  registerCompany: '/register/company',
-  registerPassword: '/register/password',
-  registerConfirm: '/register/confirm',
-  qrCode: '/qrcode',
-  challenges: '/challenges',
-  challengesSend: '/challenges/send',
-  chat: '/chat',
-  forgotPasswordInsertEmail: '/forgotpassword/insertemail',
-  forgotPasswordVerifyCode: '/forgotpassword/verifycode',
-  forgotPasswordNewPassword: '/forgotpassword/newpassword',
-  tickets: '/tickets',
-  promoter: '/promoter',
-  news: '/news',
-  videos: '/videos',
-  quizProduct: '/quiz/product',
-  videosDetail: '/videos/detail',
-  quickQuiz: '/quickQuiz',
-  deleteAccount: '/profile/deleteaccount',
-  catalogProducts: '/catalog/products',
-  newsDetail: '/news/detail',
-  catalogProduct: '/catalog/product',
-  promoterAssessment: '/promoter/assessment',
-  myCodes: '/mycodes',
-  tradeCampaign: '/campaign/trade',
-  quizCorrectAnswer: '/quiz/correctAnswer',
-  quizWrongAnswer: '/quiz/wrongAnswer',
-  notifications: '/notifications',
-  quickQuizQuestions: '/quickQuiz/questions',
-  trainingDetails: '/training/details',
-  trainingQuestions: 'training/questions',
-  trainingQuestionsCorrect: 'training/questions/correct',
-  trainingQuestionsIncorrect: 'training/questions/incorrect',
-} as const satisfies Record<string, RouteName>;
-
-/** Every route name once: the type check fails when a name of RouteArgs is missing here. */
-type Missing = Exclude<RouteName, (typeof Routes)[keyof typeof Routes]>;
-const everyRouteListed: Missing extends never ? true : Missing = true;
-void everyRouteListed;
 
 /** The routes that open without an argument. */
 export type NoArgRouteName = {
@@ -168,5 +116,3 @@ export type NoArgRouteName = {
 
 /** A route with an argument it takes, for tables of entries that each open a route. */
 export type RouteLink = { [N in RouteName]: { route: N; arg?: RouteArgs[N] } }[RouteName];
-
-export const allRouteNames: readonly RouteName[] = Object.values(Routes);

@@ -1,15 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { RouteParams } from './navigator';
+import type { AppParamList, RouteParams } from './navigator';
 import type { RouteArgs, RouteName } from './route_names';
 
 /**
- * The argument the current screen was opened with (undefined when none). The name says which
- * route the screen serves, so the argument comes typed; what really arrived is still checked by
- * the screen, since a push tap hands its data map to any route it opens.
+ * The argument the current screen was opened with (undefined when none), typed by the route the
+ * screen serves. A route a push tap opens has the message's data map among its argument types,
+ * so its screen checks which one arrived.
  */
 export function useRouteArg<N extends RouteName>(name: N): RouteArgs[N] | undefined {
   void name;
-  const route = useRoute();
-  return (route.params as RouteParams | undefined)?.arg as RouteArgs[N] | undefined;
+  const params: RouteParams<N> | undefined = useRoute<RouteProp<AppParamList, N>>().params;
+  return params?.arg;
 }

@@ -41,7 +41,6 @@ export function renderStack(
     '/animation/success': SuccessStandIn,
     ...screens,
   };
-  AppNavigator.setKnownRoutes(Object.keys(all) as RouteName[]);
   return render(
     <SafeAreaProvider initialMetrics={testScreenMetrics}>
       <PaperProvider theme={ZelvoraTheme}>

@@ -16,7 +16,10 @@ export function SuccessStandIn() {
   return (
     <>
       <Text testID="success.text">{text}</Text>
-      <CustomRoundedButton onPressed={() => AppNavigator.pop(true)} testID="success.close">
+      <CustomRoundedButton
+        onPressed={() => AppNavigator.pop('/animation/success', true)}
+        testID="success.close"
+      >
         fechar
       </CustomRoundedButton>
     </>

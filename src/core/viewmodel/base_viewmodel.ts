@@ -13,7 +13,6 @@ import { AppNavigator } from '../navigation/navigator';
 import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
 import { ChangeNotifier } from './change_notifier';
 import { sessionExpiry } from './session_expiry';
-import { Routes } from '@/core/navigation/route_names';
 
 export enum GlobalState {
   empty,
@@ -90,6 +89,6 @@ export class BaseViewModel extends ChangeNotifier {
       this.sessionUseCase.removeTokens().catch((error: unknown) => logError(error));
     }
     this.globalState = GlobalState.empty;
-    if (first) AppNavigator.resetTo(Routes.login);
+    if (first) AppNavigator.resetTo('/login');
   }
 }

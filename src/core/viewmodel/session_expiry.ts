@@ -1,5 +1,4 @@
 import { navigationRef } from '../navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 
 let ending = false;
 let seenLogin = false;
@@ -47,7 +46,7 @@ export const sessionExpiry = {
   /** Told of each screen shown while a session end is under way (the navigator does it). */
   routeShown(name: string): void {
     if (!ending) return;
-    if (name === Routes.login) seenLogin = true;
+    if (name === '/login') seenLogin = true;
     else if (seenLogin) sessionExpiry.rearm();
   },
 

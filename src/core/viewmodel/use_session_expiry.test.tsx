@@ -71,7 +71,6 @@ beforeEach(() => {
     addNewNotification: jest.fn(async () => {}),
     clearNotifications: jest.fn(async () => {}),
   });
-  AppNavigator.setKnownRoutes(['/home', '/wallet', '/login']);
 });
 
 afterEach(() => {

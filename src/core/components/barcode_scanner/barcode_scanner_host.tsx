@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { exposeTestHook } from '../../config/build_flavor';
 import type { BarcodeScannerResult } from '../../config/test_hooks';
 import { createHostValue, useHostValue } from '../../helpers/host_value';
+import { appColors } from '../../themes/theme';
 import { AboveNavigatorLayer } from '../modal_layer';
 import { ScannerType } from './scanner_type';
 
@@ -75,5 +76,5 @@ exposeTestHook('barcodeScannerResults', scannerResults);
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, zIndex: 500, elevation: 12 },
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: appColors.black },
 });

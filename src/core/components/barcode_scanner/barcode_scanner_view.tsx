@@ -10,6 +10,7 @@ import {
   type LensDirection,
 } from '../../platform/camera';
 import { systemBack } from '../../platform/system_back';
+import { appColors } from '../../themes/theme';
 import { BackArrowIcon } from '../icons';
 import { CameraDeniedMessage } from './camera_denied_message';
 import { ScannerType } from './scanner_type';
@@ -19,7 +20,6 @@ import { useIsMounted } from '../../viewmodel/use_is_mounted';
 
 export { ScannerType } from './scanner_type';
 
-const veil = 'rgba(0, 0, 0, 0.5)';
 const qrWindow = 300;
 
 /** The text of the first barcode of the list that has one. */
@@ -158,14 +158,14 @@ export {
 } from './barcode_scanner_host';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  veil: { backgroundColor: veil },
+  page: { flex: 1, backgroundColor: appColors.black },
+  veil: { backgroundColor: appColors.scannerVeil },
   twoFifths: { flex: 2 },
   band: { flex: 1, justifyContent: 'center' },
-  redLine: { height: 2, backgroundColor: '#FF0000' },
+  redLine: { height: 2, backgroundColor: appColors.scanLineRed },
   rest: { flex: 1 },
   qrBand: { height: qrWindow, flexDirection: 'row' },
-  qrWindow: { width: qrWindow, height: qrWindow, borderWidth: 2, borderColor: '#FFFFFF' },
+  qrWindow: { width: qrWindow, height: qrWindow, borderWidth: 2, borderColor: appColors.white },
   back: {
     position: 'absolute',
     left: 8,
@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: veil,
+    backgroundColor: appColors.scannerVeil,
   },
 });

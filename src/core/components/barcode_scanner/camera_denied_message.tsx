@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors, fontSizes } from '../../themes/theme';
+
 export const CAMERA_DENIED_MESSAGE = 'Permita o acesso à câmera para ler os códigos.';
 
 /** Stands where the preview would be when the camera may not be used. */
@@ -20,5 +22,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: appColors.white, fontSize: fontSizes.xl, textAlign: 'center' },
 });

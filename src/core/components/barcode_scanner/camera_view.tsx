@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { camera, type InputImage, type LensDirection } from '../../platform/camera';
 import { useBarcodeScanner } from '../../platform/camera/use_barcode_scanner';
+import { appColors } from '../../themes/theme';
 
 export { forgetCamerasForTests } from '../../platform/camera/use_barcode_scanner';
 
@@ -47,7 +48,7 @@ export function CameraView({
 const styles = StyleSheet.create({
   area: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000000',
+    backgroundColor: appColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { CameraView, scanFromURLAsync, type BarcodeScanningResult } from 'expo-c
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../themes/theme';
 import { cameraPermissionStatus, pickImageWith, requestCameraPermission } from './camera_support';
 import { frameRotation, sensorFrameSize } from './frame_conversion';
 import type {
@@ -114,5 +115,5 @@ export const camera = {
 } satisfies CameraPort;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#000000' },
+  fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: appColors.black },
 });

@@ -3,6 +3,7 @@ import { detect } from 'expo-camera/build/web/WebBarcodeScanner';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../themes/theme';
 import { cameraPermissionStatus, pickImageWith, requestCameraPermission } from './camera_support';
 import type {
   BarcodeScanner,
@@ -207,6 +208,6 @@ export const camera = {
 } satisfies CameraPort;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#000000' },
+  fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: appColors.black },
   flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue } from '../../themes/theme';
+import { appColors, brandBlue, fontSizes } from '../../themes/theme';
 import { accountChooser, demoGoogleAccounts } from './account_chooser';
 
 /**
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: appColors.scrim,
   },
-  sheet: { borderRadius: 8, paddingVertical: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 8 },
+  sheet: { borderRadius: 8, paddingVertical: 16, backgroundColor: appColors.white },
+  title: { fontSize: fontSizes.h6, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 10 },
   avatar: {
     width: 36,
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: brandBlue,
   },
-  initial: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  initial: { color: appColors.white, fontSize: fontSizes.xl, fontWeight: '500' },
   texts: { marginLeft: 16, flexShrink: 1 },
-  name: { fontSize: 15, color: '#202124' },
-  email: { fontSize: 13, color: '#5F6368' },
+  name: { fontSize: fontSizes.lg, color: appColors.googleDarkText },
+  email: { fontSize: fontSizes.sm, color: appColors.googleGreyText },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 24, paddingTop: 12 },
-  cancelText: { fontSize: 14, fontWeight: '500', color: brandBlue },
+  cancelText: { fontSize: fontSizes.md, fontWeight: '500', color: brandBlue },
 });

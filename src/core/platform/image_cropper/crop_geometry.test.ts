@@ -1,9 +1,10 @@
+import { appColors, brandBlue } from '../../themes/theme';
 import { centredCrop, fitWithin, frameRatio } from './crop_geometry';
 import type { CropOptions } from './index';
 
 const base: CropOptions = {
-  toolbarColor: '#009DD2',
-  toolbarWidgetColor: '#FFFFFF',
+  toolbarColor: brandBlue,
+  toolbarWidgetColor: appColors.white,
   cropStyle: 'rectangle',
   presets: ['original', 'square', '3x2', '4x3', '16x9'],
   initialPreset: 'original',

@@ -1,6 +1,7 @@
 import type { Image } from 'react-native-image-crop-picker';
 
 import { chatImageCropOptions, profileImageCropOptions } from '../../helpers/crop_image';
+import { appColors, brandBlue } from '../../themes/theme';
 import { cropperOptionsFor, cropWithPicker } from './crop_picker_options';
 
 const file = { uri: 'file:///cache/foto.jpg', width: 3000, height: 2000 };
@@ -10,8 +11,8 @@ describe('cropperOptionsFor', () => {
     expect(cropperOptionsFor(file, profileImageCropOptions)).toEqual({
       path: 'file:///cache/foto.jpg',
       mediaType: 'photo',
-      cropperToolbarColor: '#009DD2',
-      cropperToolbarWidgetColor: '#FFFFFF',
+      cropperToolbarColor: brandBlue,
+      cropperToolbarWidgetColor: appColors.white,
       freeStyleCropEnabled: false,
       compressImageQuality: 0.8,
       width: 1080,
@@ -24,8 +25,8 @@ describe('cropperOptionsFor', () => {
       path: 'file:///cache/foto.jpg',
       mediaType: 'photo',
       cropperToolbarTitle: 'Editar Imagem',
-      cropperToolbarColor: '#009DD2',
-      cropperToolbarWidgetColor: '#FFFFFF',
+      cropperToolbarColor: brandBlue,
+      cropperToolbarWidgetColor: appColors.white,
       freeStyleCropEnabled: true,
       compressImageQuality: 0.7,
     });

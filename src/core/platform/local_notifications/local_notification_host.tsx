@@ -1,7 +1,7 @@
 import { Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { useHostValue } from '../../helpers/host_value';
-import { appColors, brandBlue } from '../../themes/theme';
+import { appColors, brandBlue, fontSizes } from '../../themes/theme';
 import { localNotificationBanner, localNotificationTaps } from './local_notification_banner';
 
 const TOP = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 8 : 8;
@@ -45,12 +45,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     backgroundColor: appColors.white,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  app: { color: brandBlue, fontSize: 12, fontWeight: 'bold', marginBottom: 2 },
-  title: { color: '#212121', fontSize: 14, fontWeight: 'bold' },
-  body: { color: '#424242', fontSize: 14, marginTop: 2 },
+  app: { color: brandBlue, fontSize: fontSizes.xs, fontWeight: 'bold', marginBottom: 2 },
+  title: { color: appColors.darkText, fontSize: fontSizes.md, fontWeight: 'bold' },
+  body: { color: appColors.darkGreyText, fontSize: fontSizes.md, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Platform, View } from 'react-native';
 
+import { appColors } from '../../themes/theme';
 import type { PdfViewerComponent, PdfViewerProps } from './index';
 
 /**
@@ -13,7 +14,7 @@ function PdfFrame({ uri, width, height, testID }: PdfViewerProps) {
       src: uri,
       title: 'PDF',
       'data-testid': testID,
-      style: { width, height, border: 0, display: 'block', backgroundColor: '#FFFFFF' },
+      style: { width, height, border: 0, display: 'block', backgroundColor: appColors.white },
     });
   }
   return <View style={{ width, height }} testID={testID} accessibilityLabel={uri} />;

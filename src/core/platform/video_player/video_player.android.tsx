@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import YoutubePlayer, { PLAYER_STATES } from 'react-native-youtube-iframe';
 
+import { appColors } from '../../themes/theme';
 import type { VideoPlayerViewComponent, VideoPlayerViewProps } from './index';
 import { useControllerState } from './use_controller_state';
 
@@ -50,7 +51,7 @@ export function VideoPlayerView({ controller, testID = 'video_player' }: VideoPl
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: appColors.black },
 });
 
 VideoPlayerView satisfies VideoPlayerViewComponent;

@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { isProductionBuild } from '../../config/build_flavor';
+import { appColors } from '../../themes/theme';
 import type { VideoPlayerViewComponent, VideoPlayerViewProps } from './index';
 import { useControllerState } from './use_controller_state';
 
@@ -77,7 +78,7 @@ export function VideoPlayerView({ controller, testID = 'video_player' }: VideoPl
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: appColors.black },
 });
 
 VideoPlayerView satisfies VideoPlayerViewComponent;

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { appColors } from '../../themes/theme';
 import { framedDocument, sandboxFor } from './framed_document';
 import type { WebViewComponent, WebViewProps } from './index';
 
@@ -11,7 +12,7 @@ function Frame({ html, settings, testID }: WebViewProps) {
     referrerPolicy: 'no-referrer',
     title: 'Zelvora',
     'data-testid': testID,
-    style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' },
+    style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: appColors.white },
   });
 }
 

@@ -4,6 +4,7 @@ import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { WebRemoteConfig } from '@/core/platform/remote_config/remote_config';
 import { wireForTest } from '@/core/testing/wire_for_test';
+import { appColors } from '@/core/themes/theme';
 
 export const BUILD_NUMBER = '131041';
 
@@ -17,8 +18,8 @@ export function bannerRecord(title: string, fields: BannerRecord = {}): BannerRe
     title,
     description: `Texto de <b>${title}</b>`,
     buttonText: 'Ver',
-    buttonBackgroundColor: '#0B5FFF',
-    backgroundColor: '#1B7C96',
+    buttonBackgroundColor: appColors.darkBlue,
+    backgroundColor: appColors.accentTeal,
     actionUrl: null,
     isAerialInstaller: false,
     isEnable: true,

@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { RemoteHtml } from '@/core/components/remote_html';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
 import { DEFAULT_BANNER_BACKGROUND, DEFAULT_BANNER_BUTTON, bannerColor } from './banner_colors';
 
 const baseStyle: MixedStyleDeclaration = {
   color: appColors.white,
-  fontSize: 14,
+  fontSize: fontSizes.md,
   padding: 0,
   margin: 0,
 };
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   image: { width: 123, height: 160 },
   column: { marginLeft: 8, justifyContent: 'center' },
-  title: { color: appColors.white, fontSize: 18, fontWeight: 'bold' },
+  title: { color: appColors.white, fontSize: fontSizes.h6, fontWeight: 'bold' },
   buttonArea: { marginTop: 10, alignItems: 'center' },
   button: {
     width: 140,
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: appColors.white, fontSize: 14 },
+  buttonText: { color: appColors.white, fontSize: fontSizes.md },
 });

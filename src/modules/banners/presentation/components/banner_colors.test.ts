@@ -1,22 +1,31 @@
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue } from '@/core/themes/theme';
 import { DEFAULT_BANNER_BACKGROUND, bannerColor } from './banner_colors';
+
+// Neither a default of the banners nor any input below, so only the fallback given can give it.
+const fallback = appColors.galleryPurple;
 
 describe('bannerColor', () => {
   it.each([
-    ['#1B7C96', '#1B7C96'],
-    ['#1b7c96', '#1B7C96'],
-    [' #FF4D4D ', '#FF4D4D'],
-    ['#000000', '#000000'],
+    [appColors.accentTeal, appColors.accentTeal],
+    [appColors.accentTeal.toLowerCase(), appColors.accentTeal],
+    [` ${appColors.noticeRed} `, appColors.noticeRed],
+    [appColors.black, appColors.black],
   ])('reads %p as the opaque colour %s', (text, colour) => {
-    expect(bannerColor(text, '#123456')).toBe(colour);
+    expect(bannerColor(text, fallback)).toBe(colour);
   });
 
-  it.each([['1B7C96'], ['#1B7C9'], ['#1B7C96FF'], ['#GGGGGG'], ['red'], [''], [null], [undefined]])(
-    'falls back for %p',
-    (text) => {
-      expect(bannerColor(text, '#123456')).toBe('#123456');
-    },
-  );
+  it.each([
+    ['1B7C96'],
+    ['#1B7C9'],
+    [`${appColors.accentTeal}FF`],
+    ['#GGGGGG'],
+    ['red'],
+    [''],
+    [null],
+    [undefined],
+  ])('falls back for %p', (text) => {
+    expect(bannerColor(text, fallback)).toBe(fallback);
+  });
 
   it('falls back to the brand blue for a card', () => {
     expect(DEFAULT_BANNER_BACKGROUND).toBe(brandBlue);

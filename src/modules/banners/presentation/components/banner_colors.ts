@@ -1,9 +1,9 @@
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue } from '@/core/themes/theme';
 
 /** A card whose colour cannot be read keeps the brand blue, under which white text still reads. */
 export const DEFAULT_BANNER_BACKGROUND = brandBlue;
 /** A button whose colour cannot be read is drawn darker than the card. */
-export const DEFAULT_BANNER_BUTTON = '#1B7C96';
+export const DEFAULT_BANNER_BUTTON = appColors.accentTeal;
 
 const RGB = /^#([0-9A-Fa-f]{6})$/;
 

@@ -6,7 +6,7 @@ import { SnackBarHost, clearSnackBars } from '@/core/components/snackbar';
 import { Env } from '@/core/config/env';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
-import { brandBlue, ZelvoraTheme } from '@/core/themes/theme';
+import { appColors, brandBlue, ZelvoraTheme } from '@/core/themes/theme';
 import { AUTO_ADVANCE_MS } from '../components/banner_carousel';
 import { BannersViewModel } from '../viewmodel/banners_viewmodel';
 import {
@@ -246,7 +246,7 @@ describe('BannersView', () => {
   });
 
   it.each([
-    ['#1B7C96', '#1B7C96'],
+    [appColors.accentTeal, appColors.accentTeal],
     ['1B7C96', brandBlue],
     ['#1B7C9G', brandBlue],
   ])('fills the card for the colour %s with %s', async (backgroundColor, fill) => {

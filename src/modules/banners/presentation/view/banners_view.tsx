@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 8 },
   heading: {
     color: brandBlue,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     marginBottom: 8,
   },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Division } from '@/core/components/division';
 import { PdfViewer } from '@/core/platform/pdf_viewer';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import type { TradeCampaign } from '../../domain/model/trade_campaign';
 
 export const LEAFLET_HEIGHT = 600;
@@ -58,6 +58,6 @@ export function TradeCampaignItemList({
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  period: { marginTop: 4, fontSize: 14, color: appColors.greyText },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: appColors.darkText },
+  period: { marginTop: 4, fontSize: fontSizes.md, color: appColors.greyText },
 });

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageIcon } from '@/core/components/icons';
-
-const PLACEHOLDER_GREY = '#B5B5B5';
+import { appColors } from '@/core/themes/theme';
 
 type Props = { uri: string | undefined; width: number | '100%'; height: number; testID?: string };
 
@@ -20,7 +19,7 @@ export function ProductImage({ uri, width, height, testID }: Props) {
           style={[styles.placeholder, box]}
           testID={testID ? `${testID}.placeholder` : undefined}
         >
-          <ImageIcon color="#FFFFFF" size={Math.min(48, height / 2)} />
+          <ImageIcon color={appColors.white} size={Math.min(48, height / 2)} />
         </View>
       ) : null}
       {link && state !== 'failed' ? (
@@ -48,6 +47,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PLACEHOLDER_GREY,
+    backgroundColor: appColors.disabledGrey,
   },
 });

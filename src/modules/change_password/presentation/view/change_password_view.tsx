@@ -16,7 +16,6 @@ import { ChangePasswordState } from '../states/change_password_state';
 import { ChangePasswordViewmodel } from '../viewmodel/change_password_viewmodel';
 
 export const PASSWORD_SUCCESS_TEXT = 'Alterações realizadas com sucesso!';
-const GREEN = '#43B581';
 
 /** Changes the signed-in user's password, or creates the first one. */
 export function ChangePasswordView() {
@@ -95,7 +94,7 @@ export function ChangePasswordView() {
           </ScrollView>
           <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
             <CustomRoundedButton
-              backgroundColor={GREEN}
+              backgroundColor={appColors.successGreen}
               onPressed={() => void submit()}
               testID="changepassword.submit.button"
             >

@@ -9,8 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalLayerProps } from '@/core/components/modal_layer';
 import { type MotionLibrary, motionLibrary } from '@/core/components/motion_library';
 import { CameraIcon, DocumentIcon, type IconProps, ImageIcon } from '@/core/components/icons';
-import { brandBlue } from '@/core/themes/theme';
-import { chatColors } from './chat_colors';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type ChatAttachProps = {
   onPickDocument: () => void;
@@ -42,7 +41,7 @@ function AttachButton({
         accessibilityLabel={label}
         testID={testID}
       >
-        <Icon size={26} color={chatColors.sheetIcon} />
+        <Icon size={26} color={appColors.panelGrey} />
       </Pressable>
       <Text style={styles.label}>{label}</Text>
     </View>
@@ -74,21 +73,21 @@ function AttachSheet({
   const options = [
     {
       label: 'Documento',
-      color: chatColors.document,
+      color: brandBlue,
       Icon: DocumentIcon,
       onPress: onPickDocument,
       testID: 'chat.attach.document',
     },
     {
       label: 'Câmera',
-      color: chatColors.camera,
+      color: appColors.warningOrange,
       Icon: CameraIcon,
       onPress: onTakePhoto,
       testID: 'chat.attach.camera',
     },
     {
       label: 'Galeria',
-      color: chatColors.gallery,
+      color: appColors.galleryPurple,
       Icon: ImageIcon,
       onPress: onPickGallery,
       testID: 'chat.attach.gallery',
@@ -158,7 +157,7 @@ function AttachSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: 'white', borderRadius: 15 },
+  background: { backgroundColor: appColors.white, borderRadius: 15 },
   sheet: { paddingTop: 8, paddingBottom: 16, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   option: { alignItems: 'center' },
@@ -169,7 +168,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 6, color: chatColors.sheetLabel, fontSize: 14 },
+  label: { marginTop: 6, color: appColors.greyText, fontSize: fontSizes.md },
   cancel: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  cancelText: { color: brandBlue, fontSize: 16, fontWeight: 'bold' },
+  cancelText: { color: brandBlue, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Message } from '@/modules/chat/domain/model/message';
-import { chatColors } from './chat_colors';
 import { ChatMessageStatus } from './chat_message_status';
 
 type ChatBubbleProps = {
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   own: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   reply: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   bubble: { borderRadius: 16, elevation: 1, overflow: 'hidden' },
-  ownBubble: { backgroundColor: chatColors.ownBubble, borderBottomRightRadius: 0 },
-  replyBubble: { backgroundColor: chatColors.replyBubble, borderBottomLeftRadius: 0 },
+  ownBubble: { backgroundColor: brandBlue, borderBottomRightRadius: 0 },
+  replyBubble: { backgroundColor: appColors.accentTeal, borderBottomLeftRadius: 0 },
   below: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  time: { color: chatColors.time, fontSize: 12 },
+  time: { color: appColors.greyText, fontSize: fontSizes.xs },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DocumentIcon, DownloadIcon } from '@/core/components/icons';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { ChatBubble } from './chat_bubble';
 import { type ChatCardProps, OPEN_FILE_FAILED, SEND_FILE_FAILED } from './chat_card_props';
 
@@ -66,5 +67,5 @@ export function ChatReplyFileCard(props: ChatCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8, flexShrink: 1 },
-  name: { color: '#FFFFFF', fontSize: 16, flexShrink: 1 },
+  name: { color: appColors.white, fontSize: fontSizes.xl, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomDialog } from '@/core/components/custom_dialog';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 type ChatGreetingDialogProps = { text: string; onClose: () => void };
 
@@ -27,7 +27,7 @@ export function ChatGreetingDialog({ text, onClose }: ChatGreetingDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#7B7B7B', fontSize: 16, marginBottom: 8 },
+  text: { color: appColors.greyText, fontSize: fontSizes.xl, marginBottom: 8 },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
-  okText: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },
+  okText: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold' },
 });

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageIcon, ImageNotSupportedIcon } from '@/core/components/icons';
+import { appColors } from '@/core/themes/theme';
 import { ChatBubble } from './chat_bubble';
 import { type ChatCardProps, OPEN_IMAGE_FAILED, SEND_IMAGE_FAILED } from './chat_card_props';
-import { chatColors } from './chat_colors';
 
 const SIDE = 250;
 
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     height: 94,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: chatColors.imageBox,
+    backgroundColor: appColors.disabledGrey,
   },
 });

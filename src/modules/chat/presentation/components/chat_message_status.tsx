@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoneAllIcon, ErrorOutlineIcon, ScheduleIcon } from '@/core/components/icons';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import type { Message } from '@/modules/chat/domain/model/message';
-import { chatColors } from './chat_colors';
 
 const TOOLTIP_MS = 1500;
 
@@ -26,9 +26,9 @@ export function ChatMessageStatus({ message, errorText, testID }: ChatMessageSta
 
   if (!message.hasError) {
     return message.isSent ? (
-      <DoneAllIcon size={20} color={chatColors.status} testID={`${testID}.sent`} />
+      <DoneAllIcon size={20} color={appColors.iconGrey} testID={`${testID}.sent`} />
     ) : (
-      <ScheduleIcon size={20} color={chatColors.status} testID={`${testID}.pending`} />
+      <ScheduleIcon size={20} color={appColors.iconGrey} testID={`${testID}.pending`} />
     );
   }
   return (
@@ -46,7 +46,7 @@ export function ChatMessageStatus({ message, errorText, testID }: ChatMessageSta
         accessibilityLabel={errorText}
         testID={`${testID}.error`}
       >
-        <ErrorOutlineIcon size={20} color={chatColors.status} />
+        <ErrorOutlineIcon size={20} color={appColors.iconGrey} />
       </Pressable>
     </View>
   );
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    backgroundColor: appColors.tooltip,
     zIndex: 10,
   },
-  tooltipText: { color: '#FFFFFF', fontSize: 12, width: 170 },
+  tooltipText: { color: appColors.white, fontSize: fontSizes.xs, width: 170 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { appColors, fontSizes } from '@/core/themes/theme';
+
 import { ChatBubble } from './chat_bubble';
 import { type ChatCardProps, OPEN_LINK_FAILED, SEND_MESSAGE_FAILED } from './chat_card_props';
 import { splitLinks } from './chat_links';
@@ -52,10 +54,16 @@ export function ChatReplyMessageCard(props: ChatCardProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontSize: 14, paddingTop: 10, paddingBottom: 10, paddingLeft: 10 },
+  text: {
+    color: appColors.white,
+    fontSize: fontSizes.md,
+    paddingTop: 10,
+    paddingBottom: 10,
+    paddingLeft: 10,
+  },
   ownText: { paddingRight: 30 },
   replyText: { paddingRight: 50 },
   ownSide: { marginLeft: 20 },
   replySide: { marginRight: 20 },
-  link: { color: '#FFFFFF', textDecorationLine: 'underline' },
+  link: { color: appColors.white, textDecorationLine: 'underline' },
 });

@@ -10,13 +10,12 @@ import { TextController, useTextControllers } from '@/core/components/form';
 import { AttachFileIcon, SendIcon } from '@/core/components/icons';
 import { type MotionLibrary, motionLibrary } from '@/core/components/motion_library';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import type { Message } from '../../domain/model/message';
 import type { OpenLink } from '../components/chat_card_props';
-import { chatColors } from '../components/chat_colors';
 import { ChatMessageCard } from '../components/chat_message_card';
 import { type ChatRow, ChatScreenState } from './chat_screen_state';
 
@@ -99,11 +98,11 @@ function Chat({ motion }: { motion: MotionLibrary }) {
               maxLines={3}
               textInputAction="done"
               onFieldSubmitted={() => Keyboard.dismiss()}
-              borderColor={chatColors.inputBar}
+              borderColor={appColors.areaGrey}
               textCapitalization="sentences"
               suffixIcon={
                 <PaperTextInput.Icon
-                  icon={({ size }) => <AttachFileIcon size={size} color={chatColors.attachIcon} />}
+                  icon={({ size }) => <AttachFileIcon size={size} color={appColors.fieldGrey} />}
                   onPress={() => state.openAttach()}
                   accessibilityLabel="Anexar arquivo"
                   testID="chat.attach.button"
@@ -129,7 +128,7 @@ function Chat({ motion }: { motion: MotionLibrary }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   area: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingVertical: 8 },
   inputBar: {
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: chatColors.inputBar,
+    backgroundColor: appColors.areaGrey,
   },
   field: { flex: 1, marginRight: 16 },
   send: {

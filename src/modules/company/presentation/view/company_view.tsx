@@ -8,7 +8,7 @@ import { showSnackBar } from '@/core/components/snackbar';
 import { isValidCnpj } from '@/core/helpers/document_check';
 import { maskFormatter } from '@/core/helpers/input_mask';
 import { onlyDigits } from '@/core/helpers/utils';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { CompanyState } from '../states/company_state';
@@ -110,12 +110,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: appColors.white,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  name: { fontWeight: 'bold', fontSize: 16, color: appColors.fieldGrey },
+  name: { fontWeight: 'bold', fontSize: fontSizes.xl, color: appColors.fieldGrey },
   cnpj: { marginTop: 8, color: appColors.fieldGrey },
   form: { marginTop: 16 },
 });

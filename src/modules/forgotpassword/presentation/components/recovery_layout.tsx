@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/core/themes/theme';
+
 /** The header on the top third, the content below it, moving up with the keyboard. */
 export function RecoveryLayout({
   header,
@@ -27,7 +29,7 @@ export function RecoveryLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   header: { flex: 1 },
   content: { flex: 2 },
   inner: { padding: 24, gap: 16 },

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon, CloseIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 /** One run of the description; bold runs stand out. */
 export type HeaderSpan = { text: string; bold?: boolean };
@@ -24,7 +23,7 @@ export function BackStepButton() {
       style={styles.back}
       testID="registration_header.back"
     >
-      <BackArrowIcon size={16} color="#FFFFFF" />
+      <BackArrowIcon size={16} color={appColors.white} />
       <Text style={styles.backText}>voltar</Text>
     </Pressable>
   );
@@ -47,13 +46,13 @@ export function RegistrationHeader({
           {title}
         </Text>
         <Pressable
-          onPress={() => AppNavigator.resetTo(Routes.login)}
+          onPress={() => AppNavigator.resetTo('/login')}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           hitSlop={12}
           testID="registration_header.close"
         >
-          <CloseIcon size={26} color="#FFFFFF" />
+          <CloseIcon size={26} color={appColors.white} />
         </Pressable>
       </View>
       <Text style={styles.description} testID="registration_header.description">
@@ -86,8 +85,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 24, flex: 1 },
-  description: { color: '#FFFFFF', fontSize: 15, marginTop: 8 },
+  title: { color: appColors.white, fontWeight: 'bold', fontSize: fontSizes.h3, flex: 1 },
+  description: { color: appColors.white, fontSize: fontSizes.lg, marginTop: 8 },
   bold: { fontWeight: 'bold' },
   stepRow: {
     flexDirection: 'row',
@@ -99,12 +98,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: appColors.white,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
     gap: 4,
   },
-  backText: { color: '#FFFFFF', fontSize: 13 },
-  step: { color: '#FFFFFF', fontSize: 14 },
+  backText: { color: appColors.white, fontSize: fontSizes.sm },
+  step: { color: appColors.white, fontSize: fontSizes.md },
 });

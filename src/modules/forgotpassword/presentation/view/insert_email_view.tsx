@@ -7,7 +7,6 @@ import { CustomTextInputField } from '@/core/components/custom_text_input_field'
 import { Form, FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { Utils } from '@/core/helpers/utils';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -39,7 +38,7 @@ export function InsertEmailView() {
       failed: () => viewModel.state === InsertEmailState.error,
     });
     if (sent.status === 'success') {
-      void AppNavigator.push(Routes.forgotPasswordVerifyCode, { email: typed });
+      void AppNavigator.push('/forgotpassword/verifycode', { email: typed });
     }
   };
 
@@ -81,7 +80,7 @@ export function InsertEmailView() {
         Enviar código
       </CustomRoundedButton>
       <Button
-        onPress={() => AppNavigator.replace(Routes.registerCountry)}
+        onPress={() => AppNavigator.replace('/register/country')}
         testID="insertemail.register.button"
       >
         Ainda não possui conta?

@@ -4,16 +4,14 @@ import { Keyboard, type TextInput } from 'react-native';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
+import { appColors } from '@/core/themes/theme';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { ChangePasswordCreate } from '@/modules/change_password/presentation/components/change_password_forms';
 import { ChangePasswordViewmodel } from '@/modules/change_password/presentation/viewmodel/change_password_viewmodel';
 import { RecoveryLayout } from '../components/recovery_layout';
 import { RegistrationHeader } from '../components/registration_header';
-
-const FINISH_GREEN = '#43B581';
 
 /** The last recovery step: a new strong password, sent with the reset token. */
 export function NewPasswordView() {
@@ -34,8 +32,8 @@ export function NewPasswordView() {
       viewModel.newPasswordForgotPasswordFlow(newPasswordController.text, token),
     );
     if (sent.status !== 'success') return;
-    await AppNavigator.push(Routes.success);
-    if (requests.isShown()) AppNavigator.resetTo(Routes.login);
+    await AppNavigator.push('/animation/success');
+    if (requests.isShown()) AppNavigator.resetTo('/login');
   };
 
   return (
@@ -65,7 +63,7 @@ export function NewPasswordView() {
         confirmationFocusNode={confirmationFocusNode}
       />
       <CustomRoundedButton
-        backgroundColor={FINISH_GREEN}
+        backgroundColor={appColors.successGreen}
         onPressed={() => void finish()}
         testID="newpassword.finish.button"
       >

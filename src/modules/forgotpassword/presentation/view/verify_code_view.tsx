@@ -7,9 +7,8 @@ import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RecoveryLayout } from '../components/recovery_layout';
@@ -51,7 +50,7 @@ export function VerifyCodeView() {
     Keyboard.dismiss();
     const verified = await requests.run(() => viewModel.verifyCode(email, code), { failed });
     if (verified.status === 'success') {
-      void AppNavigator.push(Routes.forgotPasswordNewPassword, viewModel.verifiedCode.token);
+      void AppNavigator.push('/forgotpassword/newpassword', viewModel.verifiedCode.token);
     }
   };
 
@@ -126,11 +125,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 56,
     borderBottomWidth: 2,
-    borderBottomColor: '#B5B5B5',
+    borderBottomColor: appColors.disabledGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cellFocused: { borderBottomColor: brandBlue },
-  digit: { fontSize: 28, color: '#7B7B7B' },
+  digit: { fontSize: fontSizes.h2, color: appColors.greyText },
   countdown: { alignItems: 'center' },
 });

@@ -32,6 +32,7 @@ import type { HomeViewModel } from '../viewmodel/home_viewmodel';
 import { modalLayerProps } from '@/core/components/modal_layer';
 import { DrawerTile } from './drawer_tile';
 import type { RouteLink } from '@/core/navigation/route_names';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 const DRAWER_WIDTH = 304;
 const OPEN_MS = 250;
@@ -139,7 +140,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
             style={styles.close}
             testID="drawer.close"
           >
-            <CloseIcon size={24} color="#FFFFFF" />
+            <CloseIcon size={24} color={appColors.white} />
           </Pressable>
         </View>
         <ScrollView style={styles.entries}>
@@ -165,7 +166,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
           style={[styles.logout, { paddingBottom: insets.bottom }]}
           testID="drawer.logout"
         >
-          <PowerIcon size={24} color="#FFFFFF" />
+          <PowerIcon size={24} color={appColors.white} />
           <Text style={styles.logoutText}>Sair</Text>
         </Pressable>
       </Animated.View>
@@ -174,26 +175,26 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: appColors.scrim },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     right: 0,
-    backgroundColor: '#4D545C',
+    backgroundColor: appColors.drawerGrey,
     elevation: 16,
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   entries: { flex: 1 },
   maker: { alignItems: 'center', paddingVertical: 24 },
-  version: { color: '#FFFFFF', fontSize: 12, marginTop: 12 },
+  version: { color: appColors.white, fontSize: fontSizes.xs, marginTop: 12 },
   logout: {
     minHeight: 80,
-    backgroundColor: '#474C52',
+    backgroundColor: appColors.drawerFooterGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 24,
   },
-  logoutText: { color: '#FFFFFF', fontSize: 14, marginLeft: 16 },
+  logoutText: { color: appColors.white, fontSize: fontSizes.md, marginLeft: 16 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ChevronRightIcon, type IconProps } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { RouteLink } from '@/core/navigation/route_names';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type DrawerTileProps = {
   label: string;
@@ -31,7 +31,7 @@ export function DrawerTile({ label, Icon, link, closeDrawer }: DrawerTileProps) 
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <ChevronRightIcon size={20} color="#FFFFFF" />
+      <ChevronRightIcon size={20} color={appColors.white} />
     </Pressable>
   );
 }
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 16,
   },
-  label: { flex: 1, color: '#FFFFFF', fontSize: 12, marginLeft: 24 },
+  label: { flex: 1, color: appColors.white, fontSize: fontSizes.xs, marginLeft: 24 },
 });

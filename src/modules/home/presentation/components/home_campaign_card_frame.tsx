@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type HomeCampaignCardFrameProps = {
   /** The card's text, drawn grey at 14. */
@@ -48,16 +48,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   stripe: { width: 12, backgroundColor: brandBlue },
   body: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  text: { color: appColors.greyText, fontSize: 14 },
+  text: { color: appColors.greyText, fontSize: fontSizes.md },
   button: {
     height: 34,
     alignSelf: 'flex-start',
@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: brandBlue, fontSize: 14, fontWeight: '500' },
+  buttonText: { color: brandBlue, fontSize: fontSizes.md, fontWeight: '500' },
 });
 
 export const cardTextStyles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  value: { fontWeight: 'bold', color: '#43B581' },
+  value: { fontWeight: 'bold', color: appColors.successGreen },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/navigator';
+import { appColors } from '@/core/themes/theme';
 import type { Campaign } from '@/modules/campaign/domain/model/campaign';
 import { challengeCampaign, tradeCampaign } from '@/modules/home/testing/home_test_setup';
 import { HomeCampaignState } from '../states/home_campaign_state';
@@ -92,7 +93,10 @@ describe('HomeCampaigns', () => {
     expect(screen.getByTestId('home.campaign.card.1')).toHaveTextContent(
       'Desafio Nota Premiada\nVendeu, ganhou\nGanhe até R$25,50 por produto na nota enviada.confira os produtos participantes',
     );
-    expect(screen.getByText('R$25,50')).toHaveStyle({ color: '#43B581', fontWeight: 'bold' });
+    expect(screen.getByText('R$25,50')).toHaveStyle({
+      color: appColors.successGreen,
+      fontWeight: 'bold',
+    });
   });
 
   it.each<[string, Campaign, unknown[][]]>([

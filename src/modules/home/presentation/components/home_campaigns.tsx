@@ -14,7 +14,7 @@ import {
 
 import { PendingActionsIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Campaign } from '@/modules/campaign/domain/model/campaign';
 import { HomeCampaignState } from '../states/home_campaign_state';
 import { HomeCardCampaign, INVOICE_CHALLENGE } from './home_card_campaign';
@@ -137,7 +137,7 @@ export function HomeCampaigns(props: HomeCampaignsProps) {
           style={styles.challenges}
           testID="home.campaigns.challenges"
         >
-          <PendingActionsIcon size={18} color="#FFFFFF" />
+          <PendingActionsIcon size={18} color={appColors.white} />
         </Pressable>
       </View>
       <Text style={styles.subtitle}>
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },
+  title: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold' },
   challenges: {
     width: 30,
     height: 30,
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  subtitle: { color: appColors.greyText, fontSize: 14, marginTop: 4, marginBottom: 12 },
+  subtitle: { color: appColors.greyText, fontSize: fontSizes.md, marginTop: 4, marginBottom: 12 },
   loading: { height: PAGER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pager: { height: PAGER_HEIGHT + 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },

@@ -12,7 +12,7 @@ import { HeaderRounded } from '@/core/components/header_rounded';
 import { MoneyIcon } from '@/core/components/icons';
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useUserProvider } from '@/modules/user/provider/user_provider';
 import { CurrentBalanceState } from '../states/current_balance_state';
 
@@ -70,7 +70,7 @@ export function HomeHeader({ balanceState }: HomeHeaderProps) {
           {balanceState === CurrentBalanceState.loading ? (
             <ActivityIndicator
               size="small"
-              color="#FFFFFF"
+              color={appColors.white}
               style={styles.spinner}
               accessibilityLabel="Carregando"
               testID="home.header.balance.loading"
@@ -108,12 +108,12 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   names: { flexShrink: 1, marginLeft: 10 },
-  name: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
-  company: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
-  role: { color: '#FFFFFF', fontSize: 12 },
-  line: { width: 1, height: 60, backgroundColor: '#FFFFFF', marginHorizontal: 10 },
+  name: { color: appColors.white, fontSize: fontSizes.h6, fontWeight: 'bold' },
+  company: { color: appColors.white, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  role: { color: appColors.white, fontSize: fontSizes.xs },
+  line: { width: 1, height: 60, backgroundColor: appColors.white, marginHorizontal: 10 },
   entry: { alignItems: 'center', marginHorizontal: 4, flexShrink: 0 },
-  caption: { color: '#FFFFFF', fontSize: 11, marginTop: 2 },
-  value: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  caption: { color: appColors.white, fontSize: fontSizes.xxs, marginTop: 2 },
+  value: { color: appColors.white, fontSize: fontSizes.md, fontWeight: 'bold' },
   spinner: { height: 19 },
 });

@@ -11,7 +11,7 @@ import {
 } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { NoArgRouteName } from '@/core/navigation/route_names';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useUserProvider } from '@/modules/user/provider/user_provider';
 
 export const NAVIGATION_BAR_HEIGHT = 65;
@@ -70,14 +70,14 @@ export function HomeNavigationBar({ bottomInset = 0 }: { bottomInset?: number })
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: -2 },
   },
   items: { height: NAVIGATION_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { color: brandBlue, fontSize: 12, fontWeight: 'bold', marginTop: 2 },
+  label: { color: brandBlue, fontSize: fontSizes.xs, fontWeight: 'bold', marginTop: 2 },
 });

@@ -3,12 +3,9 @@ import { Dialog } from 'react-native-paper';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { Division } from '@/core/components/division';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { HomeViewModel } from '../viewmodel/home_viewmodel';
 import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
-
-const GREEN = '#43B581';
-const LIGHT_GREY = '#EFEFEF';
 
 function Bold({ children }: { children: string }) {
   return <Text style={styles.bold}>{children}</Text>;
@@ -73,7 +70,7 @@ export function PaymentNotificationDialog({
       </Dialog.Content>
       <View style={styles.band}>
         <CustomRoundedButton
-          backgroundColor={GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={acknowledge}
           testID="home.payment.ok"
         >
@@ -89,15 +86,15 @@ const styles = StyleSheet.create({
   paymentContent: { alignItems: 'center', paddingTop: 24 },
   paymentTitle: {
     color: brandBlue,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 12,
   },
-  instructions: { color: appColors.greyText, fontSize: 12 },
+  instructions: { color: appColors.greyText, fontSize: fontSizes.xs },
   divider: { marginVertical: 16 },
   noticeList: { height: 200 },
   notice: { marginBottom: 12 },
-  noticeLine: { color: appColors.greyText, fontSize: 12 },
-  band: { backgroundColor: LIGHT_GREY, paddingHorizontal: 24, paddingVertical: 16 },
+  noticeLine: { color: appColors.greyText, fontSize: fontSizes.xs },
+  band: { backgroundColor: appColors.panelGrey, paddingHorizontal: 24, paddingVertical: 16 },
 });

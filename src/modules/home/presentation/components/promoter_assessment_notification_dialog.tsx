@@ -6,14 +6,13 @@ import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { PersonIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
 
 export const MAX_PROMOTER_PHOTOS = 4;
 const PHOTO_SIDE = 70;
 const PHOTO_SHIFT = 50;
-const LIGHT_GREY = '#EFEFEF';
 
 function PromoterPhoto({ promoter, index }: { promoter: Promoter; index: number }) {
   return (
@@ -24,7 +23,7 @@ function PromoterPhoto({ promoter, index }: { promoter: Promoter; index: number 
       testID={`home.promoter.photo.${index}`}
       placeholder={
         <View style={styles.photoPlaceholder} testID={`home.promoter.photo.${index}.placeholder`}>
-          <PersonIcon size={50} color="#FFFFFF" />
+          <PersonIcon size={50} color={appColors.white} />
         </View>
       }
     />
@@ -97,20 +96,20 @@ const styles = StyleSheet.create({
   },
   photoPlaceholder: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: appColors.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   promoterTitle: {
     color: brandBlue,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 12,
   },
   promoterText: {
     color: appColors.greyText,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
     marginBottom: 20,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { type HomeDialogProps, homeDialogStyles } from './home_dialog';
 
 export function ScanDeniedDialog({ message, close }: HomeDialogProps & { message: string }) {
@@ -28,6 +28,6 @@ export function ScanDeniedDialog({ message, close }: HomeDialogProps & { message
 
 const styles = StyleSheet.create({
   deniedTitle: { color: brandBlue, fontWeight: 'bold' },
-  deniedText: { fontSize: 14, color: '#212121' },
+  deniedText: { fontSize: fontSizes.md, color: appColors.darkText },
   deniedActions: { justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 24 },
 });

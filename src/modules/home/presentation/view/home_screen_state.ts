@@ -15,7 +15,6 @@ import { CurrentBalanceState } from '../states/current_balance_state';
 import { HomeCampaignState } from '../states/home_campaign_state';
 import { PaymentNotificationState } from '../states/payment_notification_state';
 import { HomeViewModel } from '../viewmodel/home_viewmodel';
-import { Routes } from '@/core/navigation/route_names';
 
 function pushTopic(): string {
   return Env.environment === 'prod' ? 'general' : 'general-homolog';
@@ -38,7 +37,7 @@ export class HomeScreenState extends ScreenState {
   private pushSetUp = false;
   private firstLoadStarted = false;
   readonly context: HomeContext = {
-    routeName: Routes.home,
+    routeName: '/home',
     isMounted: () => this.requests.isShown(),
   };
 
@@ -119,8 +118,8 @@ export class HomeScreenState extends ScreenState {
     // The scan button's colour follows the flags the user record just brought.
     this.redraw();
     if (!vm.acceptedTermsOfUse) {
-      const acceptedOn = await AppNavigator.push(Routes.termOfUse);
-      if (typeof acceptedOn === 'string') {
+      const acceptedOn = await AppNavigator.push('/termofuse');
+      if (acceptedOn !== undefined) {
         vm.termsOfUseAcceptedOn = acceptedOn;
         // A returned date is the acceptance: a later refresh does not ask again.
         if (acceptedOn !== '') vm.acceptedTermsOfUse = true;
@@ -208,8 +207,8 @@ export class HomeScreenState extends ScreenState {
       return;
     }
     this.redraw();
-    const codesSent = await AppNavigator.push(Routes.qrCode);
-    if (codesSent === true && this.isShown()) await this.balanceFetch();
+    const codesSent = await AppNavigator.push('/qrcode');
+    if (codesSent && this.isShown()) await this.balanceFetch();
   }
 
   /** The home screen shows its loads in its sections, never under the wait dialog. */

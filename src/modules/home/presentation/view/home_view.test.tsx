@@ -16,6 +16,7 @@ import { userInject } from '@/core/di/modules/user/user_inject';
 import { clock } from '@/core/helpers/clock';
 import { StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
+import type { RouteName, RouteResults } from '@/core/navigation/route_names';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { ZelvoraTheme, appColors, brandBlue } from '@/core/themes/theme';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
@@ -93,11 +94,13 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
+type PushResult = RouteResults[RouteName] | undefined;
+
 let fakes: HomeFakes;
 let push: jest.SpyInstance;
 let resetTo: jest.SpyInstance;
 /** What each pushed route answers with, by name; absent names answer undefined. */
-let pushResults: Record<string, Deferred<unknown> | unknown>;
+let pushResults: Partial<Record<RouteName, PushResult | Deferred<PushResult>>>;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -106,11 +109,9 @@ beforeEach(() => {
   fakes = registerHomeFakes();
   AppInfoService.setup(inject);
   pushResults = {};
-  push = jest.spyOn(AppNavigator, 'push').mockImplementation((name: string) => {
+  push = jest.spyOn(AppNavigator, 'push').mockImplementation((name) => {
     const result = pushResults[name];
-    if (result && typeof result === 'object' && 'promise' in result) {
-      return (result as Deferred<unknown>).promise;
-    }
+    if (result && typeof result === 'object' && 'promise' in result) return result.promise;
     return Promise.resolve(result);
   });
   resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => {});
@@ -425,7 +426,7 @@ describe('HomeView notices', () => {
 
 describe('HomeView scan button', () => {
   it('is blue with permission 3 and waits for the scanner; true fetches the balance again', async () => {
-    const scanner = deferred<unknown>();
+    const scanner = deferred<PushResult>();
     pushResults['/qrcode'] = scanner;
     await showHome();
     expect(backgroundOf('home.scan.button')).toBe(brandBlue);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SplashLogo from '@assets/images/splash-logo.svg';
 import { BellIcon, MenuIcon } from '@/core/components/icons';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
@@ -38,7 +38,7 @@ function NotificationBell({ badge, onPress }: { badge: string; onPress: () => vo
       style={styles.action}
       testID="home.notifications.button"
     >
-      <BellIcon size={24} color="#FFFFFF" />
+      <BellIcon size={24} color={appColors.white} />
       {badge !== '' ? (
         <View style={styles.badge} testID="home.notifications.badge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -93,7 +93,7 @@ export function HomeView() {
                 style={styles.action}
                 testID="home.menu.button"
               >
-                <MenuIcon size={24} color="#FFFFFF" />
+                <MenuIcon size={24} color={appColors.white} />
               </Pressable>
             </View>
           </View>
@@ -139,7 +139,7 @@ export function HomeView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   appBar: { backgroundColor: brandBlue },
   appBarRow: {
     height: APP_BAR_HEIGHT,
@@ -158,11 +158,11 @@ const styles = StyleSheet.create({
     minHeight: 18,
     paddingHorizontal: 3,
     borderRadius: 10,
-    backgroundColor: '#1B7C96',
+    backgroundColor: appColors.accentTeal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: appColors.white, fontSize: fontSizes.xs, textAlign: 'center' },
   list: { flex: 1 },
   listContent: { paddingTop: 16 },
   campaigns: { paddingHorizontal: 16 },

@@ -5,12 +5,10 @@ import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { Division } from '@/core/components/division';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { LoginViewModel } from '../viewmodel/login_viewmodel';
 import { CrossFade } from './cross_fade';
-
-const googleRed = '#DB4437';
 
 export type LoginActionButtonsProps = {
   viewModel: LoginViewModel;
@@ -64,7 +62,7 @@ export function LoginActionButtons({ viewModel, onLogin, onGoogle }: LoginAction
               </View>
             </View>
             <CustomRoundedButton
-              backgroundColor={googleRed}
+              backgroundColor={appColors.googleRed}
               onPressed={onGoogle}
               testID="login.google.button"
             >
@@ -84,10 +82,10 @@ export function LoginActionButtons({ viewModel, onLogin, onGoogle }: LoginAction
 const styles = StyleSheet.create({
   register: { marginTop: 12 },
   forgot: { alignSelf: 'center', paddingVertical: 14 },
-  forgotText: { color: brandBlue, fontSize: 14, fontWeight: '500' },
+  forgotText: { color: brandBlue, fontSize: fontSizes.md, fontWeight: '500' },
   or: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   line: { flex: 1 },
-  orText: { marginHorizontal: 12, color: appColors.greyText, fontSize: 14 },
+  orText: { marginHorizontal: 12, color: appColors.greyText, fontSize: fontSizes.md },
   googleLabel: { flexDirection: 'row', alignItems: 'center' },
-  googleText: { marginLeft: 10, color: appColors.white, fontSize: 14, fontWeight: '500' },
+  googleText: { marginLeft: 10, color: appColors.white, fontSize: fontSizes.md, fontWeight: '500' },
 });

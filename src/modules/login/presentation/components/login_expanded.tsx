@@ -8,7 +8,7 @@ import {
 import { ExpandedSection } from '@/core/components/expanded_section';
 import { Form, type FormKey, type TextController } from '@/core/components/form';
 import { CloseIcon, LockIcon, PersonIcon } from '@/core/components/icons';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { LoginViewModel } from '../viewmodel/login_viewmodel';
 
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginBottom: 16,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#1F3A4D' },
-  subtitle: { fontSize: 22, color: '#1F3A4D' },
+  title: { fontSize: fontSizes.h4, fontWeight: 'bold', color: appColors.loginNavy },
+  subtitle: { fontSize: fontSizes.h4, color: appColors.loginNavy },
   gap: { height: 12 },
   bottom: { height: 20 },
 });

@@ -4,7 +4,7 @@ import GroupLogo from '@assets/images/dorvelga-group.svg';
 import { AppInfoService } from '@/core/config/app_info_service';
 import { Env } from '@/core/config/env';
 import { inject } from '@/core/di/injector';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 /** The maker's group logo and the installed version with the environment. */
 export function LoginFooter() {
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingTop: 8,
   },
-  version: { color: appColors.greyText, fontSize: 12 },
+  version: { color: appColors.greyText, fontSize: fontSizes.xs },
 });

@@ -8,7 +8,6 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { Routes } from '@/core/navigation/route_names';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -76,7 +75,7 @@ describe('LoginScreenState.login', () => {
   ])('after %s, shows a refusal once and keeps the form for the next try', async (_, ended) => {
     if (ended) {
       sessionExpiry.begin();
-      sessionExpiry.routeShown(Routes.login);
+      sessionExpiry.routeShown('/login');
     }
     const state = openScreen();
     await state.login(demoCredentials.email, 'errada');

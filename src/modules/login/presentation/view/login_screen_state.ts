@@ -2,7 +2,6 @@ import { Keyboard } from 'react-native';
 
 import { FormKey } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import type { RequestResult } from '@/core/viewmodel/screen_requests';
 import { ScreenState } from '@/core/viewmodel/screen_state';
 import type { UserProvider } from '@/modules/user/provider/user_provider';
@@ -49,7 +48,7 @@ export class LoginScreenState extends ScreenState {
     if (result.status !== 'success' || !result.value) return;
     if (vm.state === LoginState.socialLoginUnauthorizedError && vm.userSocialData) {
       this.provider.setUserSocialData(vm.userSocialData);
-      void AppNavigator.push(Routes.registerCountry);
+      void AppNavigator.push('/register/country');
     }
   }
 
@@ -60,7 +59,7 @@ export class LoginScreenState extends ScreenState {
     });
     if (result.status === 'gone') return result;
     if (vm.state === LoginState.success) {
-      AppNavigator.replace(Routes.home, vm.login);
+      AppNavigator.replace('/home', vm.login);
     } else if (result.status === 'failure') {
       vm.resetStateOnError();
     }

@@ -7,6 +7,7 @@ import LoginBackground from '@assets/images/login-background.svg';
 import LoginPicture from '@assets/images/login-picture.svg';
 import ZelvoraLogo from '@assets/images/zelvora-logo.svg';
 import { TextController, useTextControllers } from '@/core/components/form';
+import { appColors, primarySwatch } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { LoginActionButtons } from '../components/login_action_buttons';
@@ -69,7 +70,7 @@ export function LoginView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E0F3FA' },
+  screen: { flex: 1, backgroundColor: primarySwatch[50] },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   picture: { position: 'absolute', top: '14%', left: 0, right: 0, alignItems: 'center' },
   card: {
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     elevation: 8,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { NEWS_PAGE, WebView } from '@/core/platform/web_view';
+import { appColors } from '@/core/themes/theme';
 import { News } from '../../domain/model/news';
 
 /** The page a news body is shown in, lines joined by line feeds. */
@@ -47,5 +48,5 @@ export function NewsDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.white },
 });

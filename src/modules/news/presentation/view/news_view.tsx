@@ -11,7 +11,7 @@ import {
 import BackgroundNoContent from '@assets/images/background-no-content.svg';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { showSnackBar } from '@/core/components/snackbar';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { LoadingState } from '@/core/viewmodel/base_viewmodel';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
@@ -88,8 +88,8 @@ export function NewsView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   content: { paddingBottom: 12 },
   noContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noContentText: { marginTop: 12, color: appColors.greyText, fontSize: 14 },
+  noContentText: { marginTop: 12, color: appColors.greyText, fontSize: fontSizes.md },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Division } from '@/core/components/division';
 import { Utils } from '@/core/helpers/utils';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Notification } from '../../domain/model/notification';
 import { NotificationIcon, notificationIconName } from './notification_icons';
 import { SwipeToDelete } from './swipe_to_delete';
@@ -60,10 +60,10 @@ export function NotificationItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 12 },
   leading: { width: 80, alignItems: 'center' },
-  time: { marginTop: 4, fontSize: 11, color: appColors.greyText, textAlign: 'center' },
+  time: { marginTop: 4, fontSize: fontSizes.xxs, color: appColors.greyText, textAlign: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: 'bold', color: appColors.greyText },
-  description: { marginTop: 2, fontSize: 12, color: appColors.greyText },
+  title: { fontSize: fontSizes.md, fontWeight: 'bold', color: appColors.greyText },
+  description: { marginTop: 2, fontSize: fontSizes.xs, color: appColors.greyText },
   trailing: { width: 20, alignItems: 'flex-end' },
   unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: brandBlue },
 });

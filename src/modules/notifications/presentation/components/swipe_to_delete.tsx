@@ -11,7 +11,6 @@ import {
 import { DeleteIcon } from '@/core/components/icons';
 import { appColors } from '@/core/themes/theme';
 
-export const DELETE_BACKGROUND = '#DE5234';
 /** A drag past this share of the row's width removes it. */
 export const DISMISS_FRACTION = 0.4;
 const FLING_SPEED = 0.5;
@@ -103,7 +102,7 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   background: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: DELETE_BACKGROUND,
+    backgroundColor: appColors.dangerRed,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: 20,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { DeleteIcon } from '@/core/components/icons';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   // The bar keeps 4 at its ends: the action sits 8 from the edge.
   actions: { minWidth: 56, alignItems: 'flex-end', paddingRight: 4 },
   action: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: appColors.white, fontSize: 16, fontWeight: '500' },
+  actionText: { color: appColors.white, fontSize: fontSizes.xl, fontWeight: '500' },
   empty: { flex: 1 },
 });

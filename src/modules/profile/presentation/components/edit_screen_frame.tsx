@@ -6,7 +6,6 @@ import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { appColors } from '@/core/themes/theme';
 
 export const PROFILE_SUCCESS_TEXT = 'Alterações realizadas com sucesso!';
-export const CONFIRM_GREEN = '#43B581';
 
 type Props = {
   title: string;
@@ -25,7 +24,7 @@ export function EditScreenFrame({ title, testID, onConfirm, children }: Props) {
         {children}
         <View style={styles.button}>
           <CustomRoundedButton
-            backgroundColor={CONFIRM_GREEN}
+            backgroundColor={appColors.successGreen}
             onPressed={onConfirm}
             testID={`${testID}.confirm.button`}
           >

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import type { Promoter } from '../../domain/model/promoter';
 
 export type ItemPromoterProps = {
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   who: { flex: 1, marginHorizontal: 12 },
-  name: { color: appColors.greyText, fontSize: 14, fontWeight: 'bold' },
-  department: { color: appColors.greyText, fontSize: 12 },
+  name: { color: appColors.greyText, fontSize: fontSizes.md, fontWeight: 'bold' },
+  department: { color: appColors.greyText, fontSize: fontSizes.xs },
   visit: { alignItems: 'flex-end' },
-  visitLabel: { color: appColors.greyText, fontSize: 12, fontWeight: 'bold' },
-  visitText: { color: appColors.greyText, fontSize: 12 },
+  visitLabel: { color: appColors.greyText, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  visitText: { color: appColors.greyText, fontSize: fontSizes.xs },
 });

@@ -7,7 +7,7 @@ import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { CustomTextInputField } from '@/core/components/custom_text_input_field';
 import { Form, FormKey, TextController, useTextControllers } from '@/core/components/form';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
-import { brandBlue } from '@/core/themes/theme';
+import { brandBlue, fontSizes } from '@/core/themes/theme';
 
 const JUSTIFICATION_TITLE = 'Justifique sua avaliação';
 
@@ -83,6 +83,6 @@ export function showJustificationDialog(
 }
 
 const styles = StyleSheet.create({
-  title: { color: brandBlue, fontSize: 14 },
+  title: { color: brandBlue, fontSize: fontSizes.md },
   gap: { height: 16 },
 });

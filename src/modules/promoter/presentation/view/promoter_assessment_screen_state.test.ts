@@ -152,7 +152,7 @@ describe('PromoterAssessmentScreenState.forward', () => {
     expect(state.isLast).toBe(true);
     await forward(3, 'Ajudou a montar a gôndola.');
     expect(push).toHaveBeenCalledWith('/animation/success', 'Promotor avaliado com sucesso!');
-    expect(pop).toHaveBeenCalledWith(true);
+    expect(pop).toHaveBeenCalledWith('/promoter/assessment', true);
   });
 
   it('does not close another screen when it has gone during the success screen', async () => {

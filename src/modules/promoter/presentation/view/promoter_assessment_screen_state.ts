@@ -1,5 +1,4 @@
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { ScreenState } from '@/core/viewmodel/screen_state';
 import type { Promoter } from '../../domain/model/promoter';
 import type { Question } from '../../domain/model/question';
@@ -88,8 +87,8 @@ export class PromoterAssessmentScreenState extends ScreenState {
       // moving on would lose it.
       if (!(await this.send(index, justification))) return;
       if (this.isLast) {
-        const result = await AppNavigator.push(Routes.success, ASSESSED_MESSAGE);
-        if (this.isShown()) AppNavigator.pop(result);
+        const result = await AppNavigator.push('/animation/success', ASSESSED_MESSAGE);
+        if (this.isShown()) AppNavigator.pop('/promoter/assessment', result);
         return;
       }
       this.index = index + 1;

@@ -7,7 +7,7 @@ import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { RatingStars } from '../components/rating_stars';
@@ -100,20 +100,20 @@ export function PromoterAssessmentView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, alignItems: 'stretch' },
   photo: { alignItems: 'center' },
   name: {
     marginTop: 12,
     color: brandBlue,
-    fontSize: 18,
+    fontSize: fontSizes.h6,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   department: {
     marginTop: 4,
     color: appColors.greyText,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     fontWeight: 'bold',
     textAlign: 'center',
   },
@@ -124,10 +124,16 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
     elevation: 2,
   },
-  counter: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },
-  description: { marginTop: 8, color: appColors.greyText, fontSize: 14 },
+  counter: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold' },
+  description: { marginTop: 8, color: appColors.greyText, fontSize: fontSizes.md },
   stars: { marginTop: 16 },
-  label: { marginTop: 8, minHeight: 22, color: brandBlue, fontSize: 16, textAlign: 'center' },
+  label: {
+    marginTop: 8,
+    minHeight: 22,
+    color: brandBlue,
+    fontSize: fontSizes.xl,
+    textAlign: 'center',
+  },
   bottom: { paddingHorizontal: 16, paddingTop: 8 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

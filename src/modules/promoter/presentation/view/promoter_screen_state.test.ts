@@ -61,7 +61,7 @@ describe('PromoterScreenState', () => {
     expect([state.viewModel.state, state.promoters]).toEqual([PromoterState.error, []]);
   });
 
-  it.each<[unknown, number]>([
+  it.each<[boolean | undefined, number]>([
     [true, 2],
     [false, 1],
     [undefined, 1],

@@ -1,5 +1,4 @@
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { ScreenState } from '@/core/viewmodel/screen_state';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterViewmodel } from '../viewmodel/promoter_viewmodel';
@@ -29,7 +28,7 @@ export class PromoterScreenState extends ScreenState {
 
   /** The promoter's assessment; one that ends with true brings a new list. */
   async assess(promoter: Promoter): Promise<void> {
-    const result = await AppNavigator.push(Routes.promoterAssessment, promoter);
-    if (result === true && this.isShown()) await this.load();
+    const result = await AppNavigator.push('/promoter/assessment', promoter);
+    if (result && this.isShown()) await this.load();
   }
 }

@@ -92,9 +92,8 @@ describe('PromoterView', () => {
     expect(await screen.findByTestId('promoter.assessment.screen')).toBeOnTheScreen();
   });
 
-  it.each<[unknown, number]>([
+  it.each<[true | undefined, number]>([
     [true, 2],
-    [false, 1],
     [undefined, 1],
   ])(
     'loads the list again only when the assessment closes with true (%p)',
@@ -103,7 +102,7 @@ describe('PromoterView', () => {
       fireEvent.press(screen.getByTestId('promoter.item.0'));
       await screen.findByTestId('promoter.assessment.screen');
       await waitFor(() => expect(isLoadingShown()).toBe(false));
-      await act(async () => AppNavigator.pop(result));
+      await act(async () => AppNavigator.pop('/promoter/assessment', result));
       await waitFor(() => expect(routeNames()).toEqual(['/home', '/promoter']));
       // Gives a reload that should not happen the time to start.
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

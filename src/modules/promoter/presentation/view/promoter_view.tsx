@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { ItemPromoter } from '../components/item_promoter';
@@ -68,9 +68,9 @@ function Body({ state }: { state: PromoterScreenState }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   body: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
-  question: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },
-  hint: { marginTop: 4, color: appColors.greyText, fontSize: 14 },
+  question: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold' },
+  hint: { marginTop: 4, color: appColors.greyText, fontSize: fontSizes.md },
 });

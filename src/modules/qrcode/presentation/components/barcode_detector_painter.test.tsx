@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { barcode } from '@/core/platform/camera/camera_double';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import {
   BarcodeDetectorPainter,
   type BarcodeDetectorPainterProps,
@@ -151,9 +152,9 @@ describe('BarcodeDetectorPainter', () => {
       left: 100,
       top: 200,
       width: 200,
-      color: '#B2FF59',
-      fontSize: 16,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      color: appColors.outlineGreen,
+      fontSize: fontSizes.xl,
+      backgroundColor: appColors.barcodeLabel,
     });
   });
 });

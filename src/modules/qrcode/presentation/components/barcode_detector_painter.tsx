@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import type { DetectedBarcode, ImageRotation, LensDirection, Point } from '@/core/platform/camera';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { type Size, translateX, translateY } from './coordinates_translator';
-
-export const OUTLINE_COLOR = '#B2FF59';
-export const LABEL_BACKGROUND = 'rgba(0, 0, 0, 0.6)';
 
 export type BarcodeDetectorPainterProps = {
   barcodes: readonly DetectedBarcode[];
@@ -101,7 +99,7 @@ function Painter(props: BarcodeDetectorPainterProps) {
             key={index}
             points={outline.map((p) => `${p.x},${p.y}`).join(' ')}
             fill="none"
-            stroke={OUTLINE_COLOR}
+            stroke={appColors.outlineGreen}
             strokeWidth={3}
           />
         ))}
@@ -132,9 +130,9 @@ const styles = StyleSheet.create({
   canvas: { position: 'absolute' },
   label: {
     position: 'absolute',
-    backgroundColor: LABEL_BACKGROUND,
-    color: OUTLINE_COLOR,
-    fontSize: 16,
+    backgroundColor: appColors.barcodeLabel,
+    color: appColors.outlineGreen,
+    fontSize: fontSizes.xl,
     textAlign: 'left',
     writingDirection: 'ltr',
   },

@@ -8,6 +8,7 @@ import {
   forgetCamerasForTests,
   useBarcodeScanner,
 } from '@/core/platform/camera/use_barcode_scanner';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 /** Forgets the listed cameras, so that a test can start from a device of its own. */
 export function forgetStampCamerasForTests(): void {
@@ -86,12 +87,12 @@ export function CameraView({
 
 const styles = StyleSheet.create({
   empty: { ...StyleSheet.absoluteFill },
-  stack: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  stack: { ...StyleSheet.absoluteFill, backgroundColor: appColors.black },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   preview: { ...StyleSheet.absoluteFill },
   hidden: { opacity: 0 },
   changing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  changingText: { color: '#FFFFFF', fontSize: 16 },
+  changingText: { color: appColors.white, fontSize: fontSizes.xl },
   switch: {
     position: 'absolute',
     right: 16,
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: appColors.cameraControl,
   },
 });

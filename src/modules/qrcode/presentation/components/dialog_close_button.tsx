@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { CloseIcon } from '@/core/components/icons';
-import { dialogStyles, stampGrey } from './dialog_styles';
+import { appColors } from '@/core/themes/theme';
+import { dialogStyles } from './dialog_styles';
 
 /** The cross at the top right of the stamp dialogs. */
 export function DialogCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -14,7 +15,7 @@ export function DialogCloseButton({ onPress, testID }: { onPress: () => void; te
         accessibilityLabel="Fechar"
         testID={testID}
       >
-        <CloseIcon size={24} color={stampGrey} />
+        <CloseIcon size={24} color={appColors.darkGreyText} />
       </Pressable>
     </View>
   );

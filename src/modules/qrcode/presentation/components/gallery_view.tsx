@@ -10,6 +10,7 @@ import {
   useScreenDialogs,
 } from '@/core/components/screen_dialogs';
 import { camera, type InputImage } from '@/core/platform/camera';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type AppImageAsset = { key: string; module: number };
 
@@ -114,14 +115,14 @@ export function GalleryView({ title, text, onImage, onDetectorViewModeChanged }:
           accessibilityLabel="Câmera"
           testID="qrcode.gallery.camera"
         >
-          <CameraIcon color="#212121" />
+          <CameraIcon color={appColors.darkText} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {path ? (
           <Image source={{ uri: path }} style={styles.image} resizeMode="contain" />
         ) : (
-          <ImageIcon size={200} color="#9E9E9E" />
+          <ImageIcon size={200} color={appColors.iconGrey} />
         )}
         <CustomRoundedButton onPressed={() => void chooseAsset()} style={styles.button}>
           From Assets
@@ -145,7 +146,7 @@ export function GalleryView({ title, text, onImage, onDetectorViewModeChanged }:
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: appColors.white },
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -153,21 +154,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { fontSize: 20, color: '#212121' },
+  title: { fontSize: fontSizes.h5, color: appColors.darkText },
   body: { alignItems: 'center', padding: 16 },
   image: { width: 400, maxWidth: '100%', height: 400 },
   button: { marginTop: 12 },
-  text: { marginTop: 12, fontSize: 14, color: '#212121', alignSelf: 'stretch' },
+  text: { marginTop: 12, fontSize: fontSizes.md, color: appColors.darkText, alignSelf: 'stretch' },
   scrim: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: appColors.scrim,
   },
-  dialog: { alignSelf: 'stretch', padding: 24, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  dialog: { alignSelf: 'stretch', padding: 24, borderRadius: 4, backgroundColor: appColors.white },
   assets: { maxHeight: 300, marginVertical: 12 },
   thumb: { width: 96, height: 96, marginVertical: 4 },
   cancel: { alignSelf: 'flex-end', padding: 8 },
-  cancelText: { color: '#009DD2', fontSize: 14, fontWeight: '500' },
+  cancelText: { color: brandBlue, fontSize: fontSizes.md, fontWeight: '500' },
 });

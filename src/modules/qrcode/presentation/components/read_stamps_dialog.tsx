@@ -7,10 +7,11 @@ import { TextController, useTextControllers } from '@/core/components/form';
 import { AddCircleIcon, CloseIcon, QrScannerIcon } from '@/core/components/icons';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import { showSnackBar } from '@/core/components/snackbar';
+import { appColors } from '@/core/themes/theme';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import type { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
 import { DialogCloseButton } from './dialog_close_button';
-import { dialogStyles, stampGreen, stampGrey } from './dialog_styles';
+import { dialogStyles } from './dialog_styles';
 
 export const INVALID_CODE_MESSAGE = 'Insira um código válido\n ex: 0,00#CODIGO';
 
@@ -65,7 +66,7 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
               accessibilityLabel="Adicionar"
               testID="qrcode.manual.add"
             >
-              <AddCircleIcon size={28} color={stampGreen} />
+              <AddCircleIcon size={28} color={appColors.successGreen} />
             </Pressable>
           </View>
           <View style={dialogStyles.gap} />
@@ -79,7 +80,7 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
             <ScrollView style={styles.list} nestedScrollEnabled testID="qrcode.manual.list">
               {codes.map((code, index) => (
                 <View key={code.value} style={styles.item}>
-                  <QrScannerIcon size={20} color={stampGrey} />
+                  <QrScannerIcon size={20} color={appColors.darkGreyText} />
                   <Text
                     style={[dialogStyles.text, dialogStyles.bold, styles.value]}
                     testID={`qrcode.manual.item.${index}`}
@@ -92,7 +93,7 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
                     accessibilityLabel={`Remover ${code.value}`}
                     testID={`qrcode.manual.item.${index}.remove`}
                   >
-                    <CloseIcon size={20} color={stampGrey} />
+                    <CloseIcon size={20} color={appColors.darkGreyText} />
                   </Pressable>
                 </View>
               ))}
@@ -100,7 +101,7 @@ function ReadStampsDialog({ viewModel, onClose }: ReadStampsDialogProps) {
           )}
           <View style={dialogStyles.gap} />
           <CustomRoundedButton
-            backgroundColor={stampGreen}
+            backgroundColor={appColors.successGreen}
             onPressed={done}
             testID="qrcode.manual.done"
           >

@@ -2,9 +2,10 @@ import { Text, View } from 'react-native';
 
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
+import { appColors, brandBlue } from '@/core/themes/theme';
 import type { QrCodeViewModel } from '../viewmodel/qr_code_viewmodel';
 import { DialogCloseButton } from './dialog_close_button';
-import { dialogStyles, stampBlue, stampGreen } from './dialog_styles';
+import { dialogStyles } from './dialog_styles';
 
 /** How the user left the success dialog: "finalizar" (or its cross, or back), or "ver selos". */
 export type SuccessDialogChoice = 'finish' | 'history';
@@ -36,7 +37,7 @@ function ReadStampsSuccessDialog({ sentCount, onFinish, onHistory }: SuccessDial
         </Text>
         <View style={dialogStyles.gap} />
         <CustomRoundedButton
-          backgroundColor={stampGreen}
+          backgroundColor={appColors.successGreen}
           onPressed={onFinish}
           testID="qrcode.success.finish"
         >
@@ -44,7 +45,7 @@ function ReadStampsSuccessDialog({ sentCount, onFinish, onHistory }: SuccessDial
         </CustomRoundedButton>
         <View style={dialogStyles.gap} />
         <CustomRoundedButton
-          backgroundColor={stampBlue}
+          backgroundColor={brandBlue}
           onPressed={onHistory}
           testID="qrcode.success.mycodes"
         >

@@ -150,16 +150,14 @@ describe('QrCodeScreenState sending', () => {
     expect(redraws).toHaveBeenCalledTimes(1);
     expect(pushAndRemoveUntil).toHaveBeenCalledTimes(toHistory);
     state.leave();
-    expect(pop).toHaveBeenCalledWith(true);
+    expect(pop).toHaveBeenCalledWith('/qrcode', true);
   });
 
   it('opens the history right above the home', async () => {
     const { sending } = await sendOne();
     topDialog<{ onHistory: () => void }>().onHistory();
     await sending;
-    const [name, arg, keep] = pushAndRemoveUntil.mock.calls[0];
-    expect([name, arg]).toEqual(['/mycodes', undefined]);
-    expect(['/home', '/qrcode'].map((route) => keep(route))).toEqual([true, false]);
+    expect(pushAndRemoveUntil.mock.calls[0]).toEqual(['/mycodes', undefined, '/home']);
   });
 
   it("shows each failed send's message once and keeps every code", async () => {
@@ -172,7 +170,7 @@ describe('QrCodeScreenState sending', () => {
     expect(snacks.mock.calls).toEqual([['Selos não reconhecidos.'], ['Selos não reconhecidos.']]);
     expect([values(), state.dialogs.isOpen, isLoadingShown()]).toEqual([[A], false, false]);
     state.leave();
-    expect(pop).toHaveBeenCalledWith(false);
+    expect(pop).toHaveBeenCalledWith('/qrcode', false);
   });
 
   it('opens nothing when the screen goes while the codes are sent', async () => {

@@ -120,12 +120,12 @@ export class QrCodeScreenState extends ScreenState {
     // check button must not go on showing them.
     this.redraw();
     if (choice === 'history') {
-      AppNavigator.pushAndRemoveUntil('/mycodes', undefined, (name) => name === '/home');
+      AppNavigator.pushAndRemoveUntil('/mycodes', undefined, '/home');
     }
   }
 
   /** Closes the screen with true once a send of this visit succeeded. */
   leave(): void {
-    AppNavigator.pop(this.viewModel.sentCount >= 1);
+    AppNavigator.pop('/qrcode', this.viewModel.sentCount >= 1);
   }
 }

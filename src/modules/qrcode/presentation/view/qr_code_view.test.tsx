@@ -13,6 +13,7 @@ import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { wireForTest } from '@/core/testing/wire_for_test';
+import { appColors } from '@/core/themes/theme';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -129,7 +130,9 @@ describe('QrCodeView', () => {
     await showStamps();
     expect(screen.getByText('Leitura de Selos')).toBeTruthy();
     expect(count()).toHaveTextContent('Lidos: 0');
-    expect(screen.getByTestId('qrcode.send.button')).toHaveStyle({ backgroundColor: '#B5B5B5' });
+    expect(screen.getByTestId('qrcode.send.button')).toHaveStyle({
+      backgroundColor: appColors.disabledGrey,
+    });
     expect(screen.getByTestId('qrcode.send.button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('qrcode.send.button'));
     await settle();
@@ -144,7 +147,9 @@ describe('QrCodeView', () => {
     );
     await showStamps();
     expect(count()).toHaveTextContent('Lidos: 3');
-    expect(screen.getByTestId('qrcode.send.button')).toHaveStyle({ backgroundColor: '#43B581' });
+    expect(screen.getByTestId('qrcode.send.button')).toHaveStyle({
+      backgroundColor: appColors.successGreen,
+    });
     await openManualEntry('qrcode.count');
     expect(items()).toEqual([A, B, C]);
   });
@@ -280,7 +285,7 @@ describe('QrCodeView', () => {
       act(() => {
         dispatchSystemBack();
       });
-      expect(pop).toHaveBeenCalledWith(true);
+      expect(pop).toHaveBeenCalledWith('/qrcode', true);
     });
 
     it.each([
@@ -304,9 +309,7 @@ describe('QrCodeView', () => {
       await press('qrcode.success.mycodes');
       expect(await storedCodes()).toEqual({ codes: [] });
       expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-      const [name, arg, keep] = pushAndRemoveUntil.mock.calls[0];
-      expect([name, arg]).toEqual(['/mycodes', undefined]);
-      expect(['/home', '/qrcode', '/'].map((route) => keep(route))).toEqual([true, false, false]);
+      expect(pushAndRemoveUntil.mock.calls[0]).toEqual(['/mycodes', undefined, '/home']);
     });
 
     it('keeps pending a code the camera reads while the request is under way', async () => {
@@ -348,7 +351,7 @@ describe('QrCodeView', () => {
       act(() => {
         dispatchSystemBack();
       });
-      expect(pop).toHaveBeenCalledWith(false);
+      expect(pop).toHaveBeenCalledWith('/qrcode', false);
     });
 
     it('ends the session on an answer with code 401 and keeps the codes on the device', async () => {
@@ -379,7 +382,7 @@ describe('QrCodeView', () => {
       back();
     });
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledWith(false);
+    expect(pop).toHaveBeenCalledWith('/qrcode', false);
   });
 
   it('says the camera is refused and still takes typed codes', async () => {

@@ -9,17 +9,16 @@ import { CheckIcon, PlusIcon } from '@/core/components/icons';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
 import type { InputImage, LensDirection } from '@/core/platform/camera';
 import { systemBack } from '@/core/platform/system_back';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import { BarcodeDetectorPainter } from '../components/barcode_detector_painter';
 import { DetectorView, DetectorViewMode } from '../components/detector_view';
-import { stampGreen } from '../components/dialog_styles';
 import { QrCodeScreenState } from './qr_code_screen_state';
 
 export const STAMP_SCREEN_TITLE = 'Leitura de Selos';
-const disabledGrey = '#B5B5B5';
 
 /**
  * The stamp screen: the camera reads stamp codes continuously, the dialog takes typed ones, and
@@ -100,7 +99,10 @@ export function QrCodeView() {
           disabled={!canSend}
           style={[
             styles.fab,
-            { bottom: 72 + insets.bottom, backgroundColor: canSend ? stampGreen : disabledGrey },
+            {
+              bottom: 72 + insets.bottom,
+              backgroundColor: canSend ? appColors.successGreen : appColors.disabledGrey,
+            },
           ]}
           accessibilityRole="button"
           accessibilityLabel="Enviar códigos"
@@ -116,7 +118,7 @@ export function QrCodeView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: appColors.black },
   body: { flex: 1, overflow: 'hidden' },
   band: {
     position: 'absolute',
@@ -125,9 +127,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 14,
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: appColors.stampBand,
   },
-  bandText: { color: '#FFFFFF', fontSize: 16 },
+  bandText: { color: appColors.white, fontSize: fontSizes.xl },
   bold: { fontWeight: 'bold' },
   fab: {
     position: 'absolute',

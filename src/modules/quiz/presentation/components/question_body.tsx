@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AnswerCard } from '@/core/components/answer_card';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 type Answer = { id: number | string; description: string };
 
@@ -39,5 +39,5 @@ export function QuestionBody<A extends Answer>({
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  question: { color: appColors.greyText, fontSize: 16, marginBottom: 16 },
+  question: { color: appColors.greyText, fontSize: fontSizes.xl, marginBottom: 16 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Ranking } from '../../domain/model/ranking';
 
 /** "3º"; a row without a position shows "-". */
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 8,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   national: { height: 70 },
   position: { minWidth: 40 },
   column: { marginLeft: 10, flexShrink: 1 },
-  bold: { fontSize: 14, fontWeight: 'bold' },
-  regular: { fontSize: 14 },
+  bold: { fontSize: fontSizes.md, fontWeight: 'bold' },
+  regular: { fontSize: fontSizes.md },
   value: { marginLeft: 'auto', paddingLeft: 8 },
 });

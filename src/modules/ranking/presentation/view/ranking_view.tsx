@@ -12,7 +12,7 @@ import {
 
 import RankingBackground from '@assets/images/ranking-background.svg';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -92,11 +92,11 @@ export function RankingView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   bar: { zIndex: 2 },
   barShadow: {
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -108,12 +108,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: appColors.borderGrey,
     overflow: 'hidden',
     backgroundColor: appColors.white,
   },
   pillTab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   pillActive: { backgroundColor: brandBlue, borderRadius: 24 },
-  pillText: { fontSize: 14, fontWeight: 'bold' },
+  pillText: { fontSize: fontSizes.md, fontWeight: 'bold' },
   page: { paddingTop: 8, paddingBottom: 24 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
-import { appColors, brandBlue, raisedCard } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes, raisedCard } from '@/core/themes/theme';
 import type { Account } from '@/modules/bank/domain/model/account';
 import { accountTypeDisplay } from '@/modules/bank/domain/model/account_type';
 
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     padding: 16,
     ...raisedCard,
   },
-  title: { color: brandBlue, fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
+  title: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.md, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { fontWeight: 'bold', color: appColors.greyText, fontSize: 12 },
-  value: { color: appColors.greyText, fontSize: 12 },
+  label: { fontWeight: 'bold', color: appColors.greyText, fontSize: fontSizes.xs },
+  value: { color: appColors.greyText, fontSize: fontSizes.xs },
   button: { marginTop: 12 },
 });

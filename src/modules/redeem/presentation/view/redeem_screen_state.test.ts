@@ -69,7 +69,7 @@ describe('RedeemScreenState', () => {
     await state.confirm();
     expect(count('POST', 'v1/redeem/cash')).toBe(1);
     expect(push).toHaveBeenCalledWith('/animation/success');
-    expect(pop).toHaveBeenCalledWith(true);
+    expect(pop).toHaveBeenCalledWith('/redeem', true);
     expect(state.canConfirm).toBe(false);
     await state.confirm();
     expect(count('POST', 'v1/redeem/cash')).toBe(1);

@@ -42,7 +42,7 @@ export class RedeemScreenState extends ScreenState {
   /** "alterar" or "cadastrar": the bank data with this account; saved there, it loads again. */
   async editAccount(): Promise<void> {
     const result = await AppNavigator.push('/profile/editbankdata', this.account);
-    if (result === true && this.isShown()) await this.loadAccount();
+    if (result && this.isShown()) await this.loadAccount();
   }
 
   /** "confirmar": the request at once, then the success screen, then back to the wallet. */
@@ -52,6 +52,6 @@ export class RedeemScreenState extends ScreenState {
     if (sent.status !== 'success' || !sent.value) return;
     await AppNavigator.push('/animation/success');
     // The money is asked for however the success screen was left: the wallet must reload.
-    AppNavigator.pop(true);
+    AppNavigator.pop('/redeem', true);
   }
 }

@@ -5,14 +5,12 @@ import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { MoneyIcon } from '@/core/components/icons';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
 import { RedeemAccountBank } from '../components/redeem_account_bank';
 import { RedeemScreenState } from './redeem_screen_state';
-
-const CONFIRM_GREEN = '#43B581';
 
 /** The cash redemption: the bank account, the balance and "confirmar". */
 export function RedeemView() {
@@ -38,7 +36,7 @@ export function RedeemView() {
           <Text style={styles.balance} testID="redeem.balance">{`R$ ${state.balance}`}</Text>
         </View>
         <CustomRoundedButton
-          backgroundColor={CONFIRM_GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={state.canConfirm ? () => void state.confirm() : undefined}
           testID="redeem.confirm.button"
         >
@@ -50,7 +48,7 @@ export function RedeemView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   space: { flex: 1 },
   bottom: { paddingHorizontal: 16 },
   row: {
@@ -60,6 +58,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: appColors.greyText, fontSize: 14, marginLeft: 4 },
-  balance: { color: appColors.greyText, fontWeight: 'bold', fontSize: 14 },
+  label: { color: appColors.greyText, fontSize: fontSizes.md, marginLeft: 4 },
+  balance: { color: appColors.greyText, fontWeight: 'bold', fontSize: fontSizes.md },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CachedPicture } from '@/core/components/cached_picture';
+import { appColors } from '@/core/themes/theme';
 
-const grey = <View style={[StyleSheet.absoluteFill, { backgroundColor: '#D6D6D6' }]} />;
+const grey = <View style={[StyleSheet.absoluteFill, { backgroundColor: appColors.flagGrey }]} />;
 
 /** A country's flag, 24 × 24; while loading and when it cannot be loaded, a grey square. */
 export function CountryFlag({ url, testID }: { url: string; testID?: string }) {

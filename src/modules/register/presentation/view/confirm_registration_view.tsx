@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ConfirmRegistrationText } from '@/core/components/confirm_registration_text';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
+import { appColors } from '@/core/themes/theme';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { RecoveryLayout } from '@/modules/forgotpassword/presentation/components/recovery_layout';
@@ -13,8 +13,6 @@ import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { registrationTotalSteps } from '../components/registration_steps';
 import { ConfirmRegistrationViewModelState } from '../states/register_states';
 import { ConfirmRegistrationViewModel } from '../viewmodel/confirm_registration_viewmodel';
-
-const FINISH_GREEN = '#43B581';
 
 /** The last sign-up step: the collected data once more, then the sign-up itself. */
 export function ConfirmRegistrationView() {
@@ -30,8 +28,8 @@ export function ConfirmRegistrationView() {
     });
     if (created.status !== 'success') return;
     userProvider.setUser(User.init());
-    await AppNavigator.push(Routes.success, 'Cadastro realizado!');
-    if (requests.isShown()) AppNavigator.resetTo(Routes.login);
+    await AppNavigator.push('/animation/success', 'Cadastro realizado!');
+    if (requests.isShown()) AppNavigator.resetTo('/login');
   };
 
   const rows: [string, string][] = [
@@ -61,7 +59,7 @@ export function ConfirmRegistrationView() {
         ))}
       </View>
       <CustomRoundedButton
-        backgroundColor={FINISH_GREEN}
+        backgroundColor={appColors.successGreen}
         onPressed={() => void finish()}
         testID="register.confirm.finish"
       >

@@ -1,7 +1,6 @@
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { PeriodDropdown } from '@/core/components/period_dropdown';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -53,7 +52,7 @@ export function CountryView() {
           selected
             ? () => {
                 userProvider.setCountry(selected);
-                void AppNavigator.push(Routes.registerPersonalData);
+                void AppNavigator.push('/register/personaldata');
               }
             : undefined
         }

@@ -4,7 +4,6 @@ import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { onlyDigits } from '@/core/helpers/utils';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { CompanyView } from '@/modules/company/presentation/view/company_view';
@@ -37,7 +36,7 @@ export function RegisterCompanyView() {
     }
     userProvider.registerCompany(found);
     void AppNavigator.push(
-      userProvider.userSocialData ? Routes.registerConfirm : Routes.registerPassword,
+      userProvider.userSocialData ? '/register/confirm' : '/register/password',
     );
   };
 

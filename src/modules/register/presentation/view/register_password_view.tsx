@@ -4,7 +4,6 @@ import { Keyboard, type TextInput } from 'react-native';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, TextController, useTextControllers } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { ChangePasswordCreate } from '@/modules/change_password/presentation/components/change_password_forms';
 import { ChangePasswordViewmodel } from '@/modules/change_password/presentation/viewmodel/change_password_viewmodel';
@@ -27,7 +26,7 @@ export function RegisterPasswordView() {
     if (!formKey.validate()) return;
     Keyboard.dismiss();
     userProvider.registerPassword(newPasswordController.text);
-    void AppNavigator.push(Routes.registerConfirm);
+    void AppNavigator.push('/register/confirm');
   };
 
   return (

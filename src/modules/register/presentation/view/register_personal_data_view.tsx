@@ -4,7 +4,6 @@ import { Keyboard, type TextInput } from 'react-native';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { FormKey, useTextControllers } from '@/core/components/form';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import {
   AddressView,
@@ -55,7 +54,7 @@ export function RegisterPersonalDataView() {
       found.city,
       found.state,
     );
-    void AppNavigator.push(Routes.registerCompany);
+    void AppNavigator.push('/register/company');
   };
 
   return (

@@ -7,6 +7,7 @@ import { JsonReadError } from '@/core/helpers/json_reader';
 import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { WebRemoteConfig } from '@/core/platform/remote_config/remote_config';
+import { appColors, brandBlue } from '@/core/themes/theme';
 import { RemoteConfigUseCase } from './remote_config_usecase';
 
 /** A remote configuration whose active values the test sets directly. */
@@ -226,8 +227,8 @@ describe('fetchBanners', () => {
     title: 'Novidades',
     description: 'As novidades da <b>Vessa</b>',
     buttonText: 'Ver',
-    buttonBackgroundColor: '#009DD2',
-    backgroundColor: '#FFFFFF',
+    buttonBackgroundColor: brandBlue,
+    backgroundColor: appColors.white,
     actionUrl: 'https://site.example/',
     isAerialInstaller: false,
     isEnable: true,
@@ -252,8 +253,8 @@ describe('fetchBanners', () => {
         title: 'Novidades',
         description: 'As novidades da <b>Vessa</b>',
         buttonText: 'Ver',
-        buttonBackgroundColor: '#009DD2',
-        backgroundColor: '#FFFFFF',
+        buttonBackgroundColor: brandBlue,
+        backgroundColor: appColors.white,
         actionUrl: 'https://site.example/',
         isAerialInstaller: false,
         isEnable: true,

@@ -4,7 +4,7 @@ import { CustomDialog } from '@/core/components/custom_dialog';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue } from '@/core/themes/theme';
 
 export type UpdateDialogProps = {
   /** Forced: the only ways out are the store and closing the app. */
@@ -75,6 +75,6 @@ export async function showUpdateDialog(
 
 const styles = StyleSheet.create({
   title: { color: brandBlue },
-  message: { color: '#212121' },
+  message: { color: appColors.darkText },
   second: { marginTop: 16 },
 });

@@ -1,7 +1,6 @@
 import { showSnackBar } from '@/core/components/snackbar';
 import { logError } from '@/core/firebase/crashlytics';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { appExit } from '@/core/platform/app_exit';
 import { appInfo } from '@/core/platform/app_info';
 import { urlLauncher } from '@/core/platform/url_launcher';
@@ -66,7 +65,7 @@ export class SplashScreenState extends ScreenState {
       if (check.kind === 'none') await this.renew();
       else await this.offerUpdate(check);
     } else if (vm.state === SplashState.successRefreshToken) {
-      AppNavigator.replace(Routes.home, vm.login);
+      AppNavigator.replace('/home', vm.login);
     }
   }
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import DorvelgaLogo from '@assets/images/dorvelga.svg';
 import SplashLogo from '@assets/images/splash-logo.svg';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { SplashScreenState } from './splash_screen_state';
@@ -33,6 +33,6 @@ export function SplashView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandBlue },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slogan: { marginTop: 18, color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  slogan: { marginTop: 18, color: appColors.white, fontSize: fontSizes.xl, fontWeight: '500' },
   maker: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

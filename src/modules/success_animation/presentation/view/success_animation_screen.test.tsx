@@ -64,7 +64,6 @@ async function openSuccess(...arg: unknown[]) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  AppNavigator.setKnownRoutes(['/home', '/promoter', '/notifications', '/animation/success']);
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SuccessPicture from '@assets/images/success-animation.svg';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export const SUCCESS_DEFAULT_TEXT = 'Sucesso!';
 export const SUCCESS_CLOSE_AFTER_MS = 3000;
@@ -48,7 +48,7 @@ export function SuccessAnimationScreen() {
     let due = false;
     // A screen opened above this one (a push tap) must not be the one closed.
     const close = () => {
-      if (due && navigation.isFocused()) AppNavigator.pop(true);
+      if (due && navigation.isFocused()) AppNavigator.pop('/animation/success', true);
     };
     const timer = setTimeout(() => {
       due = true;
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     elevation: 4,
     backgroundColor: appColors.white,
   },
-  text: { color: brandBlue, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: brandBlue, fontSize: fontSizes.h6, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -71,7 +71,7 @@ describe('TermOfUseScreenState', () => {
     state.toggleAccepted();
     await state.accept();
     expect(acceptances()).toHaveLength(1);
-    expect(pop).toHaveBeenCalledWith('03/02/2026');
+    expect(pop).toHaveBeenCalledWith('/termofuse', '03/02/2026');
   });
 
   it('closes nothing and shows nothing when the screen goes mid-acceptance', async () => {

@@ -69,6 +69,6 @@ export class TermOfUseScreenState extends ScreenState {
   async accept(): Promise<void> {
     if (!this.isAccepted) return;
     const saved = await this.requests.run(() => this.viewModel.saveDateTermOfUse());
-    if (saved.status === 'success') AppNavigator.pop(this.viewModel.getDateNow());
+    if (saved.status === 'success') AppNavigator.pop('/termofuse', this.viewModel.getDateNow());
   }
 }

@@ -84,7 +84,7 @@ export function TermOfUseView() {
               style={[styles.box, isAccepted && styles.boxTicked]}
               testID="termofuse.accept.checkbox"
             >
-              {isAccepted ? <CheckIcon size={16} color="#FFFFFF" /> : null}
+              {isAccepted ? <CheckIcon size={16} color={appColors.white} /> : null}
             </Pressable>
             <Pressable onPress={toggle} style={styles.agreeText} testID="termofuse.accept.text">
               <Text>{ACCEPT_TEXT}</Text>
@@ -104,7 +104,7 @@ export function TermOfUseView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: appColors.white, paddingHorizontal: 16 },
   logo: { alignItems: 'center', marginBottom: 16 },
   page: { flex: 1 },
   progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Ticket } from '../../domain/model/ticket';
 
 export type TicketItemProps = {
@@ -43,13 +43,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { color: brandBlue, fontWeight: 'bold', fontSize: 16, marginBottom: 8, marginRight: 96 },
-  line: { color: appColors.greyText, fontSize: 14, marginTop: 4 },
+  title: {
+    color: brandBlue,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    marginBottom: 8,
+    marginRight: 96,
+  },
+  line: { color: appColors.greyText, fontSize: fontSizes.md, marginTop: 4 },
   label: { fontWeight: 'bold' },
   chip: {
     position: 'absolute',
@@ -59,5 +65,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { color: appColors.white, fontSize: 12, fontWeight: 'bold' },
+  chipText: { color: appColors.white, fontSize: fontSizes.xs, fontWeight: 'bold' },
 });

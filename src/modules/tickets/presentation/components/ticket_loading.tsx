@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Division } from '@/core/components/division';
 import { ShimmerArea, ShimmerBar as Bar } from '@/core/components/shimmer_bar';
+import { appColors } from '@/core/themes/theme';
 
 /** The moving outline of the ticket list while it loads. */
 export function TicketLoading() {
@@ -34,7 +35,7 @@ export function TicketLoading() {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   textLine: { height: 12, marginTop: 8, marginBottom: 4 },
-  card: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: '#F5F5F5' },
+  card: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: appColors.screenGrey },
   wide: { height: 16, width: '70%' },
   pair: { flexDirection: 'row', marginTop: 8 },
   label: { height: 12, width: 60, marginRight: 8 },

@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
 import { Division } from '@/core/components/division';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
   header: { padding: 16 },
-  heading: { color: brandBlue, fontWeight: 'bold', fontSize: 18, marginBottom: 12 },
-  explanation: { color: appColors.greyText, fontSize: 14, marginBottom: 16 },
+  heading: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.h6, marginBottom: 12 },
+  explanation: { color: appColors.greyText, fontSize: fontSizes.md, marginBottom: 16 },
   bold: { fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
+import { appColors } from '@/core/themes/theme';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Ticket } from '@/modules/tickets/domain/model/ticket';
 // Not a React hook, whatever its name says.
@@ -10,7 +11,7 @@ import {
   type TicketsState,
   TicketsSuccess,
 } from '../states/tickets_state';
-import { TICKET_COLORS, TicketsViewmodel } from './tickets_viewmodel';
+import { TicketsViewmodel } from './tickets_viewmodel';
 
 const backend = useFakeBackend();
 
@@ -123,14 +124,19 @@ describe('the ticket status', () => {
   });
 
   it.each<[string, Ticket, string, string]>([
-    ['a winning ticket', ticket(true, ''), 'Prêmiado', TICKET_COLORS.won],
-    ['a winning ticket after its draw', ticket(true, '01/06/2024'), 'Prêmiado', TICKET_COLORS.won],
-    ['a drawn ticket', ticket(false, '01/06/2024'), 'Não Prêmiado', TICKET_COLORS.lost],
+    ['a winning ticket', ticket(true, ''), 'Prêmiado', appColors.successGreen],
+    [
+      'a winning ticket after its draw',
+      ticket(true, '01/06/2024'),
+      'Prêmiado',
+      appColors.successGreen,
+    ],
+    ['a drawn ticket', ticket(false, '01/06/2024'), 'Não Prêmiado', appColors.dangerRed],
     [
       'a ticket before its draw',
       ticket(false, '', '01/01/2020'),
       'Aguardando',
-      TICKET_COLORS.waiting,
+      appColors.warningOrange,
     ],
   ])('%s', (_, t, text, color) => {
     const vm = new TicketsViewmodel();

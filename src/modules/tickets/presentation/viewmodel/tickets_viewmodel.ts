@@ -1,4 +1,5 @@
 import { inject } from '@/core/di/injector';
+import { appColors } from '@/core/themes/theme';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import type { Ticket } from '../../domain/model/ticket';
 import { TicketsUsecase } from '../../domain/usecase/tickets_usecase';
@@ -10,8 +11,6 @@ import {
   type TicketsState,
   TicketsSuccess,
 } from '../states/tickets_state';
-
-export const TICKET_COLORS = { won: '#43B581', lost: '#DE5234', waiting: '#FFB74D' } as const;
 
 /** The logic behind the raffle tickets. */
 export class TicketsViewmodel extends BaseViewModel {
@@ -44,8 +43,8 @@ export class TicketsViewmodel extends BaseViewModel {
   }
 
   handleColorStatus(ticket: Ticket): string {
-    if (ticket.winningTicket) return TICKET_COLORS.won;
-    if (ticket.quiz.drawAt !== '') return TICKET_COLORS.lost;
-    return TICKET_COLORS.waiting;
+    if (ticket.winningTicket) return appColors.successGreen;
+    if (ticket.quiz.drawAt !== '') return appColors.dangerRed;
+    return appColors.warningOrange;
   }
 }

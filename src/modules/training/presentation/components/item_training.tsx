@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlayCircleIcon } from '@/core/components/icons';
 import { ShimmerBar } from '@/core/components/shimmer_bar';
 import { ThumbnailImage } from '@/core/components/thumbnail_image';
-import { appColors } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Training } from '../../domain/model/training';
 
 export type ItemTrainingProps = { training: Training; onPress: () => void; testID?: string };
@@ -11,7 +11,7 @@ export type ItemTrainingProps = { training: Training; onPress: () => void; testI
 export function ItemTraining({ training, onPress, testID }: ItemTrainingProps) {
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
-      <PlayCircleIcon color="#009DD2" />
+      <PlayCircleIcon color={brandBlue} />
       <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
         {training.title}
       </Text>
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     color: appColors.greyText,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: fontSizes.md,
   },
   thumb: { width: 119, height: 67, borderRadius: 4 },
   line: { height: 12 },

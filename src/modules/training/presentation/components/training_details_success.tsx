@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type VideoPlayerController, VideoPlayerView } from '@/core/platform/video_player';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 export type TrainingDetailsSuccessProps = {
   quantity: string;
@@ -24,7 +24,7 @@ export function TrainingDetailsSuccess({ quantity, controller }: TrainingDetails
 }
 
 const styles = StyleSheet.create({
-  text: { color: appColors.greyText, fontSize: 16, lineHeight: 22 },
+  text: { color: appColors.greyText, fontSize: fontSizes.xl, lineHeight: 22 },
   bold: { fontWeight: 'bold' },
   player: { marginTop: 24 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThumbnailImage } from '@/core/components/thumbnail_image';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import type { Video } from '../../domain/model/video';
 
 export type ItemVideoProps = { video: Video; onPress: () => void; testID?: string };
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   },
   thumb: { width: '100%', aspectRatio: 16 / 9 },
   texts: { padding: 12 },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#424242' },
-  description: { marginTop: 4, fontSize: 14, color: appColors.greyText },
+  name: { fontWeight: 'bold', fontSize: fontSizes.lg, color: appColors.darkGreyText },
+  description: { marginTop: 4, fontSize: fontSizes.md, color: appColors.greyText },
 });

@@ -11,7 +11,7 @@ import {
   type VideoPlayerController,
   VideoPlayerView,
 } from '@/core/platform/video_player';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { readVideoArg, Video } from '../../domain/model/video';
 
@@ -63,9 +63,19 @@ export function VideosDetailView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  code: { color: appColors.white, fontWeight: 'bold', fontSize: 16, alignSelf: 'flex-start' },
+  code: {
+    color: appColors.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    alignSelf: 'flex-start',
+  },
   content: { padding: 16 },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#424242', marginBottom: 16 },
+  name: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.h6,
+    color: appColors.darkGreyText,
+    marginBottom: 16,
+  },
   player: { marginBottom: 16 },
-  description: { fontSize: 14, color: appColors.greyText },
+  description: { fontSize: fontSizes.md, color: appColors.greyText },
 });

@@ -1,16 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { appColors } from '@/core/themes/theme';
+
 import { entryAmountText, entryColour, isStampReading } from './statement_entry';
 import { WalletAccountHistoryItemDetails } from './wallet_account_history_item_details';
 
 describe('statement entry', () => {
   it.each([
-    ['debito', '12,50', '-R$12,50', '#DE5234'],
-    ['credito', '12,50', '+R$12,50', '#43B581'],
-    ['estorno', '12,50', '', '#E6E6E6'],
-    ['Debito', '1,00', '', '#E6E6E6'],
-    ['', '1,00', '', '#E6E6E6'],
-    ['toString', '1,00', '', '#E6E6E6'],
+    ['debito', '12,50', '-R$12,50', appColors.dangerRed],
+    ['credito', '12,50', '+R$12,50', appColors.successGreen],
+    ['estorno', '12,50', '', appColors.areaGrey],
+    ['Debito', '1,00', '', appColors.areaGrey],
+    ['', '1,00', '', appColors.areaGrey],
+    ['toString', '1,00', '', appColors.areaGrey],
   ])('of type %j and value %j reads %j in %s', (type, value, text, colour) => {
     expect(entryAmountText({ type, value })).toBe(text);
     expect(entryColour({ type })).toBe(colour);

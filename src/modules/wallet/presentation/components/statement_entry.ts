@@ -1,3 +1,5 @@
+import { appColors } from '@/core/themes/theme';
+
 import type { AccountHistoryItem } from '../../domain/model/account_history_item';
 
 const DEBIT = 'debito';
@@ -9,10 +11,9 @@ const amountSigns = new Map([
   [CREDIT, '+R$'],
 ]);
 const colours = new Map([
-  [DEBIT, '#DE5234'],
-  [CREDIT, '#43B581'],
+  [DEBIT, appColors.dangerRed],
+  [CREDIT, appColors.successGreen],
 ]);
-const OTHER_COLOUR = '#E6E6E6';
 
 /** "-R$12,50" for a debit, "+R$12,50" for a credit, "" for any other type. */
 export function entryAmountText(entry: Pick<AccountHistoryItem, 'type' | 'value'>): string {
@@ -21,7 +22,7 @@ export function entryAmountText(entry: Pick<AccountHistoryItem, 'type' | 'value'
 }
 
 export function entryColour(entry: Pick<AccountHistoryItem, 'type'>): string {
-  return colours.get(entry.type) ?? OTHER_COLOUR;
+  return colours.get(entry.type) ?? appColors.areaGrey;
 }
 
 /** A credit for scanned stamps lists its codes where other entries have notes. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 /** The date that heads one day of the statement; the day's entries follow it in the list. */
 export function WalletAccountHistory({ date, testID }: { date: string; testID: string }) {
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   date: {
     color: appColors.greyText,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: fontSizes.md,
     paddingHorizontal: 16,
     paddingTop: 12,
     backgroundColor: appColors.white,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/core/components/icons';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import type { AccountHistoryItem } from '../../domain/model/account_history_item';
 import { entryAmountText, entryColour } from './statement_entry';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  description: { maxWidth: 200, fontSize: 14 },
+  description: { maxWidth: 200, fontSize: fontSizes.md },
   end: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 14, marginRight: 4 },
+  amount: { fontSize: fontSizes.md, marginRight: 4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import type { AccountHistoryItemDetails } from '../../domain/model/account_history_item_details';
 
 type Props = {
@@ -39,6 +39,6 @@ export function WalletAccountHistoryItemDetails({
 
 const styles = StyleSheet.create({
   row: { marginBottom: 8 },
-  label: { fontWeight: 'bold', color: appColors.greyText, fontSize: 14 },
-  value: { color: appColors.greyText, fontSize: 14 },
+  label: { fontWeight: 'bold', color: appColors.greyText, fontSize: fontSizes.md },
+  value: { color: appColors.greyText, fontSize: fontSizes.md },
 });

@@ -6,7 +6,7 @@ import { CustomDialog } from '@/core/components/custom_dialog';
 import { CloseIcon } from '@/core/components/icons';
 import { RemoteHtml } from '@/core/components/remote_html';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import type { AccountHistoryItem } from '../../domain/model/account_history_item';
 import type { Wallet } from '../../domain/model/wallet';
@@ -60,7 +60,7 @@ const noticeStyles: MixedStyleRecord = {
   body: { margin: 0, padding: 0 },
   li: { margin: 0, padding: 0 },
   ul: { margin: 0, padding: 0, color: appColors.greyText },
-  span: { color: appColors.greyText, fontSize: 14 },
+  span: { color: appColors.greyText, fontSize: fontSizes.md },
 };
 
 function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -91,7 +91,7 @@ function InfoDialog({ information, close }: { information: WalletInformation; cl
 }
 
 const styles = StyleSheet.create({
-  title: { color: brandBlue, fontWeight: 'bold', fontSize: 16, marginRight: 32 },
+  title: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.xl, marginRight: 32 },
   noTitle: { marginBottom: 8 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   content: { width: CONTENT_WIDTH, maxWidth: '100%' },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { UnderAnalysisItem } from '../../domain/model/under_analysis_item';
 
 /** The amounts under analysis, one block each. */
@@ -24,7 +24,7 @@ export function WalletUnderAnalysisDialog({ items }: { items: readonly UnderAnal
 const styles = StyleSheet.create({
   list: { width: 300, maxWidth: '100%', maxHeight: 200, flexGrow: 0 },
   block: { marginBottom: 16 },
-  date: { color: brandBlue, fontWeight: 'bold', fontSize: 16 },
-  text: { color: appColors.greyText, fontSize: 14 },
+  date: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.xl },
+  text: { color: appColors.greyText, fontSize: fontSizes.md },
   bold: { fontWeight: 'bold' },
 });

@@ -146,7 +146,7 @@ describe('WalletScreenState after the first load', () => {
     state.dialogs.closeAll();
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, boolean | undefined, number]>([
     ['/redeem', true, 2],
     ['/redeem', false, 1],
     ['/giftcards/redeem', true, 2],

@@ -138,7 +138,7 @@ export class WalletScreenState extends ScreenState {
     await this.loadWalletData();
   }
 
-  private async reloadWhenRedeemed(result: unknown): Promise<void> {
-    if (result === true && this.isShown()) await this.loadWalletData();
+  private async reloadWhenRedeemed(result: boolean | undefined): Promise<void> {
+    if (result && this.isShown()) await this.loadWalletData();
   }
 }

@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,7 +7,7 @@ import { isLoadingShown } from '@/core/components/loading';
 import { inject } from '@/core/di/injector';
 import { settingsInject } from '@/core/di/modules/settings/settings_inject';
 import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
-import { AppNavigator } from '@/core/navigation/navigator';
+import { type AppParamList, AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { routeNames, showScreens } from '@/core/testing/screen_stack';
@@ -39,12 +40,13 @@ afterEach(() => settle());
 /** Stands in for a redemption screen: closes with the result its argument names. */
 function RedemptionStandIn() {
   const arg = useRouteArg('/redeem');
+  const { name } = useRoute<RouteProp<AppParamList, '/redeem' | '/giftcards/redeem'>>();
   return (
     <>
-      <CustomRoundedButton onPressed={() => AppNavigator.pop(true)} testID="standin.true">
+      <CustomRoundedButton onPressed={() => AppNavigator.pop(name, true)} testID="standin.true">
         {`aberto com ${JSON.stringify(arg)}`}
       </CustomRoundedButton>
-      <CustomRoundedButton onPressed={() => AppNavigator.pop(false)} testID="standin.false">
+      <CustomRoundedButton onPressed={() => AppNavigator.pop(name, false)} testID="standin.false">
         voltar
       </CustomRoundedButton>
     </>

@@ -10,7 +10,7 @@ import { Division } from '@/core/components/division';
 import { ChevronRightIcon, MoneyIcon } from '@/core/components/icons';
 import { PeriodDropdown } from '@/core/components/period_dropdown';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   statement: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noContent: { color: appColors.greyText, fontSize: 14, textAlign: 'center' },
+  noContent: { color: appColors.greyText, fontSize: fontSizes.md, textAlign: 'center' },
   card: { paddingHorizontal: 16, paddingTop: 12 },
   row: {
     flexDirection: 'row',
@@ -135,8 +135,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: appColors.greyText, fontSize: 14, marginLeft: 4 },
-  balance: { color: brandBlue, fontWeight: 'bold', fontSize: 20 },
-  value: { color: appColors.greyText, fontSize: 14 },
+  label: { color: appColors.greyText, fontSize: fontSizes.md, marginLeft: 4 },
+  balance: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.h5 },
+  value: { color: appColors.greyText, fontSize: fontSizes.md },
   button: { marginTop: 10 },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -71,18 +71,18 @@ export function CatalogView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   header: { paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 12 },
-  title: { color: brandBlue, fontWeight: 'bold', fontSize: 14 },
-  subtitle: { color: appColors.greyText, fontSize: 14, marginTop: 4 },
+  title: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.md },
+  subtitle: { color: appColors.greyText, fontSize: fontSizes.md, marginTop: 4 },
   grid: { paddingHorizontal: SIDE, paddingBottom: 16, rowGap: GAP },
   columns: { columnGap: GAP },
   tile: { justifyContent: 'center' },
   tileBox: {
     height: 40,
     borderRadius: 8,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: appColors.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  tileText: { color: appColors.greyText, fontSize: 14 },
+  tileText: { color: appColors.greyText, fontSize: fontSizes.md },
 });

@@ -8,12 +8,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue } from '@/core/themes/theme';
 import type { Image } from '@/modules/catalog/domain/model/product_details';
 import { ProductImage } from '../../components/product_image';
 
 const HEIGHT = 250;
-const DOT_GREY = '#7B7B7B';
 
 /** The product's pictures, a page each, with one dot per picture under them. */
 export function ImageCarousel({ images }: { images: readonly Image[] }) {
@@ -62,7 +61,10 @@ export function ImageCarousel({ images }: { images: readonly Image[] }) {
             accessibilityLabel={`${index + 1} de ${dots}`}
             accessibilityState={{ selected: index === current }}
             aria-selected={index === current}
-            style={[styles.dot, { backgroundColor: index === current ? brandBlue : DOT_GREY }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index === current ? brandBlue : appColors.greyText },
+            ]}
             testID={`product.dot.${index}${index === current ? '.current' : ''}`}
           />
         ))}

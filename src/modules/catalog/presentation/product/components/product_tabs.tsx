@@ -5,7 +5,7 @@ import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { ExpandableText } from '@/core/components/expandable_text';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { ProductDetails } from '@/modules/catalog/domain/model/product_details';
 import { ImageCarousel } from './image_carousel';
 import { handlePrice } from './product_price';
@@ -86,12 +86,17 @@ const styles = StyleSheet.create({
     borderColor: appColors.greyText,
     borderRadius: 16,
   },
-  brandText: { color: appColors.greyText, fontSize: 14, textAlign: 'center' },
+  brandText: { color: appColors.greyText, fontSize: fontSizes.md, textAlign: 'center' },
   padded: { paddingHorizontal: 16, paddingTop: 8 },
-  description: { color: appColors.greyText, fontSize: 14 },
-  priceLabel: { marginTop: 12, color: appColors.greyText, fontWeight: 'bold', fontSize: 16 },
-  price: { color: brandBlue, fontWeight: 'bold', fontSize: 20 },
+  description: { color: appColors.greyText, fontSize: fontSizes.md },
+  priceLabel: {
+    marginTop: 12,
+    color: appColors.greyText,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+  },
+  price: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.h5 },
   specification: { marginBottom: 12 },
-  legend: { color: appColors.greyText, fontWeight: 'bold', fontSize: 14 },
-  value: { color: appColors.greyText, fontSize: 14 },
+  legend: { color: appColors.greyText, fontWeight: 'bold', fontSize: fontSizes.md },
+  value: { color: appColors.greyText, fontSize: fontSizes.md },
 });

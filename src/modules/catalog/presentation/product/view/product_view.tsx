@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -14,7 +14,6 @@ import { ProductDetailsTab, ProductSpecificationsTab } from '../components/produ
 import { ProductDetailsViewModel } from '../viewmodel/product_details_viewmodel';
 
 export const PRODUCT_ERROR_MESSAGE = 'Erro ao buscar detalhes do produto!';
-const TAB_GREY = '#B5B5B5';
 
 type Tab = 'product' | 'specifications';
 
@@ -83,7 +82,9 @@ function TabButton({
       accessibilityState={{ selected }}
       testID={testID}
     >
-      <Text style={[styles.tabText, { color: selected ? brandBlue : TAB_GREY }]}>{label}</Text>
+      <Text style={[styles.tabText, { color: selected ? brandBlue : appColors.disabledGrey }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabSelected: { borderBottomColor: brandBlue },
-  tabText: { fontWeight: 'bold', fontSize: 14 },
+  tabText: { fontWeight: 'bold', fontSize: fontSizes.md },
 });

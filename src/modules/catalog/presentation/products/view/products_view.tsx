@@ -14,7 +14,7 @@ import BackgroundNoContent from '@assets/images/background-no-content.svg';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, raisedCard } from '@/core/themes/theme';
+import { appColors, fontSizes, raisedCard } from '@/core/themes/theme';
 import { LoadingState } from '@/core/viewmodel/base_viewmodel';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
@@ -134,7 +134,7 @@ function Body({ state, products, listRef, onScroll }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   grid: { padding: GAP, rowGap: GAP },
   columns: { columnGap: GAP },
   cell: {
@@ -144,8 +144,18 @@ const styles = StyleSheet.create({
     ...raisedCard,
     alignItems: 'center',
   },
-  code: { marginTop: 8, color: appColors.greyText, fontWeight: 'bold', fontSize: 14 },
-  description: { marginTop: 4, color: appColors.greyText, fontSize: 14, textAlign: 'center' },
+  code: { marginTop: 8, color: appColors.greyText, fontWeight: 'bold', fontSize: fontSizes.md },
+  description: {
+    marginTop: 4,
+    color: appColors.greyText,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+  },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { marginTop: 16, color: appColors.greyText, fontSize: 14, textAlign: 'center' },
+  messageText: {
+    marginTop: 16,
+    color: appColors.greyText,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Division } from '@/core/components/division';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { ProductPicture } from '../../components/product_picture';
 
@@ -53,14 +53,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: appColors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   picture: { alignItems: 'center', marginBottom: 8 },
-  code: { color: appColors.greyText, fontSize: 12, fontWeight: 'bold' },
-  label: { color: brandBlue, fontSize: 12, fontWeight: 'bold', marginTop: 4 },
-  value: { color: appColors.greyText, fontSize: 12 },
+  code: { color: appColors.greyText, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  label: { color: brandBlue, fontSize: fontSizes.xs, fontWeight: 'bold', marginTop: 4 },
+  value: { color: appColors.greyText, fontSize: fontSizes.xs },
   divider: { marginVertical: 6 },
 });

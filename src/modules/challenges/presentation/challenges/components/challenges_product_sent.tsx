@@ -3,23 +3,21 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { ExpandedSection } from '@/core/components/expanded_section';
 import { ArrowDownIcon, ArrowUpIcon } from '@/core/components/icons';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { ChallengeStatus, Invoice } from '@/modules/challenges/domain/model/challenge_status';
 import { ProductPicture } from '../../components/product_picture';
-
-const GREY = appColors.greyText;
 
 /** The name and colour of an invoice's status. */
 export function invoiceStatus(id: number): { name: string; color: string } {
   switch (id) {
     case 8:
-      return { name: 'Aprovado', color: '#43B581' };
+      return { name: 'Aprovado', color: appColors.successGreen };
     case 9:
-      return { name: 'Reprovado', color: '#DE5234' };
+      return { name: 'Reprovado', color: appColors.dangerRed };
     case 10:
-      return { name: 'Aguardando', color: GREY };
+      return { name: 'Aguardando', color: appColors.greyText };
     default:
-      return { name: 'Indefinido', color: GREY };
+      return { name: 'Indefinido', color: appColors.greyText };
   }
 }
 
@@ -109,14 +107,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: appColors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   texts: { width: 210, marginLeft: 12, justifyContent: 'center' },
-  code: { color: GREY, fontSize: 12, fontWeight: 'bold' },
-  description: { color: GREY, fontSize: 12 },
+  code: { color: appColors.greyText, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  description: { color: appColors.greyText, fontSize: fontSizes.xs },
   panel: {
     minHeight: 20,
     maxHeight: 150,
@@ -127,9 +125,9 @@ const styles = StyleSheet.create({
   panelScroll: { flexGrow: 0 },
   invoice: { padding: 10 },
   invoiceLine: { flexDirection: 'row' },
-  bold: { color: GREY, fontSize: 14, fontWeight: 'bold' },
-  regular: { color: GREY, fontSize: 14 },
-  status: { fontSize: 14 },
+  bold: { color: appColors.greyText, fontSize: fontSizes.md, fontWeight: 'bold' },
+  regular: { color: appColors.greyText, fontSize: fontSizes.md },
+  status: { fontSize: fontSizes.md },
   arrow: {
     alignSelf: 'center',
     width: 55,
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import type { ChallengesScreenState } from '../view/challenges_screen_state';
 import { ChallengesProductSent } from './challenges_product_sent';
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   header: { padding: 16 },
   content: { paddingBottom: 24 },
-  title: { color: brandBlue, fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
-  text: { color: appColors.greyText, fontSize: 14 },
+  title: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold', marginBottom: 6 },
+  text: { color: appColors.greyText, fontSize: fontSizes.md },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Division } from '@/core/components/division';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import type { ChallengesScreenState } from '../view/challenges_screen_state';
 import { ChallengesFloatActionBtn } from './challenges_float_action_btn';
@@ -65,9 +65,14 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: PADDING, paddingBottom: 96 },
-  blueTitle: { color: brandBlue, fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
-  greyTitle: { color: appColors.greyText, fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
-  text: { color: appColors.greyText, fontSize: 14 },
+  blueTitle: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold', marginBottom: 6 },
+  greyTitle: {
+    color: appColors.greyText,
+    fontSize: fontSizes.md,
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
+  text: { color: appColors.greyText, fontSize: fontSizes.md },
   divider: { marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP, marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { ChallengesSentTab } from '../components/challenges_sent_tab';
 import { ChallengesTab } from '../components/challenges_tab';
@@ -68,13 +68,13 @@ export function ChallengesView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   tabBar: {
     height: 42,
     flexDirection: 'row',
     backgroundColor: appColors.white,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   singleTab: { alignItems: 'center', paddingHorizontal: 16 },
   tabInner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   wideTab: { alignSelf: 'stretch' },
-  label: { fontSize: 16 },
+  label: { fontSize: fontSizes.xl },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CheckIcon } from '@/core/components/icons';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { ProductPicture } from '../../components/product_picture';
 import type { SendChallengesViewModel } from '../viewmodel/send_challenges_viewmodel';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: appColors.white,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: brandBlue, borderColor: brandBlue },
   texts: { marginLeft: 12 },
-  code: { color: appColors.greyText, fontSize: 12, fontWeight: 'bold' },
-  description: { color: appColors.greyText, fontSize: 12 },
+  code: { color: appColors.greyText, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  description: { color: appColors.greyText, fontSize: fontSizes.xs },
 });

@@ -10,14 +10,12 @@ import { Division } from '@/core/components/division';
 import { Form, TextController, useTextControllers } from '@/core/components/form';
 import { KeyboardOverlay } from '@/core/helpers/keyboard_overlay';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { SendChallengesProductItem } from '../components/send_challenges_product_item';
 import { INVOICE_KEY_LENGTH } from '../viewmodel/invoice_extraction';
 import { SendChallengesScreenState } from './send_challenges_screen_state';
-
-const GREEN = '#43B581';
 
 /** The key field's rule: only the length counts. */
 export function validateInvoiceKey(value: string | undefined): string | undefined {
@@ -96,7 +94,7 @@ export function SendChallengesView() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={() => void state.send()}
           testID="challenges_send.submit.button"
         >
@@ -108,12 +106,12 @@ export function SendChallengesView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   body: { flex: 1 },
   content: { padding: 16 },
   button: { marginTop: 12 },
-  buttonText: { color: appColors.white, fontSize: 15 },
+  buttonText: { color: appColors.white, fontSize: fontSizes.lg },
   divider: { marginVertical: 16 },
-  title: { color: brandBlue, fontSize: 14, fontWeight: 'bold', marginBottom: 10 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#F5F5F5' },
+  title: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold', marginBottom: 10 },
+  bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: appColors.screenGrey },
 });

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import MakerLogo from '@assets/images/vessa-logo.svg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 const background = require('@assets/images/giftcard-background.png') as number;
 
@@ -43,13 +43,13 @@ const styles = StyleSheet.create({
   image: { borderRadius: 12 },
   strip: {
     height: 60,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: appColors.panelGrey,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  title: { color: appColors.greyText, fontWeight: 'bold', fontSize: 12 },
+  title: { color: appColors.greyText, fontWeight: 'bold', fontSize: fontSizes.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  total: { color: brandBlue, fontWeight: 'bold', fontSize: 20 },
+  total: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.h5 },
   badge: {
     alignSelf: 'flex-end',
     marginTop: 8,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFB74D', fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: appColors.warningOrange, fontWeight: 'bold', fontSize: fontSizes.xs },
 });

@@ -103,6 +103,6 @@ describe('GiftCardRedeemScreenState', () => {
     const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
     await act();
     state.leave();
-    expect(pop).toHaveBeenCalledWith(result);
+    expect(pop).toHaveBeenCalledWith('/giftcards/redeem', result);
   });
 });

@@ -61,7 +61,7 @@ export class GiftCardRedeemScreenState extends ScreenState {
 
   /** Closes the screen with true once the voucher was asked for. */
   leave(): void {
-    AppNavigator.pop(this.redeemed);
+    AppNavigator.pop('/giftcards/redeem', this.redeemed);
   }
 
   openGiftCards(): void {

@@ -10,7 +10,7 @@ import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { MoneyIcon } from '@/core/components/icons';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { systemBack } from '@/core/platform/system_back';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { GiftCardPicture } from '../components/gift_card_picture';
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: appColors.greyText, fontSize: 14, marginLeft: 4 },
-  balance: { color: brandBlue, fontWeight: 'bold', fontSize: 20 },
+  label: { color: appColors.greyText, fontSize: fontSizes.md, marginLeft: 4 },
+  balance: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.h5 },
   bonusRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,7 +109,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   line: { flex: 1, height: 1, backgroundColor: appColors.disabledGrey },
-  bonus: { marginHorizontal: 8, color: appColors.disabledGrey, fontWeight: 'bold', fontSize: 20 },
+  bonus: {
+    marginHorizontal: 8,
+    color: appColors.disabledGrey,
+    fontWeight: 'bold',
+    fontSize: fontSizes.h5,
+  },
   space: { flex: 1, minHeight: 16 },
   bottom: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CopyIcon } from '@/core/components/icons';
-import { appColors, brandBlue, raisedCard } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes, raisedCard } from '@/core/themes/theme';
 import type {
   GiftCardAvailable,
   GiftCardPending,
@@ -31,7 +31,7 @@ function Labelled({ label, value, end }: { label: string; value: string; end?: R
 export function GiftCardPendingCard({ pending }: { pending: GiftCardPending }) {
   return (
     <View style={styles.card} testID="giftcards.pending">
-      <Badge text="EM ANÁLISE" colour="#FFB74D" />
+      <Badge text="EM ANÁLISE" colour={appColors.warningOrange} />
       <View style={styles.body}>
         <Labelled label="Data de resgate" value={pending.redemptionDate} />
         <Text style={styles.amount}>{`R$${pending.balance}`}</Text>
@@ -55,7 +55,7 @@ export function GiftCardAvailableCard({
       accessibilityHint="Copia o código do vale"
       testID="giftcards.available"
     >
-      <Badge text="DISPONÍVEL" colour="#43B581" />
+      <Badge text="DISPONÍVEL" colour={appColors.successGreen} />
       <View style={styles.body}>
         <View>
           <Labelled label="Data de resgate" value={available.emissionDate} />
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  badgeText: { color: appColors.white, fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: appColors.white, fontWeight: 'bold', fontSize: fontSizes.xxs },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   labelled: { marginBottom: 6 },
-  label: { color: appColors.greyText, fontSize: 12 },
+  label: { color: appColors.greyText, fontSize: fontSizes.xs },
   valueRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  value: { color: appColors.greyText, fontWeight: 'bold', fontSize: 14 },
-  amount: { color: brandBlue, fontWeight: 'bold', fontSize: 20 },
+  value: { color: appColors.greyText, fontWeight: 'bold', fontSize: fontSizes.md },
+  amount: { color: brandBlue, fontWeight: 'bold', fontSize: fontSizes.h5 },
 });

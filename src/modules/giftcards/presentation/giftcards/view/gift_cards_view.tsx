@@ -5,7 +5,7 @@ import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_
 import { showSnackBar } from '@/core/components/snackbar';
 import { logError } from '@/core/firebase/crashlytics';
 import { clipboard } from '@/core/platform/clipboard';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
@@ -62,7 +62,12 @@ export function GiftCardsView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   content: { paddingVertical: 16 },
-  hint: { color: appColors.greyText, fontSize: 14, marginHorizontal: 16, marginBottom: 8 },
+  hint: {
+    color: appColors.greyText,
+    fontSize: fontSizes.md,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { ChevronDownIcon } from '@/core/components/icons';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 
 export type ChoiceBoxProps<T> = {
   hint: string;
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     height: 50,
     backgroundColor: appColors.white,
   },
-  hint: { flex: 1, color: appColors.disabledGrey, fontSize: 14 },
-  value: { flex: 1, color: appColors.fieldGrey, fontSize: 14 },
+  hint: { flex: 1, color: appColors.disabledGrey, fontSize: fontSizes.md },
+  value: { flex: 1, color: appColors.fieldGrey, fontSize: fontSizes.md },
 });

@@ -159,7 +159,7 @@ describe('EditBankDataScreenState.confirm', () => {
     expect(puts()).toHaveLength(1);
     expect(provider.user.account.agency).toBe('0123');
     expect(push).toHaveBeenCalledWith('/animation/success', 'Alterações realizadas com sucesso!');
-    expect(pop).toHaveBeenCalledWith(true);
+    expect(pop).toHaveBeenCalledWith('/profile/editbankdata', true);
     expect(isLoadingShown()).toBe(false);
   });
 

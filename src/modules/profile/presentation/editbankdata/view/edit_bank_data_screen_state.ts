@@ -134,6 +134,6 @@ export class EditBankDataScreenState extends ScreenState {
     await AppNavigator.push('/animation/success', PROFILE_SUCCESS_TEXT);
     // Saved either way: the caller reloads the account also when the success screen was left
     // by the back action.
-    if (this.isShown()) AppNavigator.pop(true);
+    if (this.isShown()) AppNavigator.pop('/profile/editbankdata', true);
   }
 }

@@ -10,11 +10,10 @@ import { Division } from '@/core/components/division';
 import { Form, useTextControllers } from '@/core/components/form';
 import { characterFilter, digitsOnly } from '@/core/helpers/input_mask';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import { CONFIRM_GREEN } from '../../components/edit_screen_frame';
 import { ChoiceBox } from '../components/choice_box';
 import {
   accountOf,
@@ -167,7 +166,7 @@ export function EditBankDataView() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={CONFIRM_GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={bank ? () => void state.confirm() : undefined}
           testID="editbankdata.confirm.button"
         >
@@ -185,6 +184,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 16 },
   fill: { flex: 1 },
   digit: { width: 90 },
-  note: { marginTop: 8, fontSize: 12, color: appColors.fieldGrey },
+  note: { marginTop: 8, fontSize: fontSizes.xs, color: appColors.fieldGrey },
   bottom: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -17,7 +17,7 @@ import {
 } from '@/modules/company/presentation/view/company_view';
 import { CompanyViewModel } from '@/modules/company/presentation/viewmodel/company_viewmodel';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
-import { CONFIRM_GREEN, PROFILE_SUCCESS_TEXT } from '../../components/edit_screen_frame';
+import { PROFILE_SUCCESS_TEXT } from '../../components/edit_screen_frame';
 import { EditCompanyViewModel } from '../viewmodel/edit_company_viewmodel';
 
 /** Moves the signed-in user to another company, found by its CNPJ. */
@@ -64,7 +64,7 @@ export function EditCompanyView() {
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={CONFIRM_GREEN}
+          backgroundColor={appColors.successGreen}
           onPressed={() => void change()}
           testID="editcompany.change.button"
         >

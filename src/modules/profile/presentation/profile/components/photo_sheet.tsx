@@ -5,7 +5,7 @@ import { ChevronRightIcon, DeleteIcon } from '@/core/components/icons';
 import { Division } from '@/core/components/division';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
 import { dispatchSystemBack } from '@/core/platform/system_back';
-import { appColors } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type PhotoSheetActions = {
   onCamera: () => void;
@@ -75,7 +75,7 @@ export function PhotoSheet({ onCamera, onGallery, onRemove, onClose }: PhotoShee
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: appColors.sheetScrim },
   sheet: {
     backgroundColor: appColors.white,
     borderTopLeftRadius: 16,
@@ -85,14 +85,14 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: appColors.fieldGrey },
+  title: { fontSize: fontSizes.h6, fontWeight: 'bold', color: appColors.fieldGrey },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 16,
   },
-  rowText: { fontSize: 15, color: appColors.fieldGrey },
+  rowText: { fontSize: fontSizes.lg, color: appColors.fieldGrey },
   cancel: { alignSelf: 'center', marginTop: 16, padding: 8 },
-  cancelText: { color: appColors.primary, fontSize: 15 },
+  cancelText: { color: brandBlue, fontSize: fontSizes.lg },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandedSection } from '@/core/components/expanded_section';
 import { ChevronDownIcon, ChevronRightIcon, type IconProps } from '@/core/components/icons';
-import { appColors } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 
 export type ProfileMenuTileProps = {
   title: string;
@@ -35,7 +35,7 @@ export function ProfileMenuTile({
         accessibilityState={{ expanded }}
         testID={testID}
       >
-        <Icon size={22} color={appColors.primary} />
+        <Icon size={22} color={brandBlue} />
         <Text style={styles.title}>{title}</Text>
         {expanded ? (
           <ChevronDownIcon size={22} color={appColors.fieldGrey} />
@@ -74,7 +74,7 @@ export function LabelValue({
 
 const styles = StyleSheet.create({
   row: { height: 41, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: appColors.fieldGrey },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.lg, color: appColors.fieldGrey },
   pair: { marginBottom: 8 },
   label: { fontWeight: 'bold', color: appColors.fieldGrey },
   value: { color: appColors.fieldGrey },

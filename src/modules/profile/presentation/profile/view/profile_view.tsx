@@ -19,7 +19,7 @@ import {
 import { PersonImageRounded } from '@/core/components/person_image_rounded';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useSessionExpiry } from '@/core/viewmodel/use_session_expiry';
@@ -291,9 +291,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, marginLeft: 16 },
-  name: { color: appColors.white, fontWeight: 'bold', fontSize: 16 },
-  company: { color: appColors.white, fontWeight: 'bold', fontSize: 12 },
-  role: { color: appColors.white, fontSize: 12 },
+  name: { color: appColors.white, fontWeight: 'bold', fontSize: fontSizes.xl },
+  company: { color: appColors.white, fontWeight: 'bold', fontSize: fontSizes.xs },
+  role: { color: appColors.white, fontSize: fontSizes.xs },
   close: { alignSelf: 'flex-start' },
   fill: { flex: 1 },
   list: { flex: 1, marginTop: 32 },

@@ -4,16 +4,16 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Division } from '@/core/components/division';
 import { ChevronDownIcon, ChevronRightIcon } from '@/core/components/icons';
 import { ExpandedSection } from '@/core/components/expanded_section';
-import { appColors, raisedCard } from '@/core/themes/theme';
+import { appColors, fontSizes, raisedCard } from '@/core/themes/theme';
 import type { Code } from '@/modules/qrcode/domain/model/code';
 import type { CodeScanHistory } from '@/modules/qrcode/domain/model/code_scan_history';
 import { codeStatusKind, type CodeStatusKind } from '@/modules/qrcode/domain/model/code_status';
 
 const statusColours: Record<CodeStatusKind, string> = {
-  approved: '#43B581',
-  rejected: '#DE5234',
-  inAnalysis: '#FFB74D',
-  other: '#707070',
+  approved: appColors.successGreen,
+  rejected: appColors.dangerRed,
+  inAnalysis: appColors.warningOrange,
+  other: appColors.fieldGrey,
 };
 
 export function codeStatusColour(status: number): string {
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   summary: { flex: 1 },
-  date: { fontWeight: 'bold', fontSize: 14, color: appColors.fieldGrey, marginBottom: 4 },
+  date: { fontWeight: 'bold', fontSize: fontSizes.md, color: appColors.fieldGrey, marginBottom: 4 },
   counts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
-  text: { fontSize: 14, color: appColors.fieldGrey },
+  text: { fontSize: fontSizes.md, color: appColors.fieldGrey },
   bold: { fontWeight: 'bold' },
   code: { paddingVertical: 6 },
 });

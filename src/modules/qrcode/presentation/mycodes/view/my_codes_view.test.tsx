@@ -6,6 +6,7 @@ import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { routeNames, showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
+import { appColors } from '@/core/themes/theme';
 // Not a React hook, whatever its name says.
 import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import { MyCodesView } from './my_codes_view';
@@ -61,7 +62,9 @@ describe('MyCodesView', () => {
     expect(screen.getByTestId('mycodes.day.0.code.2.reason')).toHaveTextContent(
       'Motivo: Selo ilegível',
     );
-    expect(screen.getByTestId('mycodes.day.0.code.5.status')).toHaveStyle({ color: '#707070' });
+    expect(screen.getByTestId('mycodes.day.0.code.5.status')).toHaveStyle({
+      color: appColors.fieldGrey,
+    });
     const reasons = [0, 1, 2, 3, 4, 5].map(
       (i) => screen.queryByTestId(`mycodes.day.0.code.${i}.reason`) !== null,
     );

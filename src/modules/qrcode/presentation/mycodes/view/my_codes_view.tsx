@@ -7,6 +7,7 @@ import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomNoContentOnScreen } from '@/core/components/custom_no_content_on_screen';
 import { Division } from '@/core/components/division';
 import { PeriodDropdown } from '@/core/components/period_dropdown';
+import { appColors } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
@@ -115,7 +116,7 @@ function Body({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.screenGrey },
   body: { flex: 1 },
   list: { paddingVertical: 8, flexGrow: 1 },
 });

@@ -8,7 +8,7 @@ import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { type QuizParameter, readQuizParameter } from '@/modules/quiz/domain/model/quiz_parameter';
 
@@ -79,9 +79,9 @@ export function QuizAnswerScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { color: appColors.white, fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
-  line: { color: appColors.white, fontSize: 16, textAlign: 'center', marginTop: 12 },
+  title: { color: appColors.white, fontSize: fontSizes.h2, fontWeight: 'bold', marginBottom: 24 },
+  line: { color: appColors.white, fontSize: fontSizes.xl, textAlign: 'center', marginTop: 12 },
   footer: { padding: 16 },
   gap: { marginBottom: 12 },
-  ticketsLabel: { fontSize: 14, fontWeight: '500' },
+  ticketsLabel: { fontSize: fontSizes.md, fontWeight: '500' },
 });

@@ -1,5 +1,7 @@
 import WrongPicture from '@assets/images/quiz-wrong-image.svg';
 
+import { appColors } from '@/core/themes/theme';
+
 import { QuizAnswerScreen } from '../components/quiz_answer_screen';
 
 const LINES = [
@@ -11,7 +13,7 @@ export function QuizWrongAnswerView() {
   return (
     <QuizAnswerScreen
       route="/quiz/wrongAnswer"
-      color="#DE5234"
+      color={appColors.dangerRed}
       title="Resposta errada!"
       Picture={WrongPicture}
       lines={LINES}

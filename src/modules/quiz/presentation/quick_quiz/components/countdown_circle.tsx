@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
+
 export type CountdownCircleProps = {
   /** Whole seconds; read once, when the component is first shown. */
   duration: number;
@@ -53,7 +55,7 @@ export function CountdownCircle({ duration, onComplete }: CountdownCircleProps) 
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke="#00769A"
+          stroke={appColors.darkBlue}
           strokeWidth={STROKE}
           fill="none"
         />
@@ -61,7 +63,7 @@ export function CountdownCircle({ duration, onComplete }: CountdownCircleProps) 
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke="#009DD2"
+          stroke={brandBlue}
           strokeWidth={STROKE}
           fill="none"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
@@ -80,5 +82,5 @@ export function CountdownCircle({ duration, onComplete }: CountdownCircleProps) 
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold' },
+  number: { color: appColors.white, fontSize: fontSizes.h1, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { CustomDialog } from '@/core/components/custom_dialog';
 import { CustomOutlinedButton } from '@/core/components/custom_outlined_button';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import type { ScreenDialogs } from '@/core/components/screen_dialogs';
+import { brandBlue } from '@/core/themes/theme';
 
 /** What the close dialog closed with: "sim", or nothing ("cancelar", the system back). */
 export type CloseQuizAnswer = 'giveUp' | undefined;
@@ -17,7 +18,7 @@ function QuickQuizCloseDialog({ close }: { close: (answer?: 'giveUp') => void })
     >
       <View style={styles.buttons}>
         <CustomOutlinedButton
-          borderColor="#009DD2"
+          borderColor={brandBlue}
           onPressed={() => close('giveUp')}
           style={styles.button}
           testID="quick_quiz.close.yes"

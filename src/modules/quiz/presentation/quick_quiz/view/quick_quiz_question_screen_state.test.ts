@@ -41,7 +41,9 @@ beforeEach(() => {
     (...args: unknown[]) => {
       navigated.push([verb, ...args]);
     };
-  jest.spyOn(AppNavigator, 'push').mockImplementation(async (...args) => record('push')(...args));
+  jest
+    .spyOn(AppNavigator, 'push')
+    .mockImplementation(async (...args) => void record('push')(...args));
   jest.spyOn(AppNavigator, 'replace').mockImplementation(record('replace'));
   jest.spyOn(AppNavigator, 'pop').mockImplementation(record('pop'));
   jest.spyOn(AppNavigator, 'popUntil').mockImplementation(record('popUntil'));

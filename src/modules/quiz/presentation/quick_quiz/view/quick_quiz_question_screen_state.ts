@@ -1,6 +1,5 @@
 import { showSnackBar } from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { ScreenState } from '@/core/viewmodel/screen_state';
 import {
@@ -59,7 +58,7 @@ export class QuickQuizQuestionScreenState extends ScreenState {
     if (!quiz || !question || !selected || this.over) return;
     try {
       this.send(selected.id, question.id, quiz.id);
-      const target = selected.correctAnswer ? Routes.quizCorrectAnswer : Routes.quizWrongAnswer;
+      const target = selected.correctAnswer ? '/quiz/correctAnswer' : '/quiz/wrongAnswer';
       if (index + 1 === this.questions.length) {
         this.over = true;
         AppNavigator.replace(target, { showNextButton: false, showTicketsButton: true });
@@ -87,7 +86,7 @@ export class QuickQuizQuestionScreenState extends ScreenState {
   }
 
   cancelQuiz(): void {
-    if (this.giveUp()) AppNavigator.popUntil(Routes.home);
+    if (this.giveUp()) AppNavigator.popUntil('/home');
   }
 
   /**
@@ -100,10 +99,10 @@ export class QuickQuizQuestionScreenState extends ScreenState {
     if (this.over) return;
     showSnackBar(TIME_OUT_MESSAGE);
     this.giveUp();
-    if (!this.closeDialogOpen && AppNavigator.currentRouteName() === Routes.quickQuizQuestions) {
+    if (!this.closeDialogOpen && AppNavigator.currentRouteName() === '/quickQuiz/questions') {
       AppNavigator.pop();
     } else {
-      AppNavigator.popUntil(Routes.home);
+      AppNavigator.popUntil('/home');
     }
   }
 

@@ -6,7 +6,7 @@ import { HeaderRounded } from '@/core/components/header_rounded';
 import { CloseIcon } from '@/core/components/icons';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, brandBlue } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { QuestionBody } from '../../components/question_body';
@@ -25,7 +25,7 @@ export function QuickQuizQuestionView() {
 
   return (
     <View style={styles.screen} testID="quick_quiz.questions.screen">
-      <HeaderRounded color="#009DD2" testID="quick_quiz.questions.header">
+      <HeaderRounded color={brandBlue} testID="quick_quiz.questions.header">
         <View style={[styles.headerRow, { paddingTop: insets.top + 8 }]}>
           <Pressable
             onPress={() => void state.askToClose()}

@@ -10,7 +10,7 @@ import { CalendarIcon, ClockIcon, InfoIcon, TrophyIcon } from '@/core/components
 import { Utils } from '@/core/helpers/utils';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import type { Quiz } from '@/modules/quiz/domain/model/quiz';
@@ -127,9 +127,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16 },
   picture: { alignItems: 'center' },
-  titleBox: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 12, marginVertical: 16 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#424242' },
+  titleBox: {
+    backgroundColor: appColors.boxGrey,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 16,
+  },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl, color: appColors.darkGreyText },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  lineText: { flex: 1, marginLeft: 12, color: appColors.greyText, fontSize: 14 },
+  lineText: { flex: 1, marginLeft: 12, color: appColors.greyText, fontSize: fontSizes.md },
   footer: { padding: 16 },
 });

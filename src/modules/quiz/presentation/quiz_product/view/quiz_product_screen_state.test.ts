@@ -19,9 +19,9 @@ let snacks: jest.SpyInstance;
 beforeEach(() => {
   wireForTest(quizInject);
   navigated = [];
-  jest.spyOn(AppNavigator, 'push').mockImplementation(async (...args) => {
-    navigated.push(['push', ...args]);
-  });
+  jest
+    .spyOn(AppNavigator, 'push')
+    .mockImplementation(async (...args) => void navigated.push(['push', ...args]));
   jest.spyOn(AppNavigator, 'replace').mockImplementation((...args) => {
     navigated.push(['replace', ...args]);
   });

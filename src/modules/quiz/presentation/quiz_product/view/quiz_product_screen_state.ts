@@ -1,5 +1,4 @@
 import { AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/route_names';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { ScreenState } from '@/core/viewmodel/screen_state';
 import type {
@@ -80,7 +79,7 @@ export class QuizProductScreenState extends ScreenState {
       waitDialog: false,
       showError: false,
     });
-    const target = selected.correctAnswer ? Routes.quizCorrectAnswer : Routes.quizWrongAnswer;
+    const target = selected.correctAnswer ? '/quiz/correctAnswer' : '/quiz/wrongAnswer';
     if (index + 1 === this.questions.length) {
       this.over = true;
       AppNavigator.replace(target, { showNextButton: false, showTicketsButton: false });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import BackgroundNoContent from '@assets/images/background-no-content.svg';
-import { appColors, brandBlue } from '@/core/themes/theme';
+import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { ScreenRequests } from '@/core/viewmodel/screen_requests';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
@@ -81,8 +81,8 @@ export function RankingTabPage({
 }
 
 const styles = StyleSheet.create({
-  blue: { color: brandBlue, fontSize: 14, fontWeight: 'bold' },
-  grey: { color: appColors.greyText, fontSize: 14 },
+  blue: { color: brandBlue, fontSize: fontSizes.md, fontWeight: 'bold' },
+  grey: { color: appColors.greyText, fontSize: fontSizes.md },
   bold: { fontWeight: 'bold' },
   heading: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
   subheading: { marginHorizontal: 16, marginBottom: 12 },

@@ -6,12 +6,10 @@ import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { DialogOutlet } from '@/core/components/screen_dialogs';
 import { Env } from '@/core/config/env';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { deleteAccountTexts } from '../components/delete_account_texts';
 import { DeleteAccountScreenState } from './delete_account_screen_state';
-
-const DANGER_RED = '#DE5234';
 
 /** Deletes (argument true) or deactivates the account after a confirmation, then logs out. */
 export function DeleteAccountView() {
@@ -32,7 +30,7 @@ export function DeleteAccountView() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={DANGER_RED}
+          backgroundColor={appColors.dangerRed}
           onPressed={() => state.askToConfirm()}
           testID="deleteaccount.submit.button"
         >
@@ -48,6 +46,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  explanation: { fontSize: 14, lineHeight: 20, color: appColors.greyText },
+  explanation: { fontSize: fontSizes.md, lineHeight: 20, color: appColors.greyText },
   bottom: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -15,9 +15,6 @@ import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useUserProviderInstance } from '@/modules/user/provider/user_provider';
 import { ManagerScreenState } from './manager_screen_state';
 
-const DISABLE_RED = '#DE5234';
-const ENABLE_GREEN = '#43B581';
-
 const requirePassword = (value: string) => (value === '' ? 'Informe a senha da semana' : undefined);
 
 /** Switches the signed-in user's store-manager option with the store's weekly password. */
@@ -60,7 +57,7 @@ export function ManagerView() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <CustomRoundedButton
-          backgroundColor={state.isManager ? DISABLE_RED : ENABLE_GREEN}
+          backgroundColor={state.isManager ? appColors.dangerRed : appColors.successGreen}
           onPressed={() => void state.submit()}
           testID="manager.submit.button"
         >

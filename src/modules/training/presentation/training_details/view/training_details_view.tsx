@@ -5,7 +5,7 @@ import { CustomErrorOnScreen } from '@/core/components/custom_error_on_screen';
 import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { PictureHeader } from '@/core/components/picture_header';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
@@ -75,7 +75,7 @@ export function TrainingDetailsView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  title: { color: '#0D6A83', fontSize: 20, fontWeight: 'bold' },
+  title: { color: appColors.deepTeal, fontSize: fontSizes.h5, fontWeight: 'bold' },
   content: { padding: 16 },
   footer: { padding: 16 },
 });

@@ -1,14 +1,17 @@
 import SuccessPicture from '@assets/images/training-success-image.svg';
 
+import { appColors } from '@/core/themes/theme';
+
 import { TrainingVerdict } from '../../components/training_verdict';
 
 export function TrainingCorrectAnswerView() {
   return (
     <TrainingVerdict
-      color="#43B581"
+      color={appColors.successGreen}
       title="Resposta correta!"
       Picture={SuccessPicture}
       testID="training.correct.screen"
+      route="training/questions/correct"
     />
   );
 }

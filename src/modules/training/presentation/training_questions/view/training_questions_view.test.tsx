@@ -62,12 +62,6 @@ afterEach(async () => {
 });
 
 async function open() {
-  AppNavigator.setKnownRoutes([
-    '/training/details',
-    'training/questions',
-    'training/questions/correct',
-    'training/questions/incorrect',
-  ]);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={ZelvoraTheme}>

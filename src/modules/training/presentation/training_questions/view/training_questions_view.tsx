@@ -8,7 +8,7 @@ import { HeaderRounded } from '@/core/components/header_rounded';
 import { CloseIcon } from '@/core/components/icons';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
-import { appColors } from '@/core/themes/theme';
+import { appColors, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
@@ -27,7 +27,7 @@ export function TrainingQuestionsView() {
   const question = viewModel.currentQuestion;
   return (
     <View style={styles.screen} testID="training.questions.screen">
-      <HeaderRounded color="#EFEFEF" testID="training.questions.header">
+      <HeaderRounded color={appColors.panelGrey} testID="training.questions.header">
         <View style={[styles.header, { paddingTop: insets.top }]}>
           <Image source={HeaderPicture} resizeMode="cover" style={styles.picture} />
           <View style={styles.over}>
@@ -42,7 +42,7 @@ export function TrainingQuestionsView() {
                 hitSlop={12}
                 testID="training.questions.close"
               >
-                <CloseIcon color="#0D6A83" />
+                <CloseIcon color={appColors.deepTeal} />
               </Pressable>
             </View>
             <View style={styles.track} testID="training.questions.progress">
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 90 },
   over: { position: 'absolute', left: 16, right: 16, bottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, color: '#0D6A83', fontSize: 20, fontWeight: 'bold' },
-  track: { height: 12, borderRadius: 10, backgroundColor: '#0D6A83', overflow: 'hidden' },
-  fill: { height: 12, borderRadius: 10, backgroundColor: '#FFB74D' },
+  title: { flex: 1, color: appColors.deepTeal, fontSize: fontSizes.h5, fontWeight: 'bold' },
+  track: { height: 12, borderRadius: 10, backgroundColor: appColors.deepTeal, overflow: 'hidden' },
+  fill: { height: 12, borderRadius: 10, backgroundColor: appColors.warningOrange },
   content: { padding: 16 },
-  question: { color: appColors.greyText, fontSize: 16, marginBottom: 16 },
+  question: { color: appColors.greyText, fontSize: fontSizes.xl, marginBottom: 16 },
   footer: { padding: 16 },
 });
