@@ -12,14 +12,11 @@ import {
   productCodeShown,
   trainingArg,
 } from '../../src/core/testing/loading_screens';
+import type { NoArgRouteName, RouteArgs, RouteName } from '../../src/core/navigation/route_names';
 import { tradeCampaignFixtures } from '../../tools/fake_backend/fixtures/campaign';
 import { companyRecords } from '../../tools/fake_backend/fixtures/company';
 import { stampCodes, stampCodeTypes } from '../../tools/fake_backend/fixtures/qrcode';
-import {
-  PRODUCT_QUIZ_CODE,
-  PRODUCT_QUIZ_PRODUCT_ID,
-  QUICK_QUIZ_UUID,
-} from '../../tools/fake_backend/fixtures/quiz';
+import { QUICK_QUIZ_UUID } from '../../tools/fake_backend/fixtures/quiz';
 import { recoveryCode, recoveryResetToken } from '../../tools/fake_backend/fixtures/recovery';
 import { weeklyPassword } from '../../tools/fake_backend/fixtures/settings';
 import type { Scenario, ScenarioRun } from '../harness';
@@ -123,14 +120,22 @@ const fill = (run: ScenarioRun, testId: string, text: string) =>
 const see = (run: ScenarioRun, testId: string) =>
   shownTestId(run, testId).first().waitFor({ state: 'visible', timeout: 10_000 });
 
-async function fromHome(run: ScenarioRun, route: string, arg?: unknown): Promise<void> {
+async function fromHome<N extends RouteName>(
+  run: ScenarioRun,
+  route: N,
+  arg?: RouteArgs[N],
+): Promise<void> {
   await signInToHome(run);
   await waitDialogClosed(run);
   await openRoute(run, route, arg);
 }
 
 /** A screen that loads when it opens and has no retry of its own: it is opened again. */
-function opened(route: string, loaded: (run: ScenarioRun) => Promise<void>, arg?: unknown): Drive {
+function opened<N extends RouteName>(
+  route: N,
+  loaded: (run: ScenarioRun) => Promise<void>,
+  arg?: RouteArgs[N],
+): Drive {
   return {
     open: (run) => fromHome(run, route, arg),
     again: (run) => openRoute(run, route, arg),
@@ -143,7 +148,7 @@ function opened(route: string, loaded: (run: ScenarioRun) => Promise<void>, arg?
  * the screen left before it is opened again, as a user would.
  */
 function openedWithDialog(
-  route: string,
+  route: NoArgRouteName,
   dialog: { shown: string; close: string },
   loaded: (run: ScenarioRun) => Promise<void>,
 ): Drive {
@@ -165,7 +170,11 @@ function openedWithDialog(
 }
 
 /** A screen that loads when it opens and shows an error view with "tentar novamente". */
-function retried(route: string, loaded: (run: ScenarioRun) => Promise<void>, arg?: unknown): Drive {
+function retried<N extends RouteName>(
+  route: N,
+  loaded: (run: ScenarioRun) => Promise<void>,
+  arg?: RouteArgs[N],
+): Drive {
   return {
     open: (run) => fromHome(run, route, arg),
     again: (run) => click(run, 'error_screen.retry.button'),
@@ -436,10 +445,20 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
   '/quickQuiz': retried('/quickQuiz', (run) => see(run, 'quick_quiz.answer.button'), {
     identifier: QUICK_QUIZ_UUID,
   }),
-  '/quiz/product': opened('/quiz/product', (run) => see(run, 'quiz.answer.0'), {
-    id: PRODUCT_QUIZ_PRODUCT_ID,
-    code: PRODUCT_QUIZ_CODE,
-  }),
+  '/quiz/product': {
+    // From the product's screen, as a seller gets there.
+    async open(run) {
+      await fromHome(run, '/catalog/product', productCodeShown);
+      await see(run, 'product.quiz.button');
+      await waitDialogClosed(run);
+      await click(run, 'product.quiz.button');
+    },
+    async again(run) {
+      await run.page.evaluate(() => window.__zelvora.systemBack());
+      await click(run, 'product.quiz.button');
+    },
+    loaded: (run) => see(run, 'quiz.answer.0'),
+  },
   '/tickets': retried('/tickets', (run) => see(run, 'tickets.item.0')),
   '/training': retried('/training', (run) => see(run, 'training.item.0')),
   '/training/details': retried(

@@ -3,7 +3,6 @@ import { zipcodeRecords } from '@tools/fake_backend/fixtures/address';
 import { familyRecords, productCode } from '@tools/fake_backend/fixtures/catalog';
 import { companyRecords } from '@tools/fake_backend/fixtures/company';
 import { promoterIds } from '@tools/fake_backend/fixtures/promoter';
-import { PRODUCT_QUIZ_CODE } from '@tools/fake_backend/fixtures/quiz';
 import { trainingRecords } from '@tools/fake_backend/fixtures/training';
 
 /** How a screen shows that its request failed. */
@@ -360,7 +359,7 @@ export const loadingScreens = [
   {
     route: '/quiz/product',
     method: 'GET',
-    path: `v1/quiz/product/${PRODUCT_QUIZ_CODE}`,
+    path: `v1/quiz/product/${productCodeShown}`,
     on: 'opening',
     watchesSession: false,
     failure: message,

@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { remoteConfigDefault } from '@/core/config/remote_config_default';
-import { lazyRouteGroups } from '@/core/config/routes';
+import { builtRoutes, lazyRouteGroups, router } from '@/core/config/routes';
 import { inject } from '@/core/di/injector';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { setupInject } from '@/core/di/setup_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { allRouteNames, type RouteName } from '@/core/navigation/route_names';
+import type { RouteName } from '@/core/navigation/route_names';
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { renderStack, routeNames } from '@/core/testing/render_screens';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
@@ -19,6 +19,7 @@ import { SESSION_EXPIRED_MESSAGE } from '@/core/viewmodel/use_session_expiry';
 import { ZIPCODE_DEBOUNCE_MS } from '@/modules/address/presentation/view/address_form_state';
 import { AddressUsecase } from '@/modules/address/domain/usecase/address_usecase';
 import { BankUsecase } from '@/modules/bank/domain/usecase/bank_usecase';
+import { CatalogUsecase } from '@/modules/catalog/domain/usecase/catalog_usecase';
 import { ChallengesUseCase } from '@/modules/challenges/domain/usecase/challenges_usecase';
 import { CompanyUsecase } from '@/modules/company/domain/usecase/company_usecase';
 import { LoginUseCase } from '@/modules/login/domain/usecase/login_usecase';
@@ -27,11 +28,7 @@ import type { User } from '@/modules/user/domain/model/user';
 import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import { stampCodes, stampCodeTypes } from '@tools/fake_backend/fixtures/qrcode';
-import {
-  PRODUCT_QUIZ_CODE,
-  PRODUCT_QUIZ_PRODUCT_ID,
-  QUICK_QUIZ_UUID,
-} from '@tools/fake_backend/fixtures/quiz';
+import { QUICK_QUIZ_UUID } from '@tools/fake_backend/fixtures/quiz';
 import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/recovery';
 import { remoteConfigValues } from '@tools/fake_backend/fixtures/remote_config';
 import { weeklyPassword } from '@tools/fake_backend/fixtures/settings';
@@ -239,7 +236,7 @@ const drives: Record<LoadingRoute, Drive> = {
       (await inject.get(PromoterUseCase).fetchPromoters()).find((p) => p.id === promoterId),
   },
   '/quickQuiz': { setUp: () => ({ identifier: QUICK_QUIZ_UUID }) },
-  '/quiz/product': { setUp: () => ({ id: PRODUCT_QUIZ_PRODUCT_ID, code: PRODUCT_QUIZ_CODE }) },
+  '/quiz/product': { setUp: () => inject.get(CatalogUsecase).getProductDetails(productCodeShown) },
   '/tickets': {},
   '/training': {},
   '/training/details': { setUp: () => trainingArg },
@@ -285,15 +282,15 @@ function standIn(route: RouteName): ComponentType {
   return StandIn;
 }
 
-const standIns = Object.fromEntries(allRouteNames.map((route) => [route, standIn(route)]));
+const routeTable = builtRoutes.map(([name]) => name);
+const standIns = Object.fromEntries(routeTable.map((route) => [route, standIn(route)]));
 
 const screens = new Map<RouteName, ComponentType>();
 
 // The screens' code loads once, before the first test: cold, it takes longer than a test may.
 beforeAll(async () => {
-  const { router } = await import('@/core/config/routes');
   for (const { route } of rows) {
-    const group = lazyRouteGroups.find((g) => g.names.includes(route));
+    const group = lazyRouteGroups.find((g) => (g.names as readonly RouteName[]).includes(route));
     const entry = group ? (await group.load())[route] : router[route];
     screens.set(route, entry!.screen);
   }
@@ -356,7 +353,7 @@ describe('every screen that loads', () => {
       ...loadingScreens.map((row) => row.route),
       ...Object.keys(routesLoadingNothing),
     ];
-    expect([...listed].sort()).toEqual([...allRouteNames].sort());
+    expect([...listed].sort()).toEqual([...routeTable].sort());
     expect(new Set(listed).size).toBe(listed.length);
   });
 });
