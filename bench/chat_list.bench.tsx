@@ -11,11 +11,10 @@ import { RemoteConfig } from '@/core/platform/remote_config';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import { ChatView } from '@/modules/chat/presentation/view/chat_view';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { report, summary } from './report';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const SIZES = [100, 1000, 5000];
 const RUNS = 3;
 

@@ -99,10 +99,10 @@ import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/r
 import { remoteConfigValues } from '@tools/fake_backend/fixtures/remote_config';
 import { weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from './wire_for_test';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const SEED = 1414;
 const RUNS = 60;

@@ -2,8 +2,7 @@ import { hideLoading, isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { addressInject } from '@/core/di/modules/address/address_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { AddressViewModel } from '../viewmodel/address_viewmodel';
 import {
   ADDRESS_NOT_FOUND_TEXT,
@@ -12,7 +11,7 @@ import {
 } from './address_form_state';
 import { createAddressControllers } from './address_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let snacks: jest.SpyInstance;
 

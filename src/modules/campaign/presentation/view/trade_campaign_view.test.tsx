@@ -13,11 +13,10 @@ import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { ZelvoraTheme } from '@/core/themes/theme';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TradeCampaignView } from './trade_campaign_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },

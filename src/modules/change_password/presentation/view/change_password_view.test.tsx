@@ -10,11 +10,10 @@ import {
 } from '@/modules/profile/presentation/profile_screen_test_setup';
 import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/password';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PASSWORD_RULE_MESSAGE } from '../components/password_validators';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 

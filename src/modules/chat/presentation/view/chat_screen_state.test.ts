@@ -13,11 +13,10 @@ import { RemoteConfig } from '@/core/platform/remote_config';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { logRequest } from '@tools/fake_backend/handlers';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ChatScreenState } from './chat_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const FIXTURE_COUNT = 8;
 let greeting = 'Bem-vindo ao suporte!';
 

@@ -21,11 +21,10 @@ import { ZelvoraTheme } from '@/core/themes/theme';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { SUPPORT_LINK } from '@tools/fake_backend/fixtures/chat';
 import { logRequest } from '@tools/fake_backend/handlers';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ChatView } from './chat_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const GREETING = 'As funções do APP estão disponíveis de segunda a sexta.';
 let greeting = GREETING;
 

@@ -9,12 +9,11 @@ import { fileUpload } from '@/core/platform/file_upload';
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
 import { logRequest } from '@tools/fake_backend/handlers';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ChatViewModel } from './chat_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 let greeting = 'Bem-vindo ao suporte!';
 
 const remoteConfig: RemoteConfig = {

@@ -19,7 +19,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { ZelvoraTheme, appColors, brandBlue } from '@/core/themes/theme';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Login } from '@/modules/login/domain/model/login';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import {
@@ -86,7 +86,7 @@ const { pushLog } = jest.requireMock('@/core/firebase/notification_services') as
   pushLog: PushLog[];
 };
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const Stack = createNativeStackNavigator();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

@@ -10,12 +10,12 @@ import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { passwordInputTraits } from '@/core/testing/password_input';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import { LoginView } from './login_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },

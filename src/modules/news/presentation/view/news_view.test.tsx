@@ -8,12 +8,11 @@ import { newsInject } from '@/core/di/modules/news/news_inject';
 import { renderScreens, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { News } from '@/modules/news/domain/model/news';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { NewsDetail, newsPage } from './news_detail';
 import { NewsView, atScrollEnd } from './news_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(newsInject);

@@ -5,8 +5,7 @@ import { inject } from '@/core/di/injector';
 import { dispatchSystemBack } from '@/core/platform/system_back';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { assessmentQuestions } from '@tools/fake_backend/fixtures/promoter';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 import {
@@ -15,7 +14,7 @@ import {
   showPromoterScreens,
 } from '@/modules/promoter/testing/promoter_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => setUpPromoterLocator());
 

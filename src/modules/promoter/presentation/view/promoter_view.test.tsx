@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { isLoadingShown } from '@/core/components/loading';
 import { AppNavigator } from '@/core/navigation/navigator';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   routeNames,
   setUpPromoterLocator,
   showPromoterScreens,
 } from '@/modules/promoter/testing/promoter_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => setUpPromoterLocator());
 afterEach(() => jest.restoreAllMocks());

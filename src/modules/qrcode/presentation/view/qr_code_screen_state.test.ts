@@ -8,15 +8,14 @@ import type { DetectedBarcode, InputImage } from '@/core/platform/camera';
 import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { fileScanText, QrCodeScreenState } from './qr_code_screen_state';
 
 jest.mock('@/core/platform/camera', () => ({
   camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
 }));
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const { cameraRead: A, typed: B } = stampCodes;
 
 let state: QrCodeScreenState;

@@ -15,7 +15,7 @@ import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { forgetStampCamerasForTests } from '../components/camera_view';
 import { INVALID_CODE_MESSAGE } from '../components/read_stamps_dialog';
 import { fileScanText } from './qr_code_screen_state';
@@ -25,7 +25,7 @@ jest.mock('@/core/platform/camera', () => ({
   camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
 }));
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const { cameraRead: A, typed: B, another: C, large: D } = stampCodes;
 const scanned = (value: string) => ({ type: 6, value });
 const typed = (value: string) => ({ type: 7, value });

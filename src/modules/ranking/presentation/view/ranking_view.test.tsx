@@ -8,11 +8,10 @@ import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
 import { renderScreens, routeNames, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { RankingView } from './ranking_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(rankingInject);

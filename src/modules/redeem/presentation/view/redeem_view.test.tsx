@@ -6,11 +6,10 @@ import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { routeNames, showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { RedeemView } from './redeem_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(walletInject, bankInject));
 

@@ -9,8 +9,7 @@ import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { cpfTakenDetail } from '@tools/fake_backend/fixtures/register';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   routeNames,
   setUpRegisterLocator,
@@ -18,7 +17,7 @@ import {
   showRegistration,
 } from '@/modules/register/testing/register_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => setUpRegisterLocator());
 

@@ -10,7 +10,7 @@ import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   type Codes,
   forceUpdateMessage,
@@ -21,7 +21,7 @@ import {
 } from '@/modules/splash/testing/splash_test_setup';
 import { SplashView } from './splash_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 16 },

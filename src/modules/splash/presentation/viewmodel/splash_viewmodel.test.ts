@@ -2,7 +2,7 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SplashState } from '../states/splash_state';
 import { SplashViewModel, refreshDelayMs } from './splash_viewmodel';
 import {
@@ -13,7 +13,7 @@ import {
   versionRecord,
 } from '@/modules/splash/testing/splash_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => recordedCrashes.clear());
 

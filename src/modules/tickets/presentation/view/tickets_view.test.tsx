@@ -5,11 +5,10 @@ import * as snackbar from '@/core/components/snackbar';
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
 import { renderScreens, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TicketsView } from './tickets_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 let snacks: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Ticket } from '@/modules/tickets/domain/model/ticket';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   TicketsEmpty,
   TicketsError,
@@ -12,7 +11,7 @@ import {
 } from '../states/tickets_state';
 import { TICKET_COLORS, TicketsViewmodel } from './tickets_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(ticketsInject));
 

@@ -7,11 +7,10 @@ import { videosInject } from '@/core/di/modules/videos/videos_inject';
 import { renderScreens, routeNames, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { VideosView } from './videos_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 function LoginStandIn() {
   return <Text>login</Text>;

@@ -12,12 +12,11 @@ import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wall
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { AccountHistoryState } from '../states/account_history_state';
 import { WalletScreenState } from './wallet_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let state: WalletScreenState;
 let provider: UserProvider;

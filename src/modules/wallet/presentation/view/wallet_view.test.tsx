@@ -15,11 +15,10 @@ import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wall
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { WalletView } from './wallet_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let getWalletInfo: jest.Mock<Promise<WalletInformation>, []>;
 

@@ -5,8 +5,7 @@ import { TransportError } from '@/core/errors/transport_error';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
 import type { Parameter } from '@/modules/settings/domain/model/parameter';
@@ -16,7 +15,7 @@ import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { AccountHistoryState } from '../states/account_history_state';
 import { WalletViewModel } from './wallet_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const minimum = (value: string): Parameter => ({ tag: 'valor_minimo_para_resgate', value });
 const bonus = (value: string): Parameter => ({ tag: 'bonus_vale_presente', value });

@@ -5,12 +5,11 @@ import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ProductView } from '../../product/view/product_view';
 import { ProductsView, reachedEnd } from './products_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(catalogInject));
 // The grid renders in batches on a timer; a test ends only once it has.

@@ -8,13 +8,12 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import type { RouteArgs } from '@/core/navigation/route_names';
 import { renderScreens, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SendChallengesView } from '../../send_challenges/view/send_challenges_view';
 import { challengeTabs } from './challenges_screen_state';
 import { ChallengesView } from './challenges_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(challengesInject);

@@ -12,8 +12,7 @@ import { renderScreens, routeNames, settle } from '@/core/testing/render_screens
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SendChallengesView, validateInvoiceKey } from './send_challenges_view';
 
 jest.mock('@/core/components/barcode_scanner/barcode_scanner_view', () => ({
@@ -21,7 +20,7 @@ jest.mock('@/core/components/barcode_scanner/barcode_scanner_view', () => ({
   openBarcodeScanner: jest.fn(),
 }));
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const key = '35240612345678000190650010000012341000012345';
 const scanner = jest.mocked(openBarcodeScanner);
 

@@ -5,12 +5,11 @@ import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardRedeemState } from '../states/gift_card_redeem_state';
 import { GiftCardRedeemScreenState } from './gift_card_redeem_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const notice = { title: 'Importante!', body: '<p>Em análise.</p>' };
 
 let state: GiftCardRedeemScreenState;

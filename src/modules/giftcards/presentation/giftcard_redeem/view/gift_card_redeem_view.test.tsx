@@ -9,12 +9,11 @@ import { routeNames, showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardsView } from '../../giftcards/view/gift_cards_view';
 import { GiftCardRedeemView } from './gift_card_redeem_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(giftCardsInject);

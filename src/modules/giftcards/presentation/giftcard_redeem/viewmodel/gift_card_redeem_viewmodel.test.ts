@@ -3,12 +3,11 @@ import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardRedeemState } from '../states/gift_card_redeem_state';
 import { GiftCardRedeemViewModel } from './gift_card_redeem_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let getGiftCardInfo: jest.Mock;
 

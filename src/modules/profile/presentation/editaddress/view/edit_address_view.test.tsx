@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Address } from '@/modules/address/domain/model/address';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   pass,
   routeNames,
@@ -10,7 +9,7 @@ import {
   wireProfileScreens,
 } from '../../profile_screen_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 

@@ -6,8 +6,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { Account } from '@/modules/bank/domain/model/account';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireProfileForTest } from '../../profile_test_wiring';
 import {
   createBankControllers,
@@ -15,7 +14,7 @@ import {
   NO_ACCOUNT_TYPE_TEXT,
 } from './edit_bank_data_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const demoAccount: Account = {
   bankCode: '001',

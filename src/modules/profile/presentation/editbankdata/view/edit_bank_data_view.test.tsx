@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import { Account } from '@/modules/bank/domain/model/account';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   pass,
   routeNames,
@@ -13,7 +12,7 @@ import {
   wireProfileScreens,
 } from '../../profile_screen_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 

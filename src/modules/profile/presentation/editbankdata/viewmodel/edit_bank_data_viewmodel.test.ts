@@ -2,12 +2,11 @@ import { inject } from '@/core/di/injector';
 import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { Account } from '@/modules/bank/domain/model/account';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireProfileForTest } from '../../profile_test_wiring';
 import { EditBankDataViewModel } from './edit_bank_data_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileForTest());
 afterEach(() => overrideDeviceLocaleForTests(undefined));

@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as loading from '@/core/components/loading';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { unknownValidCnpj } from '@tools/fake_backend/fixtures/company';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   pass,
   routeNames,
@@ -12,7 +11,7 @@ import {
   wireProfileScreens,
 } from '../../profile_screen_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 afterEach(() => jest.restoreAllMocks());

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   pass,
   routeNames,
@@ -11,7 +10,7 @@ import {
   wireProfileScreens,
 } from '../../profile_screen_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const user: User = {
   ...User.init(),

@@ -1,12 +1,11 @@
 import { HttpResponse, http } from 'msw';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireProfileForTest } from '../../profile_test_wiring';
 import { EditProfileDataViewModel, NAME_BLOCK_TOGGLE } from './edit_profile_data_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const toggle = (homolog: unknown) =>
   JSON.stringify({

@@ -10,8 +10,7 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   pass,
   routeNames,
@@ -19,7 +18,7 @@ import {
   wireProfileScreens,
 } from '../../profile_screen_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(async () => {
   await wireProfileScreens();

@@ -6,11 +6,10 @@ import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { routeNames, showScreens } from '@/core/testing/screen_stack';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { MyCodesView } from './my_codes_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(qrCodeInject));
 // The list renders in batches and each day card animates its section after it mounts: a test

@@ -5,11 +5,10 @@ import type { RouteName } from '@/core/navigation/route_names';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Quiz } from '@/modules/quiz/domain/model/quiz';
 import { storedQuizAnswers } from '@tools/fake_backend/features/quiz';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QuickQuizQuestionScreenState, TIME_OUT_MESSAGE } from './quick_quiz_question_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const quiz: Quiz = {
   id: 9,

@@ -5,11 +5,10 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Quiz } from '@/modules/quiz/domain/model/quiz';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { routeNames, showQuizScreens } from '../../quiz_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const quiz: Quiz = {
   id: 9,

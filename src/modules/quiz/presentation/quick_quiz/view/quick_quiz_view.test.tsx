@@ -5,13 +5,12 @@ import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { routeNames, showQuizScreens } from '../../quiz_test_setup';
 import { quickQuizIdentifier } from './quick_quiz_screen_state';
 import { remainingTime } from './quick_quiz_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(quizInject));
 afterEach(() => jest.restoreAllMocks());

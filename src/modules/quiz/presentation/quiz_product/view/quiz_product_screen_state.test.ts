@@ -5,11 +5,10 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { storedProductAnswers } from '@tools/fake_backend/features/quiz';
 import { PRODUCT_QUIZ_CODE, PRODUCT_QUIZ_PRODUCT_ID } from '@tools/fake_backend/fixtures/quiz';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QuizProductScreenState } from './quiz_product_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const product = { id: PRODUCT_QUIZ_PRODUCT_ID, code: PRODUCT_QUIZ_CODE };
 
 // The navigator is not drawn here: its verbs are recorded.

@@ -5,12 +5,11 @@ import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { readQuizProductSource } from '@/modules/quiz/domain/model/quiz_product_source';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { routeNames, showQuizScreens } from '../../quiz_test_setup';
 import { wholeNumber } from './quiz_product_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(quizInject));
 

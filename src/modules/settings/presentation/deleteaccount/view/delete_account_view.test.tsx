@@ -12,14 +12,13 @@ import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { renderSettingsScreen, settle } from '@/modules/settings/testing/settings_test_setup';
 import { DELETE_EXPLANATION, deactivateExplanation } from '../components/delete_account_texts';
 import { DeleteAccountView } from './delete_account_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let resetTo: jest.SpyInstance;
 

@@ -10,14 +10,13 @@ import {
   weeklyPassword,
   weeklyPasswordDigest,
 } from '@tools/fake_backend/fixtures/settings';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { renderSettingsScreen, settle } from '@/modules/settings/testing/settings_test_setup';
 import { ManagerView } from './manager_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const SUCCESS = 'Alterações realizadas com sucesso!';
 
 let replace: jest.SpyInstance;

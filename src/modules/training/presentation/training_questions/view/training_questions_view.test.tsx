@@ -10,13 +10,12 @@ import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigatio
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import type { TrainingQuestionsDto } from '@/modules/training/domain/model/training';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TrainingCorrectAnswerView } from './training_correct_answer_view';
 import { TrainingIncorrectAnswerView } from './training_incorrect_answer_view';
 import { TrainingQuestionsView } from './training_questions_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const Stack = createNativeStackNavigator<AppParamList>();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
