@@ -59,7 +59,7 @@ export function renderStack(
 }
 
 /** Renders the stack (see renderStack), then opens route with arg; gives the push's result. */
-export async function renderScreens<N extends RouteName>(
+export async function renderAndOpen<N extends RouteName>(
   screens: ScreenTable,
   route: N,
   arg?: RouteArgs[N],

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
 import { forgotPasswordInject } from '@/core/di/modules/forgotpassword/forgot_password_inject';
 import type { RouteArgs } from '@/core/navigation/route_names';
-import { renderScreens } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { InsertEmailView } from '@/modules/forgotpassword/presentation/view/insert_email_view';
 import { NewPasswordView } from '@/modules/forgotpassword/presentation/view/new_password_view';
@@ -24,7 +24,7 @@ type RecoveryRoute =
  * screen they are opened from, then opens route.
  */
 export function showRecovery<N extends RecoveryRoute>(route: N, arg?: RouteArgs[N]) {
-  return renderScreens(
+  return renderAndOpen(
     {
       '/login': Login,
       '/forgotpassword/insertemail': InsertEmailView,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
-import { renderScreens } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
 import type { RouteArgs } from '@/core/navigation/route_names';
 import { inject } from '@/core/di/injector';
 import { ChangePasswordView } from '@/modules/change_password/presentation/view/change_password_view';
@@ -42,7 +42,7 @@ export async function showProfileScreen<N extends ProfileRoute>(
   const Provided = ({ children }: { children: ReactNode }) => (
     <UserProviderHost provider={provider}>{children}</UserProviderHost>
   );
-  const shown = await renderScreens(
+  const shown = await renderAndOpen(
     {
       '/profile': ProfileView,
       '/profile/editprofiledata': EditProfileDataView,

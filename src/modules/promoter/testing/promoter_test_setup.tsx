@@ -1,5 +1,5 @@
 import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
-import { renderScreens } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Promoter } from '@/modules/promoter/domain/model/promoter';
 import { PromoterAssessmentView } from '@/modules/promoter/presentation/view/promoter_assessment_view';
@@ -14,7 +14,7 @@ export function setUpPromoterLocator(): void {
 
 /** Renders the promoter screens in a real stack that starts at "/home" and opens route. */
 export function showPromoterScreens(route: '/promoter' | '/promoter/assessment', arg?: Promoter) {
-  return renderScreens(
+  return renderAndOpen(
     { '/promoter': PromoterView, '/promoter/assessment': PromoterAssessmentView },
     route,
     arg,

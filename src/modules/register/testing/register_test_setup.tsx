@@ -8,7 +8,7 @@ import { companyInject } from '@/core/di/modules/company/company_inject';
 import { loginInject } from '@/core/di/modules/login/login_inject';
 import { userInject } from '@/core/di/modules/user/user_inject';
 import type { RouteArgs } from '@/core/navigation/route_names';
-import { renderScreens, type ScreenTable } from '@/core/testing/render_screens';
+import { renderAndOpen, type ScreenTable } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ConfirmRegistrationView } from '@/modules/register/presentation/view/confirm_registration_view';
 import { CountryView } from '@/modules/register/presentation/view/country_view';
@@ -61,7 +61,7 @@ export async function showRegistration<N extends RegisterRoute>(
   const Provided = ({ children }: { children: ReactNode }) => (
     <UserProviderHost provider={provider}>{children}</UserProviderHost>
   );
-  const shown = await renderScreens({ ...registerScreens, ...screens }, route, arg, {
+  const shown = await renderAndOpen({ ...registerScreens, ...screens }, route, arg, {
     wrapper: Provided,
   });
   return { ...shown, provider };

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
-import { renderScreens, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { TermOfUseView } from '@/modules/termofuse/presentation/view/term_of_use_view';
 
@@ -16,7 +16,7 @@ export function setUpTermOfUseLocator(): void {
  * is the screen's result.
  */
 export async function showTermOfUse(acceptedOn?: string) {
-  const shown = await renderScreens(
+  const shown = await renderAndOpen(
     { '/termofuse': TermOfUseView, '/login': Login },
     '/termofuse',
     acceptedOn,

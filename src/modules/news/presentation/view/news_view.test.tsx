@@ -5,7 +5,7 @@ import * as loading from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { newsInject } from '@/core/di/modules/news/news_inject';
-import { renderScreens, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { News } from '@/modules/news/domain/model/news';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -49,7 +49,7 @@ async function scrollTo(y: number) {
 }
 
 async function showList() {
-  await renderScreens({ '/news': NewsView, '/news/detail': NewsDetail }, '/news');
+  await renderAndOpen({ '/news': NewsView, '/news/detail': NewsDetail }, '/news');
   await settle();
   await listSettled();
 }
@@ -152,7 +152,7 @@ describe('NewsDetail', () => {
     ['no argument', undefined, ''],
     ['a push data map', { type: 'news' }, ''],
   ])('shows %s without failing', async (_, arg, title) => {
-    await renderScreens({ '/news/detail': NewsDetail }, '/news/detail', arg as News);
+    await renderAndOpen({ '/news/detail': NewsDetail }, '/news/detail', arg as News);
     await settle();
     expect(screen.getByTestId('news_detail.appbar.title')).toHaveTextContent(title);
     expect(screen.getByTestId('news_detail.page.html')).toHaveTextContent(/<div style=/);

@@ -5,7 +5,7 @@ import * as loading from '@/core/components/loading';
 import { isLoadingShown } from '@/core/components/loading';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
-import { renderScreens, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -28,7 +28,7 @@ function LoginStandIn() {
 }
 
 async function show() {
-  await renderScreens({ '/ranking': RankingView, '/login': LoginStandIn }, '/ranking');
+  await renderAndOpen({ '/ranking': RankingView, '/login': LoginStandIn }, '/ranking');
   await settle();
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
-import { renderScreens, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TicketsView } from './tickets_view';
@@ -22,7 +22,7 @@ afterEach(async () => {
 });
 
 async function show() {
-  await renderScreens({ '/tickets': TicketsView }, '/tickets');
+  await renderAndOpen({ '/tickets': TicketsView }, '/tickets');
   await settle();
 }
 

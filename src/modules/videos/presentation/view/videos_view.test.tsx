@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { videosInject } from '@/core/di/modules/videos/videos_inject';
-import { renderScreens, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -59,7 +59,7 @@ async function loaded() {
 }
 
 async function show() {
-  await renderScreens({ '/videos': VideosView, '/login': LoginStandIn }, '/videos');
+  await renderAndOpen({ '/videos': VideosView, '/login': LoginStandIn }, '/videos');
   await waitFor(() => expect(pages()).toHaveLength(1));
   await loaded();
 }
@@ -125,7 +125,7 @@ describe('VideosView', () => {
 
   it('ends the session on a 401 with "Sessão Expirada!" alone', async () => {
     backend.state.setErrorAnswer('GET', 'v1/catalogs/videos', 401, 401, 'Token expirado');
-    await renderScreens({ '/videos': VideosView, '/login': LoginStandIn }, '/videos');
+    await renderAndOpen({ '/videos': VideosView, '/login': LoginStandIn }, '/videos');
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
     await loaded();
     expect(shownTexts()).toEqual(['Sessão Expirada!']);

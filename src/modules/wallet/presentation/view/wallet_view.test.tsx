@@ -9,7 +9,7 @@ import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
@@ -76,17 +76,15 @@ async function showWallet(permissionIds = [3, 5, 6], balance: string | null = '9
   const wrapper = ({ children }: { children: ReactNode }) => (
     <UserProviderHost provider={provider}>{children}</UserProviderHost>
   );
-  await showScreens(
+  await renderAndOpen(
     {
-      screens: {
-        '/wallet': WalletView,
-        '/redeem': RedemptionStandIn,
-        '/giftcards/redeem': RedemptionStandIn,
-      },
-      wrapper,
+      '/wallet': WalletView,
+      '/redeem': RedemptionStandIn,
+      '/giftcards/redeem': RedemptionStandIn,
     },
     '/wallet',
     { type: 'credit', reference: '1' },
+    { wrapper },
   );
   await waitFor(() => expect(count('v1/wallet/accountHistory')).toBe(1));
   await waitFor(() => expect(isLoadingShown()).toBe(false));

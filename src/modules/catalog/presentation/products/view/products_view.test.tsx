@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
+import type { Family } from '@/modules/catalog/domain/model/family';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ProductView } from '../../product/view/product_view';
 import { ProductsView, reachedEnd } from './products_view';
@@ -44,9 +45,9 @@ async function scrollToEnd() {
   await settle();
 }
 
-async function showProducts(family: unknown = { name: 'Fornos', code: 'FORNOS' }) {
-  await showScreens(
-    { screens: { '/catalog/products': ProductsView, '/catalog/product': ProductView } },
+async function showProducts(family: Family = { name: 'Fornos', code: 'FORNOS' }) {
+  await renderAndOpen(
+    { '/catalog/products': ProductsView, '/catalog/product': ProductView },
     '/catalog/products',
     family,
   );
@@ -132,7 +133,7 @@ describe('ProductsView', () => {
 
 describe('ProductView', () => {
   async function showProduct(code: string) {
-    await showScreens({ screens: { '/catalog/product': ProductView } }, '/catalog/product', code);
+    await renderAndOpen({ '/catalog/product': ProductView }, '/catalog/product', code);
     await waitFor(() => expect(backend.requests()).toHaveLength(1));
     await waitFor(() => expect(isLoadingShown()).toBe(false));
     await settle();

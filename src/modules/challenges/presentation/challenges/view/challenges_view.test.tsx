@@ -6,7 +6,7 @@ import { challengesInject } from '@/core/di/modules/challenges/challenges_inject
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { RouteArgs } from '@/core/navigation/route_names';
-import { renderScreens, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SendChallengesView } from '../../send_challenges/view/send_challenges_view';
@@ -28,7 +28,7 @@ const gets = (path: string) =>
   backend.requests().filter((r) => r.method === 'GET' && r.apiPath === path).length;
 
 async function show(arg: RouteArgs['/challenges'] | undefined) {
-  await renderScreens(
+  await renderAndOpen(
     { '/challenges': ChallengesView, '/challenges/send': SendChallengesView },
     '/challenges',
     arg,

@@ -8,7 +8,7 @@ import { isLoadingShown } from '@/core/components/loading';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { challengesInject } from '@/core/di/modules/challenges/challenges_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { renderScreens, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames, settle } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
@@ -54,7 +54,7 @@ const ticks = () =>
   );
 
 async function show(arg: unknown = offered) {
-  await renderScreens(
+  await renderAndOpen(
     { '/challenges/send': SendChallengesView },
     '/challenges/send',
     arg as Challenge[],

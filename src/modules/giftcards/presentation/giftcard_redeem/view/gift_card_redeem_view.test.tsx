@@ -5,9 +5,10 @@ import { inject } from '@/core/di/injector';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
+import type { GiftCardRedeemArgs } from '@/modules/giftcards/domain/model/giftcard_redeem_args';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardsView } from '../../giftcards/view/gift_cards_view';
@@ -31,10 +32,11 @@ const voucherPosts = () =>
 const ARGS = { balance: '1234,50', bonus: '10' };
 
 async function showRedeem(arg: unknown) {
-  const shown = await showScreens(
-    { screens: { '/giftcards/redeem': GiftCardRedeemView, '/giftcards': GiftCardsView } },
+  const shown = await renderAndOpen(
+    { '/giftcards/redeem': GiftCardRedeemView, '/giftcards': GiftCardsView },
     '/giftcards/redeem',
-    arg,
+    // Some rows hand the screen what a push message carries instead of its argument.
+    arg as GiftCardRedeemArgs,
   );
   await screen.findByTestId('giftcard.redeem.notice');
   await waitFor(() => expect(isLoadingShown()).toBe(false));

@@ -5,7 +5,7 @@ import { isLoadingShown } from '@/core/components/loading';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { copiedTexts } from '@/core/platform/clipboard/clipboard';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -24,10 +24,7 @@ function LoginStandIn() {
 }
 
 async function showList() {
-  await showScreens(
-    { screens: { '/giftcards': GiftCardsView, '/login': LoginStandIn } },
-    '/giftcards',
-  );
+  await renderAndOpen({ '/giftcards': GiftCardsView, '/login': LoginStandIn }, '/giftcards');
   await waitFor(() => expect(backend.requests()).toHaveLength(1));
   await waitFor(() => expect(isLoadingShown()).toBe(false));
 }
@@ -70,7 +67,7 @@ describe('GiftCardsView', () => {
 
   it('leaves no wait dialog behind when it goes away mid-load', async () => {
     backend.state.setOverride({ method: 'GET', path: 'v1/wallet/vouchers', delayMs: 200 });
-    await showScreens({ screens: { '/giftcards': GiftCardsView } }, '/giftcards');
+    await renderAndOpen({ '/giftcards': GiftCardsView }, '/giftcards');
     await waitFor(() => expect(isLoadingShown()).toBe(true));
     await act(async () => AppNavigator.resetTo('/home'));
     await waitFor(() => expect(routeNames()).toEqual(['/home']));

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { MyCodesView } from './my_codes_view';
@@ -31,7 +31,7 @@ const historyQueries = () =>
 const days = () => screen.queryAllByTestId(/^mycodes\.day\.\d+$/);
 
 async function showHistory() {
-  await showScreens({ screens: { '/mycodes': MyCodesView } }, '/mycodes');
+  await renderAndOpen({ '/mycodes': MyCodesView }, '/mycodes');
 }
 
 async function firstMonthShown() {
