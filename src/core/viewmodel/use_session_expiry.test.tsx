@@ -9,6 +9,7 @@ import { inject } from '../di/injector';
 import { NotFoundError, UnauthorizedError } from '../errors/status_api_errors';
 import { TransportError } from '../errors/transport_error';
 import { AppNavigator, navigationRef } from '../navigation/navigator';
+import { routeNames } from '../testing/render_screens';
 import { ZelvoraTheme } from '../themes/theme';
 import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
 import { BaseViewModel, GlobalState } from './base_viewmodel';
@@ -54,7 +55,6 @@ function App() {
 }
 
 const expired = () => new TransportError(new UnauthorizedError('Token expirado'));
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 let removeTokens: jest.Mock;
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, navigationRef } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { routeNames } from '@/core/testing/render_screens';
 import { SuccessAnimationScreen } from './success_animation_screen';
 
 const Stack = createNativeStackNavigator();
@@ -31,8 +32,6 @@ function App() {
     </SafeAreaProvider>
   );
 }
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function pass(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));

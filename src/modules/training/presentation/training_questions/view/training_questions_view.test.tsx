@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import type { TrainingQuestionsDto } from '@/modules/training/domain/model/training';
@@ -43,7 +44,6 @@ const pass = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 };
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 const puts = () =>
   backend
     .requests()
