@@ -4,12 +4,12 @@ import { changePasswordInject } from '@/core/di/modules/change_password/change_p
 import { forgotPasswordInject } from '@/core/di/modules/forgotpassword/forgot_password_inject';
 import type { RouteArgs } from '@/core/navigation/route_names';
 import { renderAndOpen } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { InsertEmailView } from '@/modules/forgotpassword/presentation/view/insert_email_view';
 import { NewPasswordView } from '@/modules/forgotpassword/presentation/view/new_password_view';
 import { VerifyCodeView } from '@/modules/forgotpassword/presentation/view/verify_code_view';
 
-const Login = () => <Text>login</Text>;
 const RegisterCountry = () => <Text>registro</Text>;
 
 export function setUpRecoveryLocator(): void {
@@ -26,7 +26,7 @@ type RecoveryRoute =
 export function showRecovery<N extends RecoveryRoute>(route: N, arg?: RouteArgs[N]) {
   return renderAndOpen(
     {
-      '/login': Login,
+      '/login': LoginStandIn,
       '/forgotpassword/insertemail': InsertEmailView,
       '/forgotpassword/verifycode': VerifyCodeView,
       '/forgotpassword/newpassword': NewPasswordView,

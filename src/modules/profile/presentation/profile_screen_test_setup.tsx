@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
 import { renderAndOpen } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import type { RouteArgs } from '@/core/navigation/route_names';
 import { inject } from '@/core/di/injector';
 import { ChangePasswordView } from '@/modules/change_password/presentation/view/change_password_view';
@@ -26,11 +26,6 @@ type ProfileRoute =
 export async function wireProfileScreens(values?: Record<string, string>): Promise<void> {
   await wireProfileForTest(values);
   changePasswordInject(inject);
-}
-
-/** Where an ended session leads. */
-function LoginStandIn() {
-  return <Text testID="login.screen">login</Text>;
 }
 
 /** Renders the profile screens in a real stack that starts at "/home" and opens route. */

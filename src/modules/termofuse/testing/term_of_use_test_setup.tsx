@@ -1,11 +1,8 @@
-import { Text } from 'react-native';
-
 import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
 import { renderAndOpen, settle } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { TermOfUseView } from '@/modules/termofuse/presentation/view/term_of_use_view';
-
-const Login = () => <Text>login</Text>;
 
 export function setUpTermOfUseLocator(): void {
   wireForTest(termOfUseInject);
@@ -17,7 +14,7 @@ export function setUpTermOfUseLocator(): void {
  */
 export async function showTermOfUse(acceptedOn?: string) {
   const shown = await renderAndOpen(
-    { '/termofuse': TermOfUseView, '/login': Login },
+    { '/termofuse': TermOfUseView, '/login': LoginStandIn },
     '/termofuse',
     acceptedOn,
   );

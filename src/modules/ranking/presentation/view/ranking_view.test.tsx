@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import * as loading from '@/core/components/loading';
 import { isLoadingShown } from '@/core/components/loading';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
 import { renderAndOpen, routeNames, settle } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -22,10 +22,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const gets = (path: string) =>
   backend.requests().filter((r) => r.method === 'GET' && r.apiPath === path).length;
-
-function LoginStandIn() {
-  return <Text>login</Text>;
-}
 
 async function show() {
   await renderAndOpen({ '/ranking': RankingView, '/login': LoginStandIn }, '/ranking');

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { videosInject } from '@/core/di/modules/videos/videos_inject';
 import { renderAndOpen, routeNames, settle } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { VideosView } from './videos_view';
 
 const backend = serveFakeBackend();
-
-function LoginStandIn() {
-  return <Text>login</Text>;
-}
 
 let snacks: jest.SpyInstance;
 

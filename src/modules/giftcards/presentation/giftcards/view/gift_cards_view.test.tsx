@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { copiedTexts } from '@/core/platform/clipboard/clipboard';
 import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -18,10 +18,6 @@ afterEach(() => {
   copiedTexts.clear();
   sessionExpiry.rearm();
 });
-
-function LoginStandIn() {
-  return <Text>login</Text>;
-}
 
 async function showList() {
   await renderAndOpen({ '/giftcards': GiftCardsView, '/login': LoginStandIn }, '/giftcards');
