@@ -75,10 +75,3 @@ export async function renderAndOpen<N extends RouteName>(
 }
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-
-/** Lets pending timers of zero delay and the promises after them run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
@@ -54,9 +53,4 @@ export async function showProfileScreen<N extends ProfileRoute>(
   return { ...shown, provider };
 }
 
-export { routeNames, settle } from '@/core/testing/render_screens';
-
-/** Lets real time pass inside act, for debounces and answers. */
-export async function pass(ms: number): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { routeNames } from '@/core/testing/render_screens';

@@ -65,4 +65,4 @@ export async function showRegistration<N extends RegisterRoute>(
   return { ...shown, provider };
 }
 
-export { routeNames, settle } from '@/core/testing/render_screens';
+export { routeNames } from '@/core/testing/render_screens';

@@ -1,6 +1,7 @@
 import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
-import { renderAndOpen, settle } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
 import { LoginStandIn } from '@/core/testing/screen_stand_ins';
+import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { TermOfUseView } from '@/modules/termofuse/presentation/view/term_of_use_view';
 
@@ -18,7 +19,7 @@ export async function showTermOfUse(acceptedOn?: string) {
     '/termofuse',
     acceptedOn,
   );
-  await settle();
+  await runZeroDelayTimers();
   return shown;
 }
 

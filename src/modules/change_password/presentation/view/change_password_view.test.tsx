@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { passwordInputTraits } from '@/core/testing/password_input';
+import { letRealTimePass } from '@/core/testing/timers';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import {
-  pass,
   routeNames,
   showProfileScreen,
   wireProfileScreens,
@@ -52,7 +52,7 @@ describe('ChangePasswordView', () => {
     submit();
     await screen.findByText(PASSWORD_RULE_MESSAGE);
     expect(screen.getByText('As senhas não coincidem')).toBeOnTheScreen();
-    await pass(50);
+    await letRealTimePass(50);
     expect(sent()).toHaveLength(0);
   });
 

@@ -16,6 +16,7 @@ import { ImagePickerFailure, imagePicker } from '@/core/platform/image_picker';
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { dispatchSystemBack, systemBack } from '@/core/platform/system_back';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
@@ -64,15 +65,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Answers still on their way land before the screen is taken down.
-  await pass(100);
+  await advanceFakeTimers(100);
   jest.useRealTimers();
   jest.restoreAllMocks();
   sessionExpiry.rearm();
 });
-
-async function pass(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 function showScreen() {
   return render(
@@ -93,7 +90,7 @@ async function opened(count = FIXTURE_COUNT) {
   await waitFor(() => expect(isLoadingShown()).toBe(false));
   if (greeting !== '') fireEvent.press(await screen.findByTestId('chat.greeting.ok'));
   // The list draws its rows in batches after a change.
-  await pass(60);
+  await advanceFakeTimers(60);
   return view;
 }
 
@@ -124,7 +121,7 @@ function holdPosts(statuses: number[]) {
     async release(index: number) {
       await waitFor(() => expect(gates.length).toBeGreaterThan(index));
       gates[index]();
-      await pass(30);
+      await advanceFakeTimers(30);
     },
   };
 }
@@ -144,7 +141,7 @@ describe('ChatView opening', () => {
     expect(await screen.findByTestId('chat.greeting.dialog')).toHaveTextContent(`${GREETING}OK`);
     fireEvent.press(screen.getByTestId('chat.greeting.ok'));
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
     expect(backend.requests().map((r) => `${r.method} ${r.apiPath}`)).toEqual([
       'GET v1/support',
@@ -176,7 +173,7 @@ describe('ChatView opening', () => {
     greeting = '';
     showScreen();
     await screen.findByTestId(`chat.message.${FIXTURE_COUNT - 1}`);
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
   });
 
@@ -246,7 +243,7 @@ describe('ChatView sending', () => {
     fireEvent(screen.getByTestId('chat.input'), 'submitEditing', {
       nativeEvent: { text: 'Rascunho' },
     });
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(posts()).toHaveLength(0);
     expect(screen.getByTestId('chat.input').props.value).toBe('Rascunho');
   });

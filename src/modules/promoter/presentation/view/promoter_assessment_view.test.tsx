@@ -47,14 +47,14 @@ const sent = () =>
     .filter((r) => r.apiPath.startsWith('v1/promoter/assessment/answer'))
     .map((r) => ({ method: r.method, path: r.apiPath, body: r.body }));
 
-async function settled() {
+async function waitDialogClosed() {
   await waitFor(() => expect(isLoadingShown()).toBe(false));
 }
 
 async function openAssessment(promoter: Promoter = rafael) {
   await showPromoterScreens('/promoter/assessment', promoter);
   await screen.findByText(promoter.name);
-  await settled();
+  await waitDialogClosed();
 }
 
 const counter = () => screen.getByTestId('promoter.question.counter');
@@ -66,14 +66,14 @@ const dialogShown = () => screen.queryByTestId('promoter.justification.dialog') 
 async function next() {
   fireEvent.press(nextButton());
   await act(async () => {});
-  await settled();
+  await waitDialogClosed();
 }
 
 async function answerDialog(text: string) {
   fireEvent.changeText(screen.getByTestId('promoter.justification.input'), text);
   fireEvent.press(screen.getByTestId('promoter.justification.submit'));
   await act(async () => {});
-  await settled();
+  await waitDialogClosed();
 }
 
 /** Answers the question shown with stars that need no dialog on a question without the flag. */
@@ -153,7 +153,7 @@ describe('PromoterAssessmentView', () => {
     if (opens) {
       expect(sent()).toHaveLength(before);
     } else {
-      await settled();
+      await waitDialogClosed();
       expect(sent()).toHaveLength(before + 1);
     }
   });
@@ -289,7 +289,7 @@ describe('PromoterAssessmentView', () => {
     await showPromoterScreens('/promoter');
     fireEvent.press(await screen.findByTestId('promoter.item.0'));
     await screen.findByTestId('promoter.question.counter');
-    await settled();
+    await waitDialogClosed();
     expect(counter()).toHaveTextContent('Pergunta 1/1');
     expect(nextButton()).toHaveTextContent('Finalizar');
     await answerPlain(5);
@@ -301,7 +301,7 @@ describe('PromoterAssessmentView', () => {
     await waitFor(() =>
       expect(backend.requests().filter((r) => r.apiPath === 'v1/promoter')).toHaveLength(2),
     );
-    await settled();
+    await waitDialogClosed();
   });
 
   describe('when an answer fails', () => {
@@ -461,7 +461,7 @@ describe('PromoterAssessmentView', () => {
     );
     fireEvent.press(screen.getByTestId('promoter.justification.submit'));
     await act(async () => {});
-    await settled();
+    await waitDialogClosed();
     expect(sent()).toHaveLength(2);
     expect(counter()).toHaveTextContent('Pergunta 2/3');
   });

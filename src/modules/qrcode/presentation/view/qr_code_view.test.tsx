@@ -12,6 +12,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
@@ -56,18 +57,10 @@ afterEach(() => {
   sessionExpiry.rearm();
 });
 
-async function settle(rounds = 5) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 /** Lets a delayed answer of the fake backend arrive. */
 async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-  await settle();
+  await letRealTimePass(ms);
+  await runZeroDelayTimers();
 }
 
 async function storedCodes(): Promise<unknown> {
@@ -87,20 +80,20 @@ async function showStamps(options: { camera?: boolean } = {}) {
       <snackbar.SnackBarHost />
     </SafeAreaProvider>,
   );
-  await settle();
+  await runZeroDelayTimers();
   if (options.camera !== false) act(() => cameraDouble.ready());
 }
 
 async function emit(...values: (string | null)[]) {
   act(() => cameraDouble.emit(values.map((v) => barcode(v))));
-  await settle();
+  await runZeroDelayTimers();
 }
 
 // The band sits behind an open dialog, which hides it from accessibility.
 const count = () => screen.getByTestId('qrcode.count', { includeHiddenElements: true });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await runZeroDelayTimers();
 };
 /** Opens the manual-entry dialog and lets its field draw its hint, which it does after 50 ms. */
 const openManualEntry = async (
@@ -121,7 +114,7 @@ async function typeCode(text: string, how: 'add' | 'submit' = 'add') {
     fireEvent(screen.getByTestId('qrcode.manual.input'), 'submitEditing', {
       nativeEvent: { text },
     });
-  await settle();
+  await runZeroDelayTimers();
 }
 
 describe('QrCodeView', () => {
@@ -132,7 +125,7 @@ describe('QrCodeView', () => {
     expect(screen.getByTestId('qrcode.send.button')).toHaveStyle({ backgroundColor: '#B5B5B5' });
     expect(screen.getByTestId('qrcode.send.button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('qrcode.send.button'));
-    await settle();
+    await runZeroDelayTimers();
     expect(backend.requests()).toEqual([]);
     expect(screen.queryByTestId('qrcode.success.dialog')).toBeNull();
   });
@@ -170,7 +163,7 @@ describe('QrCodeView', () => {
     await emit(C);
     expect(cameraDouble.processed).toHaveLength(1);
     await act(async () => cameraDouble.held[0].finish());
-    await settle();
+    await runZeroDelayTimers();
     expect(count()).toHaveTextContent('Lidos: 1');
     await emit(C);
     expect(cameraDouble.processed).toHaveLength(2);
@@ -246,7 +239,7 @@ describe('QrCodeView', () => {
       act(() => {
         close();
       });
-      await settle();
+      await runZeroDelayTimers();
       expect(screen.queryByTestId('qrcode.manual.dialog')).toBeNull();
       expect(count()).toHaveTextContent('Lidos: 1');
       expect(pop).not.toHaveBeenCalled();
@@ -291,7 +284,7 @@ describe('QrCodeView', () => {
       act(() => {
         close();
       });
-      await settle();
+      await runZeroDelayTimers();
       expect(screen.queryByTestId('qrcode.success.dialog')).toBeNull();
       expect(screen.getByTestId('qrcode.screen')).toBeTruthy();
       expect(count()).toHaveTextContent('Lidos: 0');
@@ -401,7 +394,7 @@ describe('QrCodeView', () => {
     screen.unmount();
     expect(cameraDouble.scannersClosed).toBe(cameraDouble.scannersCreated);
     await act(async () => cameraDouble.held[0].finish());
-    await settle();
+    await runZeroDelayTimers();
     expect(await storedCodes()).toBeNull();
   });
 });

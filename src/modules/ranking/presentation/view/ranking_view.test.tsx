@@ -4,8 +4,9 @@ import * as loading from '@/core/components/loading';
 import { isLoadingShown } from '@/core/components/loading';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
-import { renderAndOpen, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { LoginStandIn } from '@/core/testing/screen_stand_ins';
+import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -25,14 +26,14 @@ const gets = (path: string) =>
 
 async function show() {
   await renderAndOpen({ '/ranking': RankingView, '/login': LoginStandIn }, '/ranking');
-  await settle();
+  await runZeroDelayTimers();
 }
 
 async function switchTo(tab: 'store' | 'national') {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`ranking.switch.${tab}`));
   });
-  await settle();
+  await runZeroDelayTimers();
 }
 
 describe('RankingView', () => {
@@ -103,7 +104,7 @@ describe('RankingView', () => {
     backend.state.setErrorAnswer('GET', 'v1/ranking', 401, 401, 'Token expirado.');
     await show();
     expect(await screen.findByText('Sessão Expirada!')).toBeOnTheScreen();
-    await settle();
+    await runZeroDelayTimers();
     expect(routeNames()).toEqual(['/login']);
     expect(sessionExpiry.isEnding()).toBe(true);
     sessionExpiry.rearm();

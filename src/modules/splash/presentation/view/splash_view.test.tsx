@@ -8,6 +8,7 @@ import { appInfo } from '@/core/platform/app_info';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -61,10 +62,6 @@ async function showSplash(homolog: Codes, { session = true } = {}) {
 
 const refreshes = () => backend.requests().filter((r) => r.apiPath === 'v1/login/refresh');
 
-async function pass(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 describe('SplashView', () => {
   it('shows the logo and slogan and no dialog while it works', async () => {
     await showSplash({ min: 11, current: 11 });
@@ -74,10 +71,10 @@ describe('SplashView', () => {
 
   it('renews at once (after the 2 s wait) when the build is current and opens "/home"', async () => {
     const { storedTokens } = await showSplash({ min: 11, current: 11 });
-    await pass(1999);
+    await advanceFakeTimers(1999);
     expect(refreshes()).toHaveLength(0);
-    await pass(1);
-    await pass(50);
+    await advanceFakeTimers(1);
+    await advanceFakeTimers(50);
     expect(refreshes()).toHaveLength(1);
     expect(replace).toHaveBeenCalledTimes(1);
     const [route, login] = replace.mock.calls[0];
@@ -94,14 +91,14 @@ describe('SplashView', () => {
     expect(screen.getByText(updateMessage)).toBeTruthy();
     expect(screen.getByText('Atenção')).toBeTruthy();
     expect(screen.queryByText('cancelar')).toBeNull();
-    await pass(3000);
+    await advanceFakeTimers(3000);
     expect(refreshes()).toHaveLength(0);
 
     fireEvent.press(screen.getByText('agora não'));
     expect(screen.queryByTestId('splash.update.dialog')).toBeNull();
-    await pass(1999);
+    await advanceFakeTimers(1999);
     expect(refreshes()).toHaveLength(0);
-    await pass(51);
+    await advanceFakeTimers(51);
     expect(refreshes()).toHaveLength(1);
     expect(replace).toHaveBeenCalledWith('/home', expect.anything());
   });
@@ -116,7 +113,7 @@ describe('SplashView', () => {
     expect(screen.getByText(forceUpdateMessage)).toBeTruthy();
     fireEvent.press(screen.getByText('cancelar'));
     expect(appExitRecord.exited()).toBe(true);
-    await pass(5000);
+    await advanceFakeTimers(5000);
     expect(refreshes()).toHaveLength(0);
     expect(replace).not.toHaveBeenCalled();
   });
@@ -127,14 +124,14 @@ describe('SplashView', () => {
       expect(dispatchSystemBack()).toBe(true);
     });
     expect(screen.queryByTestId('splash.update.dialog')).toBeNull();
-    await pass(2050);
+    await advanceFakeTimers(2050);
     expect(refreshes()).toHaveLength(1);
   });
 
   it('opens the store link and keeps the dialog', async () => {
     await showSplash({ min: 10, current: 12 });
     fireEvent.press(screen.getByText('atualizar'));
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(openedUrls.all()).toEqual([storeUrl]);
     expect(screen.getByText(updateMessage)).toBeTruthy();
     expect(screen.queryByText('Não foi possível abrir o link!')).toBeNull();
@@ -145,7 +142,7 @@ describe('SplashView', () => {
     async (link) => {
       await showSplash({ min: 10, current: 12, storeUrl: link });
       fireEvent.press(screen.getByText('atualizar'));
-      await pass(0);
+      await advanceFakeTimers(0);
       expect(screen.getByText('Não foi possível abrir o link!')).toBeTruthy();
       expect(openedUrls.all()).toEqual([]);
       expect(screen.getByText(updateMessage)).toBeTruthy();
@@ -154,7 +151,7 @@ describe('SplashView', () => {
 
   it('logs out to "/login" without a message when there is no session', async () => {
     const { storedTokens } = await showSplash({ min: 11, current: 11 }, { session: false });
-    await pass(2050);
+    await advanceFakeTimers(2050);
     expect(refreshes()[0].headers.authorization).toBe('Bearer');
     expect(resetTo).toHaveBeenCalledWith('/login');
     expect(replace).not.toHaveBeenCalled();
@@ -166,7 +163,7 @@ describe('SplashView', () => {
   it('logs out on any other failure of the renewal, removing the stored tokens', async () => {
     backend.state.setErrorAnswer('POST', 'v1/login/refresh', 502, 502, 'Fora do ar.');
     const { storedTokens } = await showSplash({ min: 11, current: 11 });
-    await pass(2050);
+    await advanceFakeTimers(2050);
     expect(resetTo).toHaveBeenCalledWith('/login');
     expect(screen.queryByText('Fora do ar.')).toBeNull();
     await expect(storedTokens()).resolves.toBeUndefined();
@@ -179,7 +176,7 @@ describe('SplashView', () => {
         <SplashView />
       </SafeAreaProvider>,
     );
-    await pass(2050);
+    await advanceFakeTimers(2050);
     expect(screen.queryByTestId('splash.update.dialog')).toBeNull();
     expect(refreshes()).toHaveLength(1);
   });

@@ -92,7 +92,7 @@ describe('SplashViewModel.refreshToken', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   });
 
-  async function settle(vm: SplashViewModel, seen: string[]) {
+  async function refreshAfterDelay(vm: SplashViewModel, seen: string[]) {
     const refresh = vm.refreshToken();
     await jest.advanceTimersByTimeAsync(refreshDelayMs - 1);
     const early = backend.requests().length;
@@ -105,7 +105,7 @@ describe('SplashViewModel.refreshToken', () => {
     const { storeSession, storedTokens } = await setUpSplash(versionRecord({ min: 1, current: 1 }));
     await storeSession(demoTokens.refreshToken);
     const vm = new SplashViewModel();
-    const { early, seen } = await settle(vm, watch(vm));
+    const { early, seen } = await refreshAfterDelay(vm, watch(vm));
 
     expect(early).toBe(0);
     const [request] = backend.requests();
@@ -122,7 +122,7 @@ describe('SplashViewModel.refreshToken', () => {
   it('ends in sessionExpired without a session', async () => {
     await setUpSplash(versionRecord({ min: 1, current: 1 }));
     const vm = new SplashViewModel();
-    const { seen } = await settle(vm, watch(vm));
+    const { seen } = await refreshAfterDelay(vm, watch(vm));
     expect(backend.requests()[0].headers.authorization).toBe('Bearer');
     expect(seen).toEqual(['initial/sessionExpired']);
   });
@@ -134,7 +134,7 @@ describe('SplashViewModel.refreshToken', () => {
     await setUpSplash(versionRecord({ min: 1, current: 1 }));
     backend.state.setErrorAnswer('POST', 'v1/login/refresh', status, code, 'Falhou.');
     const vm = new SplashViewModel();
-    await settle(vm, watch(vm));
+    await refreshAfterDelay(vm, watch(vm));
     expect(vm.globalState).toBe(globalState);
     expect(vm.state).toBe(SplashState.initial);
   });
@@ -150,7 +150,7 @@ describe('SplashViewModel.refreshToken', () => {
       body: { meta: { self: '/x' }, records: [record] },
     });
     const vm = new SplashViewModel();
-    const { seen } = await settle(vm, watch(vm));
+    const { seen } = await refreshAfterDelay(vm, watch(vm));
     expect(seen).toEqual(['initial/error']);
     expect(recordedCrashes.all()).toHaveLength(1);
     await expect(storedTokens()).resolves.toEqual({

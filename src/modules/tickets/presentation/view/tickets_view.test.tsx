@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
-import { renderAndOpen, settle } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
+import { runZeroDelayTimers, waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TicketsView } from './tickets_view';
@@ -17,13 +18,13 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The list renders in batches on a timer; a test ends only once it has.
-  await settle();
+  await waitForListBatches();
   jest.restoreAllMocks();
 });
 
 async function show() {
   await renderAndOpen({ '/tickets': TicketsView }, '/tickets');
-  await settle();
+  await runZeroDelayTimers();
 }
 
 describe('TicketsView', () => {

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { videosInject } from '@/core/di/modules/videos/videos_inject';
-import { renderAndOpen, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { LoginStandIn } from '@/core/testing/screen_stand_ins';
+import { runZeroDelayTimers, waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // The list renders in batches on a timer; a test ends only once it has.
-  await settle();
+  await waitForListBatches();
   snackbar.clearSnackBars();
   sessionExpiry.rearm();
   jest.restoreAllMocks();
@@ -51,7 +52,7 @@ async function scroll(nativeEvent: typeof atEnd) {
 
 async function loaded() {
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await runZeroDelayTimers();
 }
 
 async function show() {

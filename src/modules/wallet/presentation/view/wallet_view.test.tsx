@@ -10,6 +10,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
@@ -33,7 +34,7 @@ beforeEach(() => {
 });
 
 // The statement list renders in batches on a timer; a test ends only once it has.
-afterEach(() => settle());
+afterEach(() => waitForListBatches());
 
 /** Stands in for a redemption screen: closes with the result its argument names. */
 function RedemptionStandIn() {
@@ -53,13 +54,6 @@ function RedemptionStandIn() {
 const count = (apiPath: string) => backend.requests().filter((r) => r.apiPath === apiPath).length;
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-
-/** Lets the statement list finish the rendering it schedules after a load. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 function providerWith(permissionIds: number[], balance: string | null) {
   const provider = new UserProvider();
@@ -88,7 +82,7 @@ async function showWallet(permissionIds = [3, 5, 6], balance: string | null = '9
   );
   await waitFor(() => expect(count('v1/wallet/accountHistory')).toBe(1));
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await waitForListBatches();
   return provider;
 }
 
@@ -96,7 +90,7 @@ async function showWallet(permissionIds = [3, 5, 6], balance: string | null = '9
 async function closeNotice() {
   fireEvent.press(await screen.findByTestId('wallet.info.close'));
   await screen.findByTestId('wallet.day.0.entry.0');
-  await settle();
+  await waitForListBatches();
 }
 
 describe('WalletView first load', () => {
@@ -176,8 +170,8 @@ describe('WalletView redemptions', () => {
       await waitFor(() => expect(routeNames()).toEqual(['/home', '/wallet']));
       await waitFor(() => expect(count('v1/wallet/accountHistory')).toBe(loads));
       // Long enough for a reload that should not happen to have shown up.
-      await settle();
-      await settle();
+      await waitForListBatches();
+      await waitForListBatches();
       expect([count('v1/wallet/user'), count('v1/wallet/accountHistory')]).toEqual([loads, loads]);
     },
   );
@@ -206,14 +200,14 @@ describe('WalletView statement', () => {
     await showWallet();
     await closeNotice();
     fireEvent.press(screen.getByTestId('wallet.day.0.entry.0'));
-    await settle();
+    await waitForListBatches();
     const entry = within(screen.getByTestId('wallet.entry.dialog'));
     expect(entry.getByText('Códigos')).toBeOnTheScreen();
     expect(entry.getByText('7891234567895, 7891234567901')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wallet.entry.close'));
-    await settle();
+    await waitForListBatches();
     fireEvent.press(screen.getByTestId('wallet.analysis.button'));
-    await settle();
+    await waitForListBatches();
     const analysis = within(screen.getByTestId('wallet.analysis.dialog'));
     expect(analysis.getByText('28/11/2025')).toBeOnTheScreen();
     expect(analysis.getByText('Valor: R$45,90')).toBeOnTheScreen();
@@ -224,7 +218,7 @@ describe('WalletView dialogs', () => {
   const openAfterNotice = (testID: string) => async () => {
     await closeNotice();
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await waitForListBatches();
   };
 
   it.each<[string, () => Promise<void>, string]>([
@@ -238,7 +232,7 @@ describe('WalletView dialogs', () => {
     await act(async () => {
       dispatchSystemBack();
     });
-    await settle();
+    await waitForListBatches();
     expect(screen.queryByTestId(dialog)).toBeNull();
     expect(routeNames()).toEqual(['/home', '/wallet']);
     expect(screen.getByTestId('wallet.day.0.entry.0')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { isLoadingShown } from '@/core/components/loading';
 import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { renderAndOpen } from '@/core/testing/render_screens';
+import { waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Family } from '@/modules/catalog/domain/model/family';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -15,15 +16,9 @@ const backend = serveFakeBackend();
 beforeEach(() => wireForTest(catalogInject));
 // The grid renders in batches on a timer; a test ends only once it has.
 afterEach(async () => {
-  await settle();
+  await waitForListBatches();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 const pages = () =>
   backend
@@ -42,7 +37,7 @@ async function scrollToEnd() {
     fireEvent.scroll(screen.getByTestId('products.grid'), { nativeEvent: atEnd });
   });
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await waitForListBatches();
 }
 
 async function showProducts(family: Family = { name: 'Fornos', code: 'FORNOS' }) {
@@ -53,7 +48,7 @@ async function showProducts(family: Family = { name: 'Fornos', code: 'FORNOS' })
   );
   await waitFor(() => expect(pages()).toHaveLength(1));
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await waitForListBatches();
 }
 
 describe('reachedEnd', () => {
@@ -84,7 +79,7 @@ describe('ProductsView', () => {
       fireEvent.scroll(screen.getByTestId('products.grid'), { nativeEvent: atEnd });
     });
     expect(isLoadingShown()).toBe(false);
-    await settle();
+    await waitForListBatches();
     expect(pages()).toHaveLength(4);
     expect(screen.getByTestId('products.grid').props.data).toHaveLength(25);
   });
@@ -96,7 +91,7 @@ describe('ProductsView', () => {
         nativeEvent: { ...atEnd, contentOffset: { y: 10 } },
       });
     });
-    await settle();
+    await waitForListBatches();
     expect(pages()).toEqual(['0']);
   });
 
@@ -136,7 +131,7 @@ describe('ProductView', () => {
     await renderAndOpen({ '/catalog/product': ProductView }, '/catalog/product', code);
     await waitFor(() => expect(backend.requests()).toHaveLength(1));
     await waitFor(() => expect(isLoadingShown()).toBe(false));
-    await settle();
+    await waitForListBatches();
   }
 
   it('shows price, brand, the description without tags and hands the details to the quiz', async () => {

@@ -8,7 +8,8 @@ import { isLoadingShown } from '@/core/components/loading';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { challengesInject } from '@/core/di/modules/challenges/challenges_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { renderAndOpen, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
@@ -59,7 +60,7 @@ async function show(arg: unknown = offered) {
     '/challenges/send',
     arg as Challenge[],
   );
-  await settle();
+  await runZeroDelayTimers();
   // The field shows its hint after a short delay of its own.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -70,7 +71,7 @@ async function send() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('challenges_send.submit.button'));
   });
-  await settle();
+  await runZeroDelayTimers();
 }
 
 function typeKey(text: string) {
@@ -188,7 +189,7 @@ describe('SendChallengesView', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));
     });
-    await settle();
+    await runZeroDelayTimers();
     expect(scanner).toHaveBeenCalledWith(type);
     expect(keyText()).toBe(expected);
     expect(ticks()).toEqual([false, true, false]);
@@ -224,7 +225,7 @@ describe('SendChallengesView', () => {
     await act(async () => {
       AppNavigator.pop();
     });
-    await settle();
+    await runZeroDelayTimers();
     await act(async () => late(`CFe${key}|1`));
     expect(routeNames()).toEqual(['/home']);
     expect(screen.queryByText('Erro ao ler código da nota fiscal')).toBeNull();

@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { letRealTimePass } from '@/core/testing/timers';
 import { Address } from '@/modules/address/domain/model/address';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import {
-  pass,
-  routeNames,
-  showProfileScreen,
-  wireProfileScreens,
-} from '../../profile_screen_test_setup';
+import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile_screen_test_setup';
 
 const backend = serveFakeBackend();
 
@@ -38,7 +34,7 @@ describe('EditAddressView', () => {
     expect(value('address.cep.input')).toBe('13087-460');
     expect(value('address.uf.input')).toBe('São Paulo');
     expect(screen.getByTestId('address.street.input').props.editable).toBe(true);
-    await pass(600);
+    await letRealTimePass(600);
     expect(lookups()).toHaveLength(0);
   });
 
@@ -47,7 +43,7 @@ describe('EditAddressView', () => {
     await typeCep('0131010');
     await typeCep('01310100');
     await typeCep('013101009');
-    await pass(400);
+    await letRealTimePass(400);
     expect(lookups()).toHaveLength(0);
     await waitFor(() => expect(value('address.street.input')).toBe('Avenida Paulista'));
     expect(lookups().map((r) => r.apiPath)).toEqual(['v1/address/zipcode/01310-100']);
@@ -68,9 +64,9 @@ describe('EditAddressView', () => {
   it('starts no lookup when the screen closes within the 500 ms', async () => {
     await showProfileScreen('/profile/editaddress', held);
     await typeCep('01310100');
-    await pass(100);
+    await letRealTimePass(100);
     fireEvent.press(screen.getByTestId('editaddress.appbar.back'));
-    await pass(700);
+    await letRealTimePass(700);
     expect(lookups()).toHaveLength(0);
     expect(routeNames()).toEqual(['/home']);
   });
@@ -78,7 +74,7 @@ describe('EditAddressView', () => {
   it('starts no lookup for a CEP that is not complete', async () => {
     await showProfileScreen('/profile/editaddress', held);
     await typeCep('1308746');
-    await pass(700);
+    await letRealTimePass(700);
     expect(lookups()).toHaveLength(0);
   });
 
@@ -88,7 +84,7 @@ describe('EditAddressView', () => {
     await screen.findByText('Endereço não encontrado!\nPor favor insira um CEP válido.');
     fireEvent.press(screen.getByTestId('editaddress.confirm.button'));
     await screen.findByText('Por favor, insira um CEP válido!');
-    await pass(100);
+    await letRealTimePass(100);
     expect(puts()).toHaveLength(0);
   });
 
@@ -99,7 +95,7 @@ describe('EditAddressView', () => {
     expect(await screen.findByTestId('address.cep.input.error')).toHaveTextContent(
       'Por favor, insira um CEP válido!',
     );
-    await pass(100);
+    await letRealTimePass(100);
     expect(puts()).toHaveLength(0);
   });
 

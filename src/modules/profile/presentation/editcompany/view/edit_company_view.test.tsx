@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as loading from '@/core/components/loading';
+import { letRealTimePass } from '@/core/testing/timers';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { unknownValidCnpj } from '@tools/fake_backend/fixtures/company';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import {
-  pass,
-  routeNames,
-  showProfileScreen,
-  wireProfileScreens,
-} from '../../profile_screen_test_setup';
+import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile_screen_test_setup';
 
 const backend = serveFakeBackend();
 
@@ -31,7 +27,7 @@ describe('EditCompanyView', () => {
     typeCnpj(text);
     change();
     await screen.findByText(message);
-    await pass(50);
+    await letRealTimePass(50);
     expect([lookups(), puts()]).toEqual([[], []]);
   });
 
@@ -50,7 +46,7 @@ describe('EditCompanyView', () => {
     typeCnpj('11.444.777/0001-61');
     typeCnpj('11.444.777/0001-617');
     await screen.findByTestId('company.card');
-    await pass(100);
+    await letRealTimePass(100);
     expect(lookups()).toHaveLength(1);
     expect(waitDialogs).toHaveBeenCalledTimes(1);
   });
@@ -72,10 +68,10 @@ describe('EditCompanyView', () => {
     typeCnpj(unknownValidCnpj);
     await screen.findByText('CNPJ não encontrado!\nPor favor foneça um CNPJ válido.');
     change();
-    await pass(50);
+    await letRealTimePass(50);
     expect(puts()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('company.cnpj.search'));
-    await pass(100);
+    await letRealTimePass(100);
     expect(lookups()).toHaveLength(2);
   });
 

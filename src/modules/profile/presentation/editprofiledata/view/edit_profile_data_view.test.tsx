@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { letRealTimePass } from '@/core/testing/timers';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import {
-  pass,
-  routeNames,
-  showProfileScreen,
-  wireProfileScreens,
-} from '../../profile_screen_test_setup';
+import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile_screen_test_setup';
 
 const backend = serveFakeBackend();
 
@@ -43,7 +39,7 @@ async function opened(toggle = false, provider = new UserProvider()) {
   provider.user = { ...user };
   await showProfileScreen('/profile/editprofiledata', user, provider);
   await waitFor(() => expect(field('name').props.value).toBe('Marina'));
-  await pass(20);
+  await letRealTimePass(20);
   return provider;
 }
 
@@ -71,7 +67,7 @@ describe('EditProfileDataView', () => {
     expect(await screen.findByTestId(`profile.form.${name}.input.error`)).toHaveTextContent(
       message,
     );
-    await pass(50);
+    await letRealTimePass(50);
     expect(puts()).toHaveLength(0);
   });
 

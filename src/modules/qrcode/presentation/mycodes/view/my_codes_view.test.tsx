@@ -5,6 +5,7 @@ import { isLoadingShown } from '@/core/components/loading';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { MyCodesView } from './my_codes_view';
@@ -14,13 +15,8 @@ const backend = serveFakeBackend();
 beforeEach(() => wireForTest(qrCodeInject));
 // The list renders in batches and each day card animates its section after it mounts: a test
 // ends only once both are done.
-afterEach(() => settle());
-
-async function settle(ms = 600) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+const LIST_AND_SECTIONS_MS = 600;
+afterEach(() => letRealTimePass(LIST_AND_SECTIONS_MS));
 
 const historyQueries = () =>
   backend
@@ -38,7 +34,7 @@ async function firstMonthShown() {
   await showHistory();
   await screen.findByTestId('mycodes.day.1');
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await letRealTimePass(LIST_AND_SECTIONS_MS);
 }
 
 describe('MyCodesView', () => {
@@ -55,7 +51,7 @@ describe('MyCodesView', () => {
   it('shows each code with the reason only for rejected ones once a day is opened', async () => {
     await firstMonthShown();
     fireEvent.press(screen.getByTestId('mycodes.day.0'));
-    await settle();
+    await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(screen.getByTestId('mycodes.day.0.arrow.down')).toBeOnTheScreen();
     expect(screen.getByTestId('mycodes.day.0.code.2.reason')).toHaveTextContent(
       'Motivo: Selo ilegível',
@@ -73,7 +69,7 @@ describe('MyCodesView', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(historyQueries()).toHaveLength(2));
     await screen.findByTestId('mycodes.day.1');
-    await settle();
+    await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(historyQueries()[1]).toEqual({ month: '11', year: '2025', page: '0' });
     expect(days()).toHaveLength(2);
     expect(list.props.refreshControl.type).toBe(RefreshControl);
@@ -87,7 +83,7 @@ describe('MyCodesView', () => {
     expect(days()).toHaveLength(0);
     expect(isLoadingShown()).toBe(true);
     await waitFor(() => expect(isLoadingShown()).toBe(false));
-    await settle();
+    await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(days()).toHaveLength(1);
     expect(screen.getByTestId('mycodes.day.0.approved')).toHaveTextContent('Aprovados: 0');
   });
@@ -99,11 +95,11 @@ describe('MyCodesView', () => {
     fireEvent.press(screen.getByTestId('mycodes.period.entry.0'));
     // The slow answer is on its way before the next month is chosen.
     await waitFor(() => expect(historyQueries()).toHaveLength(2));
-    await settle(20);
+    await letRealTimePass(20);
     backend.state.setOverride({ method: 'GET', path: 'v1/qrcode/history', delayMs: 5 });
     fireEvent.press(screen.getByTestId('mycodes.period.button'));
     fireEvent.press(screen.getByTestId('mycodes.period.entry.1'));
-    await settle();
+    await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(historyQueries().map((q) => q.month)).toEqual(['11', '11', '10']);
     expect(days()).toHaveLength(1);
     expect(screen.getByTestId('mycodes.day.0.approved')).toHaveTextContent('Aprovados: 0');
@@ -143,7 +139,7 @@ describe('MyCodesView', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
     expect(isLoadingShown()).toBe(false);
     // The late answer closes nothing and opens nothing.
-    await settle(250);
+    await letRealTimePass(250);
     expect(isLoadingShown()).toBe(false);
   });
 
