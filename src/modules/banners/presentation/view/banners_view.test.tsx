@@ -28,7 +28,7 @@ async function showBanners(records: BannerRecord[] | string, role = 'Vendedor') 
       <SnackBarHost />
     </PaperProvider>,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advanceFakeTimers();
 }
 
 function selectedDot(count: number): number {

@@ -56,7 +56,7 @@ async function showSplash(homolog: Codes, { session = true } = {}) {
       <SnackBarHost />
     </SafeAreaProvider>,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advanceFakeTimers();
   return setup;
 }
 

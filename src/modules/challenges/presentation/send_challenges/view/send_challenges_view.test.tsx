@@ -9,7 +9,7 @@ import { clearSnackBars } from '@/core/components/snackbar';
 import { challengesInject } from '@/core/di/modules/challenges/challenges_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
-import { runZeroDelayTimers } from '@/core/testing/timers';
+import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Challenge } from '@/modules/challenges/domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
@@ -62,9 +62,7 @@ async function show(arg: unknown = offered) {
   );
   await runZeroDelayTimers();
   // The field shows its hint after a short delay of its own.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await letRealTimePass(100);
 }
 
 async function send() {

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { copiedTexts } from '@/core/platform/clipboard/clipboard';
 import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { LoginStandIn } from '@/core/testing/screen_stand_ins';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -68,8 +69,6 @@ describe('GiftCardsView', () => {
     await act(async () => AppNavigator.resetTo('/home'));
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
     expect(isLoadingShown()).toBe(false);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
+    await letRealTimePass(250);
   });
 });
