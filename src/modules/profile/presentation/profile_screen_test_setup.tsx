@@ -22,8 +22,8 @@ type ProfileRoute =
   | '/profile/editcompany'
   | '/profile/changepassword';
 
-export async function wireProfileScreens(values?: Record<string, string>): Promise<void> {
-  await wireProfileForTest(values);
+export function wireProfileScreens(values?: Record<string, string>): void {
+  wireProfileForTest(values);
   changePasswordInject(inject);
 }
 

@@ -21,7 +21,7 @@ import { BannersView } from './banners_view';
 let push: jest.SpyInstance;
 
 async function showBanners(records: BannerRecord[] | string, role = 'Vendedor') {
-  await setUpBanners(records);
+  setUpBanners(records);
   render(
     <PaperProvider theme={ZelvoraTheme}>
       <BannersView role={role} />

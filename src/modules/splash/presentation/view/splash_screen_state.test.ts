@@ -32,7 +32,7 @@ afterEach(() => {
 const refreshes = () => backend.requests().filter((r) => r.apiPath === 'v1/login/refresh');
 
 async function startedSplash(homolog: Codes) {
-  const setup = await setUpSplash(versionRecord(homolog, { min: 1, current: 1 }));
+  const setup = setUpSplash(versionRecord(homolog, { min: 1, current: 1 }));
   await setup.storeSession(demoTokens.refreshToken);
   const state = new SplashScreenState();
   state.attach();

@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 async function showSplash(homolog: Codes, { session = true } = {}) {
-  const setup = await setUpSplash(versionRecord(homolog, { min: 1, current: 1 }));
+  const setup = setUpSplash(versionRecord(homolog, { min: 1, current: 1 }));
   if (session) await setup.storeSession(demoTokens.refreshToken);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -170,7 +170,7 @@ describe('SplashView', () => {
   });
 
   it('goes on to the renewal when the version record cannot be read', async () => {
-    await setUpSplash('{"environments":[{"env":"homolog","currentVersionCode":131041}]}');
+    setUpSplash('{"environments":[{"env":"homolog","currentVersionCode":131041}]}');
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <SplashView />

@@ -9,11 +9,13 @@ import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
@@ -21,16 +23,17 @@ import { WalletView } from './wallet_view';
 
 const backend = serveFakeBackend();
 
-let getWalletInfo: jest.Mock<Promise<WalletInformation>, []>;
+let getWalletInfo: jest.SpyInstance<Promise<WalletInformation>, []>;
 
 beforeEach(() => {
   wireForTest(settingsInject, walletInject);
-  getWalletInfo = jest.fn(async () => ({
-    title: 'Importante!',
-    body: '<span>Resgate a partir de #VALUE#.</span>',
-  }));
-  const remote: Partial<RemoteConfigUseCase> = { getWalletInfo };
-  inject.registerSingleton(RemoteConfigUseCase, remote as RemoteConfigUseCase);
+  wireRemoteConfig({
+    wallet_information_v2: publishedNotice({
+      title: 'Importante!',
+      body: '<span>Resgate a partir de #VALUE#.</span>',
+    }),
+  });
+  getWalletInfo = jest.spyOn(inject.get(RemoteConfigUseCase), 'getWalletInfo');
 });
 
 // The statement list renders in batches on a timer; a test ends only once it has.

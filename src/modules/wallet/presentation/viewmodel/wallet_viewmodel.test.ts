@@ -3,11 +3,13 @@ import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { UnauthorizedError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
 import type { Parameter } from '@/modules/settings/domain/model/parameter';
 import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
 import type { Wallet } from '../../domain/model/wallet';
@@ -26,7 +28,7 @@ const notice: WalletInformation = {
 const expired = () => new TransportError(new UnauthorizedError('Token expirado'));
 
 let getParameters: jest.Mock<Promise<Parameter[]>, [string[]]>;
-let getWalletInfo: jest.Mock<Promise<WalletInformation>, []>;
+let getWalletInfo: jest.SpyInstance<Promise<WalletInformation>, []>;
 
 beforeEach(() => {
   wireForTest(walletInject);
@@ -34,14 +36,13 @@ beforeEach(() => {
     minimum('50'),
     bonus('10'),
   ]);
-  getWalletInfo = jest.fn(async () => ({ ...notice }));
   inject.registerSingleton(SettingsUsecase, {
     getParameters,
     enableManager: jest.fn(),
     disableManager: jest.fn(),
   });
-  const remoteConfig: Partial<RemoteConfigUseCase> = { getWalletInfo };
-  inject.registerSingleton(RemoteConfigUseCase, remoteConfig as RemoteConfigUseCase);
+  wireRemoteConfig({ wallet_information_v2: publishedNotice(notice) });
+  getWalletInfo = jest.spyOn(inject.get(RemoteConfigUseCase), 'getWalletInfo');
   recordedCrashes.clear();
 });
 

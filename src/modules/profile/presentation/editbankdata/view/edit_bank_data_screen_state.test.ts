@@ -30,8 +30,8 @@ let snacks: jest.SpyInstance;
 let push: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
-beforeEach(async () => {
-  await wireProfileForTest();
+beforeEach(() => {
+  wireProfileForTest();
   snacks = jest.spyOn(snackbar, 'showSnackBar').mockImplementation(() => {});
   push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(true);
   pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
@@ -89,7 +89,7 @@ describe('EditBankDataScreenState.firstLoad', () => {
       'the notice',
       async () => {
         inject.reset();
-        await wireProfileForTest({ bank_information: '[]' });
+        wireProfileForTest({ bank_information: '[]' });
       },
       true,
       false,

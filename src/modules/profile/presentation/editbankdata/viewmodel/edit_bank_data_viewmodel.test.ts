@@ -65,7 +65,7 @@ describe('EditBankDataViewModel.getFirebase', () => {
 
   it('fails on a notice list with neither the language nor English', async () => {
     inject.reset();
-    await wireProfileForTest({
+    wireProfileForTest({
       bank_information: JSON.stringify([{ locale: 'es', title: 'Aviso', body: 'x' }]),
     });
     overrideDeviceLocaleForTests('pt_BR');

@@ -35,7 +35,7 @@ const confirm = () => fireEvent.press(screen.getByTestId('editprofiledata.confir
 const puts = () => backend.requests().filter((r) => r.method === 'PUT');
 
 async function opened(toggle = false, provider = new UserProvider()) {
-  await wireProfileScreens({ feature_toggle: blocked(toggle) });
+  wireProfileScreens({ feature_toggle: blocked(toggle) });
   provider.user = { ...user };
   await showProfileScreen('/profile/editprofiledata', user, provider);
   await waitFor(() => expect(field('name').props.value).toBe('Marina'));
@@ -73,7 +73,7 @@ describe('EditProfileDataView', () => {
 
   it('validates neither the locked names nor CPF and e-mail held', async () => {
     const provider = new UserProvider();
-    await wireProfileScreens({ feature_toggle: blocked(true) });
+    wireProfileScreens({ feature_toggle: blocked(true) });
     provider.user = { ...user, name: 'Al', email: 'sem-arroba', document: '111.111.111-11' };
     await showProfileScreen('/profile/editprofiledata', provider.user, provider);
     await waitFor(() => expect(field('name').props.editable).toBe(false));

@@ -23,7 +23,7 @@ const toggle = (homolog: unknown) =>
 
 describe('fetchFeatureToggle', () => {
   it.each([true, false])('takes the toggle %p and notifies', async (value) => {
-    await wireProfileForTest({ feature_toggle: toggle(value) });
+    wireProfileForTest({ feature_toggle: toggle(value) });
     const vm = new EditProfileDataViewModel();
     const listener = jest.fn();
     vm.addListener(listener);
@@ -33,7 +33,7 @@ describe('fetchFeatureToggle', () => {
   });
 
   it('leaves the names editable when the toggle cannot be read', async () => {
-    await wireProfileForTest({ feature_toggle: '{"functionalities": "nope"}' });
+    wireProfileForTest({ feature_toggle: '{"functionalities": "nope"}' });
     const vm = new EditProfileDataViewModel();
     await expect(vm.fetchFeatureToggle()).resolves.toBeUndefined();
     expect([vm.isNameBlocked, vm.errorMessage]).toEqual([false, GENERIC_ERROR_MESSAGE]);

@@ -19,8 +19,8 @@ const OLD_PHOTO = 'http://127.0.0.1/antiga.jpg';
 
 let snacks: jest.SpyInstance;
 
-beforeEach(async () => {
-  await wireProfileForTest();
+beforeEach(() => {
+  wireProfileForTest();
   recordedCrashes.clear();
   snacks = jest.spyOn(snackbar, 'showSnackBar').mockImplementation(() => {});
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, field, _path, name) => {

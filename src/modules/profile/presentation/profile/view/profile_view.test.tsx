@@ -16,8 +16,8 @@ import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile
 
 const backend = serveFakeBackend();
 
-beforeEach(async () => {
-  await wireProfileScreens();
+beforeEach(() => {
+  wireProfileScreens();
   recordedCrashes.clear();
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, field, _path, name) => {
     form.append(
