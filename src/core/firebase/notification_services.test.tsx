@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { advanceFakeTimers } from '@/core/testing/timers';
 import { SnackBarHost } from '../components/snackbar';
 import { inject } from '../di/injector';
 import { PushTypeEnum } from '../enums/push_type_enum';
@@ -20,6 +19,7 @@ import {
 import type { PushMessage } from '../platform/push_messaging';
 import { pushMessaging } from '../platform/push_messaging/push_messaging';
 import { ZelvoraTheme } from '../themes/theme';
+import { advanceFakeTimers } from '../testing/timers';
 import { wireForTest } from '../testing/wire_for_test';
 import { sessionExpiry } from '../viewmodel/session_expiry';
 import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { runZeroDelayTimers } from '@/core/testing/timers';
-import {
-  backCamera,
-  barcode,
-  cameraDouble,
-  frontCamera,
-} from '../../platform/camera/camera_double';
 import { dispatchSystemBack } from '../../platform/system_back/system_back';
+import { backCamera, barcode, cameraDouble, frontCamera } from '../../testing/camera_double';
+import { runZeroDelayTimers } from '../../testing/timers';
 import {
   BarcodeScannerHost,
   firstBarcodeText,
@@ -19,7 +14,7 @@ import { CAMERA_DENIED_MESSAGE } from './camera_denied_message';
 import { forgetCamerasForTests } from './camera_view';
 
 jest.mock('../../platform/camera', () => ({
-  camera: jest.requireActual('../../platform/camera/camera_double').cameraDouble.port,
+  camera: jest.requireActual('../../testing/camera_double').cameraDouble.port,
 }));
 
 type Outcome = { settled: boolean; text?: string };

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { passwordInputTraits } from '@/core/testing/password_input';
 import { letRealTimePass } from '@/core/testing/timers';
-import { UserProvider } from '@/modules/user/provider/user_provider';
 import {
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '@/modules/profile/presentation/profile_screen_test_setup';
+} from '@/modules/profile/testing/profile_test_setup';
+import { UserProvider } from '@/modules/user/provider/user_provider';
 import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/password';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';

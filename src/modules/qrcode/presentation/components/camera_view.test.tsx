@@ -2,19 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CameraDescription, InputImage } from '@/core/platform/camera';
-import {
-  backCamera,
-  barcode,
-  cameraDouble,
-  frontCamera,
-} from '@/core/platform/camera/camera_double';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { backCamera, barcode, cameraDouble, frontCamera } from '@/core/testing/camera_double';
 import { runZeroDelayTimers } from '@/core/testing/timers';
 import { CameraView, forgetStampCamerasForTests, orientations } from './camera_view';
 import { DetectorView, DetectorViewMode } from './detector_view';
 
 jest.mock('@/core/platform/camera', () => ({
-  camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
+  camera: jest.requireActual('@/core/testing/camera_double').cameraDouble.port,
 }));
 
 const wide: CameraDescription = { ...backCamera, id: 'back-wide', name: 'Grande angular' };

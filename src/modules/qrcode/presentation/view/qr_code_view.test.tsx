@@ -9,9 +9,9 @@ import { inject } from '@/core/di/injector';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { barcode, cameraDouble } from '@/core/testing/camera_double';
 import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
@@ -23,7 +23,7 @@ import { fileScanText } from './qr_code_screen_state';
 import { QrCodeView } from './qr_code_view';
 
 jest.mock('@/core/platform/camera', () => ({
-  camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
+  camera: jest.requireActual('@/core/testing/camera_double').cameraDouble.port,
 }));
 
 const backend = serveFakeBackend();

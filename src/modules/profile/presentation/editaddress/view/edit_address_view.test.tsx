@@ -2,8 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { letRealTimePass } from '@/core/testing/timers';
 import { Address } from '@/modules/address/domain/model/address';
+import {
+  routeNames,
+  showProfileScreen,
+  wireProfileScreens,
+} from '@/modules/profile/testing/profile_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile_screen_test_setup';
 
 const backend = serveFakeBackend();
 

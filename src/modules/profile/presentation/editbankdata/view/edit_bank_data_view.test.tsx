@@ -3,9 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { Account } from '@/modules/bank/domain/model/account';
+import {
+  routeNames,
+  showProfileScreen,
+  wireProfileScreens,
+} from '@/modules/profile/testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile_screen_test_setup';
 
 const backend = serveFakeBackend();
 

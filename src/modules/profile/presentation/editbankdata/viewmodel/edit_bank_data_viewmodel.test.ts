@@ -2,8 +2,8 @@ import { inject } from '@/core/di/injector';
 import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { Account } from '@/modules/bank/domain/model/account';
+import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
 import { EditBankDataViewModel } from './edit_bank_data_viewmodel';
 
 const backend = serveFakeBackend();

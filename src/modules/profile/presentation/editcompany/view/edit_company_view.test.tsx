@@ -2,10 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as loading from '@/core/components/loading';
 import { letRealTimePass } from '@/core/testing/timers';
+import {
+  routeNames,
+  showProfileScreen,
+  wireProfileScreens,
+} from '@/modules/profile/testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { unknownValidCnpj } from '@tools/fake_backend/fixtures/company';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile_screen_test_setup';
 
 const backend = serveFakeBackend();
 

@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { letRealTimePass } from '@/core/testing/timers';
+import {
+  routeNames,
+  showProfileScreen,
+  wireProfileScreens,
+} from '@/modules/profile/testing/profile_test_setup';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile_screen_test_setup';
 
 const backend = serveFakeBackend();
 

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
+import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
 import { EditProfileDataViewModel, NAME_BLOCK_TOGGLE } from './edit_profile_data_viewmodel';
 
 const backend = serveFakeBackend();

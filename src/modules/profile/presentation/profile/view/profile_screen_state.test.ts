@@ -5,9 +5,9 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { fileUpload } from '@/core/platform/file_upload';
 import { imageCropper, type ImageCropper } from '@/core/platform/image_cropper';
 import { imagePicker, ImagePickerFailure } from '@/core/platform/image_picker';
+import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
 import { ProfileState } from '../states/profile_state';
 import { ProfileScreenState } from './profile_screen_state';
 

@@ -10,9 +10,13 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back';
 import { letRealTimePass } from '@/core/testing/timers';
+import {
+  routeNames,
+  showProfileScreen,
+  wireProfileScreens,
+} from '@/modules/profile/testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showProfileScreen, wireProfileScreens } from '../../profile_screen_test_setup';
 
 const backend = serveFakeBackend();
 

@@ -1,7 +1,7 @@
 import { fileUpload } from '@/core/platform/file_upload';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
+import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
 import { ProfileState } from '../states/profile_state';
 import { ProfileViewModel } from './profile_viewmodel';
 

@@ -6,8 +6,8 @@ import { dispatchSystemBack } from '@/core/platform/system_back';
 import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { Quiz } from '@/modules/quiz/domain/model/quiz';
+import { routeNames, showQuizScreens } from '@/modules/quiz/testing/quiz_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showQuizScreens } from '../../quiz_test_setup';
 
 const backend = serveFakeBackend();
 

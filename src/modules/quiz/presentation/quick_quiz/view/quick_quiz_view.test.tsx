@@ -5,8 +5,8 @@ import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
+import { routeNames, showQuizScreens } from '@/modules/quiz/testing/quiz_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showQuizScreens } from '../../quiz_test_setup';
 import { quickQuizIdentifier } from './quick_quiz_screen_state';
 import { remainingTime } from './quick_quiz_view';
 

@@ -1,18 +1,24 @@
 import type { ReactNode } from 'react';
 
+import { remoteConfigDefault } from '@/core/config/remote_config_default';
+import { inject } from '@/core/di/injector';
+import { addressInject } from '@/core/di/modules/address/address_inject';
+import { bankInject } from '@/core/di/modules/bank/bank_inject';
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
+import { companyInject } from '@/core/di/modules/company/company_inject';
+import { userInject } from '@/core/di/modules/user/user_inject';
+import type { RouteArgs } from '@/core/navigation/route_names';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { renderAndOpen } from '@/core/testing/render_screens';
 import { LoginStandIn } from '@/core/testing/screen_stand_ins';
-import type { RouteArgs } from '@/core/navigation/route_names';
-import { inject } from '@/core/di/injector';
+import { wireForTest } from '@/core/testing/wire_for_test';
 import { ChangePasswordView } from '@/modules/change_password/presentation/view/change_password_view';
 import { UserProviderHost, UserProvider } from '@/modules/user/provider/user_provider';
-import { EditAddressView } from './editaddress/view/edit_address_view';
-import { EditBankDataView } from './editbankdata/view/edit_bank_data_view';
-import { EditCompanyView } from './editcompany/view/edit_company_view';
-import { EditProfileDataView } from './editprofiledata/view/edit_profile_data_view';
-import { ProfileView } from './profile/view/profile_view';
-import { wireProfileForTest } from './profile_test_wiring';
+import { EditAddressView } from '../presentation/editaddress/view/edit_address_view';
+import { EditBankDataView } from '../presentation/editbankdata/view/edit_bank_data_view';
+import { EditCompanyView } from '../presentation/editcompany/view/edit_company_view';
+import { EditProfileDataView } from '../presentation/editprofiledata/view/edit_profile_data_view';
+import { ProfileView } from '../presentation/profile/view/profile_view';
 
 type ProfileRoute =
   | '/profile'
@@ -21,6 +27,15 @@ type ProfileRoute =
   | '/profile/editbankdata'
   | '/profile/editcompany'
   | '/profile/changepassword';
+
+/**
+ * The profile screens' features over the fake backend, with a remote configuration holding the
+ * built-in defaults and the values given.
+ */
+export function wireProfileForTest(values: Record<string, string> = {}): void {
+  wireForTest(addressInject, companyInject, bankInject, userInject);
+  wireRemoteConfig({ ...remoteConfigDefault, ...values });
+}
 
 export function wireProfileScreens(values?: Record<string, string>): void {
   wireProfileForTest(values);
