@@ -37,6 +37,18 @@ export function wireProfileForTest(values: Record<string, string> = {}): void {
   wireRemoteConfig({ ...remoteConfigDefault, ...values });
 }
 
+/** The "feature_toggle" value with the name lock on or off in every environment. */
+export function nameLockToggle(isEnable: boolean): string {
+  return JSON.stringify({
+    functionalities: [
+      {
+        id: 'blocked_edit_name_profile',
+        envs: ['homolog', 'prod', 'qa'].map((name) => ({ name, isEnable })),
+      },
+    ],
+  });
+}
+
 export function wireProfileScreens(values?: Record<string, string>): void {
   wireProfileForTest(values);
   changePasswordInject(inject);

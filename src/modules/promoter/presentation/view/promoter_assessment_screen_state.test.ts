@@ -7,19 +7,12 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Promoter } from '../../domain/model/promoter';
 import type { JustificationDialogProps } from '../components/justification_dialog';
-import { setUpPromoterLocator } from '../../testing/promoter_test_setup';
+import { demoPromoter, setUpPromoterLocator } from '../../testing/promoter_test_setup';
 import { PromoterAssessmentScreenState } from './promoter_assessment_screen_state';
 
 const backend = serveFakeBackend();
 
-const rafael: Promoter = {
-  id: '301',
-  name: 'Rafael Mendes Costa',
-  department: 'Linha Branca',
-  lastVisitDate: '27/11/2025',
-  lastVisitTime: '14:30',
-  image: '',
-};
+const rafael = demoPromoter();
 
 let state: PromoterAssessmentScreenState;
 let shown: jest.SpyInstance;

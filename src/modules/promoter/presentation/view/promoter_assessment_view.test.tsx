@@ -9,6 +9,7 @@ import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 import {
+  demoPromoter,
   routeNames,
   setUpPromoterLocator,
   showPromoterScreens,
@@ -18,14 +19,7 @@ const backend = serveFakeBackend();
 
 beforeEach(() => setUpPromoterLocator());
 
-const rafael: Promoter = {
-  id: '301',
-  name: 'Rafael Mendes Costa',
-  department: 'Linha Branca',
-  lastVisitDate: '27/11/2025',
-  lastVisitTime: '14:30',
-  image: '',
-};
+const rafael = demoPromoter();
 
 const QUESTIONS_PATH = 'v1/promoter/301/assessment/questions';
 const envelope = (records: unknown[]) => ({ meta: { self: `/api/${QUESTIONS_PATH}` }, records });

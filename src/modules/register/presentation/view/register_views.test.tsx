@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { isLoadingShown } from '@/core/components/loading';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { runZeroDelayTimers } from '@/core/testing/timers';
+import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { hashPassword } from '@/modules/login/domain/password_rule';
 import { LoginView } from '@/modules/login/presentation/view/login_view';
@@ -413,7 +413,7 @@ describe('ConfirmRegistrationView', () => {
     await act(async () => AppNavigator.resetTo('/login'));
     await runZeroDelayTimers();
     expect(isLoadingShown()).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await letRealTimePass(400);
     expect(routeNames()).toEqual(['/login']);
   });
 

@@ -7,22 +7,14 @@ import {
   showProfileScreen,
   wireProfileScreens,
 } from '@/modules/profile/testing/profile_test_setup';
+import { demoUser } from '@/modules/user/testing/demo_user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
 const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 
-const held: Address = {
-  zipcode: '13087-460',
-  neighborhood: 'Jardim Santa Genebra',
-  address: 'Rua Doutor Ricardo Benetton Martins',
-  number: '215',
-  complement: 'Apto 34',
-  city: { id: 3509502, name: 'Campinas' },
-  state: { id: 35, name: 'São Paulo', uf: 'SP' },
-  country: { id: 1, url: '', name: 'Brasil' },
-};
+const held: Address = demoUser().address;
 
 const lookups = () => backend.requests().filter((r) => r.apiPath.startsWith('v1/address/zipcode/'));
 const puts = () => backend.requests().filter((r) => r.method === 'PUT');

@@ -7,6 +7,7 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { Account } from '@/modules/bank/domain/model/account';
 import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
+import { demoUser } from '@/modules/user/testing/demo_user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   createBankControllers,
@@ -16,15 +17,7 @@ import {
 
 const backend = serveFakeBackend();
 
-const demoAccount: Account = {
-  bankCode: '001',
-  bankName: '001 - Banco do Brasil',
-  agency: '1234',
-  agencyDigit: '5',
-  accountType: { id: 1, name: 'Conta corrente' },
-  account: '987654',
-  accountDigit: '3',
-};
+const demoAccount: Account = demoUser().account;
 
 let snacks: jest.SpyInstance;
 let push: jest.SpyInstance;

@@ -9,21 +9,14 @@ import {
   wireProfileScreens,
 } from '@/modules/profile/testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
+import { demoUser } from '@/modules/user/testing/demo_user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
 const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 
-const demoAccount: Account = {
-  bankCode: '001',
-  bankName: 'Banco do Brasil',
-  agency: '1234',
-  agencyDigit: '5',
-  accountType: { id: 1, name: 'Conta corrente' },
-  account: '987654',
-  accountDigit: '3',
-};
+const demoAccount: Account = demoUser().account;
 
 const value = (testId: string) => screen.getByTestId(testId).props.value as string;
 const type = (testId: string, text: string) =>

@@ -2,36 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { letRealTimePass } from '@/core/testing/timers';
 import {
+  nameLockToggle,
   routeNames,
   showProfileScreen,
   wireProfileScreens,
 } from '@/modules/profile/testing/profile_test_setup';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
+import { demoUser } from '@/modules/user/testing/demo_user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
 const backend = serveFakeBackend();
 
-const user: User = {
-  ...User.init(),
-  id: 1042,
-  name: 'Marina',
-  lastName: 'Duarte',
-  document: '529.982.247-25',
-  birthDate: '05/03/1990',
-  email: 'vendedor@zelvora.com.br',
-  phone: '(19)98765-4321',
-};
-
-const blocked = (isEnable: boolean) =>
-  JSON.stringify({
-    functionalities: [
-      {
-        id: 'blocked_edit_name_profile',
-        envs: ['homolog', 'prod', 'qa'].map((name) => ({ name, isEnable })),
-      },
-    ],
-  });
+const user: User = demoUser();
 
 const field = (name: string) => screen.getByTestId(`profile.form.${name}.input`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
@@ -39,7 +22,7 @@ const confirm = () => fireEvent.press(screen.getByTestId('editprofiledata.confir
 const puts = () => backend.requests().filter((r) => r.method === 'PUT');
 
 async function opened(toggle = false, provider = new UserProvider()) {
-  wireProfileScreens({ feature_toggle: blocked(toggle) });
+  wireProfileScreens({ feature_toggle: nameLockToggle(toggle) });
   provider.user = { ...user };
   await showProfileScreen('/profile/editprofiledata', user, provider);
   await waitFor(() => expect(field('name').props.value).toBe('Marina'));
@@ -77,7 +60,7 @@ describe('EditProfileDataView', () => {
 
   it('validates neither the locked names nor CPF and e-mail held', async () => {
     const provider = new UserProvider();
-    wireProfileScreens({ feature_toggle: blocked(true) });
+    wireProfileScreens({ feature_toggle: nameLockToggle(true) });
     provider.user = { ...user, name: 'Al', email: 'sem-arroba', document: '111.111.111-11' };
     await showProfileScreen('/profile/editprofiledata', provider.user, provider);
     await waitFor(() => expect(field('name').props.editable).toBe(false));

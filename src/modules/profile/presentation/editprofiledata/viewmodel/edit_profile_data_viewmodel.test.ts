@@ -1,29 +1,15 @@
 import { HttpResponse, http } from 'msw';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
+import { nameLockToggle, wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { EditProfileDataViewModel, NAME_BLOCK_TOGGLE } from './edit_profile_data_viewmodel';
+import { EditProfileDataViewModel } from './edit_profile_data_viewmodel';
 
 const backend = serveFakeBackend();
 
-const toggle = (homolog: unknown) =>
-  JSON.stringify({
-    functionalities: [
-      {
-        id: NAME_BLOCK_TOGGLE,
-        envs: [
-          { name: 'homolog', isEnable: homolog },
-          { name: 'prod', isEnable: homolog },
-          { name: 'qa', isEnable: homolog },
-        ],
-      },
-    ],
-  });
-
 describe('fetchFeatureToggle', () => {
   it.each([true, false])('takes the toggle %p and notifies', async (value) => {
-    wireProfileForTest({ feature_toggle: toggle(value) });
+    wireProfileForTest({ feature_toggle: nameLockToggle(value) });
     const vm = new EditProfileDataViewModel();
     const listener = jest.fn();
     vm.addListener(listener);
