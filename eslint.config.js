@@ -139,10 +139,8 @@ module.exports = defineConfig([
       'tools/**',
       'bench/**',
     ],
-    // Test set-up helpers such as useFakeBackend() register Jest hooks, not React ones.
     rules: {
       'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noDeepRelative] }],
-      'react-hooks/rules-of-hooks': 'off',
     },
   },
 ]);

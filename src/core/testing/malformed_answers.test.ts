@@ -23,7 +23,6 @@ import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
-import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
 import { settingsInject } from '@/core/di/modules/settings/settings_inject';
 import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
@@ -36,7 +35,6 @@ import { isTransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { fileUpload } from '@/core/platform/file_upload';
 import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
-import { RemoteConfig } from '@/core/platform/remote_config';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { AddressService } from '@/modules/address/data/service/address_service';
 import { Address } from '@/modules/address/domain/model/address';
@@ -99,10 +97,11 @@ import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/r
 import { remoteConfigValues } from '@tools/fake_backend/fixtures/remote_config';
 import { weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
+import { type PublishedRemoteConfig, wireRemoteConfig } from './remote_config_for_test';
 import { wireForTest } from './wire_for_test';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const SEED = 1414;
 const RUNS = 60;
@@ -813,18 +812,6 @@ const configRows: ConfigRow[] = [
 ];
 
 /** The remote configuration's stand-in: the defaults with the values the fake backend serves. */
-class ConfigValues implements RemoteConfig {
-  values: Record<string, string> = { ...remoteConfigDefault, ...remoteConfigValues() };
-  async setConfigSettings() {}
-  async setDefaults() {}
-  async fetchAndActivate() {
-    return true;
-  }
-  getString(key: string): string {
-    return this.values[key] ?? '';
-  }
-}
-
 function methodsOf(type: ServiceClass | typeof RemoteConfigUseCaseImpl): string[] {
   const prototype = type.prototype as Record<string, unknown>;
   return Object.getOwnPropertyNames(prototype).filter(
@@ -1165,7 +1152,7 @@ async function underMalformed(
   );
 }
 
-let config: ConfigValues;
+let config: PublishedRemoteConfig;
 
 beforeEach(() => {
   wireForTest(
@@ -1194,9 +1181,7 @@ beforeEach(() => {
     forgotPasswordInject,
     giftCardsInject,
   );
-  config = new ConfigValues();
-  inject.registerSingleton(RemoteConfig, config satisfies RemoteConfig);
-  remoteConfigInject(inject);
+  config = wireRemoteConfig({ ...remoteConfigDefault, ...remoteConfigValues() });
   overrideDeviceLocaleForTests('pt_BR');
   // The device's files are stood in for by bytes in memory.
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, field, _path, name) => {

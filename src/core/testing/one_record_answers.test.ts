@@ -20,10 +20,10 @@ import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { WalletUseCase } from '@/modules/wallet/domain/usecase/wallet_usecase';
 import { recoveryCode } from '@tools/fake_backend/fixtures/recovery';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from './wire_for_test';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() =>
   wireForTest(

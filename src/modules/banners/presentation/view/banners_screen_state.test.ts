@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 async function loaded(records = three()) {
-  await setUpBanners(records);
+  setUpBanners(records);
   const state = new BannersScreenState();
   const pager = { scrollToOffset: jest.fn() };
   state.setPageWidth(PAGE_WIDTH);
@@ -69,7 +69,7 @@ describe('BannersScreenState', () => {
   });
 
   it('fetches the banners once per carousel and shows nothing when that fails', async () => {
-    await setUpBanners('[]');
+    setUpBanners('[]');
     const remoteConfig = inject.get(RemoteConfig);
     const read = jest.spyOn(remoteConfig, 'getString');
     const state = new BannersScreenState();

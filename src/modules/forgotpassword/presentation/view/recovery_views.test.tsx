@@ -7,8 +7,7 @@ import { inject } from '@/core/di/injector';
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   recoveryCode,
   recoveryResetToken,
@@ -22,7 +21,7 @@ import {
   showRecovery,
 } from '@/modules/forgotpassword/testing/recovery_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const email = demoCredentials.email;
 const NEW_PASSWORD = 'Nova@Senha2027';
 

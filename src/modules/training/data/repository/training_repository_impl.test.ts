@@ -3,10 +3,9 @@ import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(trainingInject));
 
