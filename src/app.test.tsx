@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { debugBannerEnabled, saveOsVersion, saveVersionAndBuildNumber, Zelvora } from './app';
-import { inject } from './core/di/injector';
-import { loginInject } from './core/di/modules/login/login_inject';
-import { LocalStorage, StorageKeys } from './core/helpers/local_storage';
-import { appInfo } from './core/platform/app_info';
-import { wireRemoteConfig } from './core/testing/remote_config_for_test';
-import { wireForTest } from './core/testing/wire_for_test';
+import { inject } from '@/core/di/injector';
+import { loginInject } from '@/core/di/modules/login/login_inject';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { appInfo } from '@/core/platform/app_info';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
+import { wireForTest } from '@/core/testing/wire_for_test';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -22,7 +22,7 @@ import { ZelvoraTheme } from '../themes/theme';
 import { advanceFakeTimers } from '../testing/timers';
 import { wireForTest } from '../testing/wire_for_test';
 import { sessionExpiry } from '../viewmodel/session_expiry';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { savedPushMessageIds } from './background_message_handler';
 import {
   DEFAULT_NOTIFICATION_CHANNEL,

@@ -1,6 +1,6 @@
-import { inject } from '@/core/di/injector';
-import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
-import { RemoteConfig, type RemoteConfigSettings } from '@/core/platform/remote_config';
+import { inject } from '../di/injector';
+import { remoteConfigInject } from '../di/modules/remoteconfig/remote_config_inject';
+import { RemoteConfig, type RemoteConfigSettings } from '../platform/remote_config';
 
 /** A remote configuration in memory that has published values; nothing is ever fetched. */
 export class PublishedRemoteConfig implements RemoteConfig {

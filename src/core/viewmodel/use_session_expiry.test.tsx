@@ -12,7 +12,7 @@ import { AppNavigator, navigationRef } from '../navigation/navigator';
 import { routeNames } from '../testing/render_screens';
 import { LoginStandIn } from '../testing/screen_stand_ins';
 import { ZelvoraTheme } from '../themes/theme';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { BaseViewModel, GlobalState } from './base_viewmodel';
 import { ScreenRequests } from './screen_requests';
 import { sessionExpiry } from './session_expiry';

@@ -6,9 +6,9 @@ import type { RouteArgs } from '@/core/navigation/route_names';
 import { renderAndOpen } from '@/core/testing/render_screens';
 import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { InsertEmailView } from '@/modules/forgotpassword/presentation/view/insert_email_view';
-import { NewPasswordView } from '@/modules/forgotpassword/presentation/view/new_password_view';
-import { VerifyCodeView } from '@/modules/forgotpassword/presentation/view/verify_code_view';
+import { InsertEmailView } from '../presentation/view/insert_email_view';
+import { NewPasswordView } from '../presentation/view/new_password_view';
+import { VerifyCodeView } from '../presentation/view/verify_code_view';
 
 const RegisterCountry = () => <Text>registro</Text>;
 

@@ -2,11 +2,11 @@ import { Env } from '@/core/config/env';
 import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
 import { renderAndOpen } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { PromoterEntityExtension } from '@/modules/promoter/data/entity/extensions/promoter_entity_extension';
-import { PromoterEntity } from '@/modules/promoter/data/entity/promoter_entity';
-import type { Promoter } from '@/modules/promoter/domain/model/promoter';
-import { PromoterAssessmentView } from '@/modules/promoter/presentation/view/promoter_assessment_view';
-import { PromoterView } from '@/modules/promoter/presentation/view/promoter_view';
+import { PromoterEntityExtension } from '../data/entity/extensions/promoter_entity_extension';
+import { PromoterEntity } from '../data/entity/promoter_entity';
+import type { Promoter } from '../domain/model/promoter';
+import { PromoterAssessmentView } from '../presentation/view/promoter_assessment_view';
+import { PromoterView } from '../presentation/view/promoter_view';
 import { promoterRecords } from '@tools/fake_backend/fixtures/promoter';
 
 export { routeNames } from '@/core/testing/render_screens';

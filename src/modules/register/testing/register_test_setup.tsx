@@ -10,11 +10,11 @@ import type { RouteArgs } from '@/core/navigation/route_names';
 import { renderAndOpen, type ScreenTable } from '@/core/testing/render_screens';
 import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { ConfirmRegistrationView } from '@/modules/register/presentation/view/confirm_registration_view';
-import { CountryView } from '@/modules/register/presentation/view/country_view';
-import { RegisterCompanyView } from '@/modules/register/presentation/view/register_company_view';
-import { RegisterPasswordView } from '@/modules/register/presentation/view/register_password_view';
-import { RegisterPersonalDataView } from '@/modules/register/presentation/view/register_personal_data_view';
+import { ConfirmRegistrationView } from '../presentation/view/confirm_registration_view';
+import { CountryView } from '../presentation/view/country_view';
+import { RegisterCompanyView } from '../presentation/view/register_company_view';
+import { RegisterPasswordView } from '../presentation/view/register_password_view';
+import { RegisterPersonalDataView } from '../presentation/view/register_personal_data_view';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 
 export function setUpRegisterLocator(): void {

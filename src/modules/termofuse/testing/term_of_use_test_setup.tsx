@@ -3,7 +3,7 @@ import { renderAndOpen } from '@/core/testing/render_screens';
 import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { TermOfUseView } from '@/modules/termofuse/presentation/view/term_of_use_view';
+import { TermOfUseView } from '../presentation/view/term_of_use_view';
 
 export function setUpTermOfUseLocator(): void {
   wireForTest(termOfUseInject);

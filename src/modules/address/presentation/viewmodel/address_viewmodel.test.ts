@@ -4,7 +4,7 @@ import { inject } from '@/core/di/injector';
 import { addressInject } from '@/core/di/modules/address/address_inject';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { Address } from '@/modules/address/domain/model/address';
+import { Address } from '../../domain/model/address';
 import { invalidAddressDetail } from '@tools/fake_backend/fixtures/address';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { AddressUsecase } from '../../domain/usecase/address_usecase';

@@ -3,7 +3,7 @@ import { Env } from '@/core/config/env';
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { inject } from '@/core/di/injector';
 import { AUTO_ADVANCE_MS } from '../components/banner_carousel';
-import { bannerRecord, setUpBanners } from '@/modules/banners/testing/banners_test_setup';
+import { bannerRecord, setUpBanners } from '../../testing/banners_test_setup';
 import { BannersScreenState } from './banners_screen_state';
 
 const PAGE_WIDTH = 360;

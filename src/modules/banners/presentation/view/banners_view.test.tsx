@@ -10,11 +10,7 @@ import { advanceFakeTimers } from '@/core/testing/timers';
 import { appColors, brandBlue, ZelvoraTheme } from '@/core/themes/theme';
 import { AUTO_ADVANCE_MS } from '../components/banner_carousel';
 import { BannersViewModel } from '../viewmodel/banners_viewmodel';
-import {
-  type BannerRecord,
-  bannerRecord,
-  setUpBanners,
-} from '@/modules/banners/testing/banners_test_setup';
+import { type BannerRecord, bannerRecord, setUpBanners } from '../../testing/banners_test_setup';
 import { BANNER_LINK_ERROR } from './banners_screen_state';
 import { BannersView } from './banners_view';
 

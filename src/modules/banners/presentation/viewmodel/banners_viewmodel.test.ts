@@ -3,11 +3,7 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { BannersState } from '../states/banners_state';
 import { BannersViewModel } from './banners_viewmodel';
-import {
-  type BannerRecord,
-  bannerRecord,
-  setUpBanners,
-} from '@/modules/banners/testing/banners_test_setup';
+import { type BannerRecord, bannerRecord, setUpBanners } from '../../testing/banners_test_setup';
 
 const android = (currentVersionCode: number, isEnable = true) => [
   { platform: 'android', currentVersionCode, isEnable },

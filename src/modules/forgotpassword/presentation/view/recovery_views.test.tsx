@@ -15,11 +15,7 @@ import {
   wrongCodeDetail,
 } from '@tools/fake_backend/fixtures/recovery';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-import {
-  routeNames,
-  setUpRecoveryLocator,
-  showRecovery,
-} from '@/modules/forgotpassword/testing/recovery_test_setup';
+import { routeNames, setUpRecoveryLocator, showRecovery } from '../../testing/recovery_test_setup';
 
 const backend = serveFakeBackend();
 const email = demoCredentials.email;

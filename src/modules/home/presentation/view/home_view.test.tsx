@@ -36,7 +36,7 @@ import {
   sampleLogin,
   sampleUser,
   tradeCampaign,
-} from '@/modules/home/testing/home_test_setup';
+} from '../../testing/home_test_setup';
 import { scanCodeMessages } from '../viewmodel/home_viewmodel';
 import { bellLabel, HomeView } from './home_view';
 

@@ -8,7 +8,7 @@ import { newsInject } from '@/core/di/modules/news/news_inject';
 import { renderAndOpen } from '@/core/testing/render_screens';
 import { runZeroDelayTimers, waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { News } from '@/modules/news/domain/model/news';
+import { News } from '../../domain/model/news';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { NewsDetail, newsPage } from './news_detail';
 import { NewsView, atScrollEnd } from './news_view';

@@ -12,7 +12,7 @@ import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
+import type { NotificationEntity } from '../../data/entity/notification_entity';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { inboxEntry } from '@tools/fake_backend/fixtures/notifications';
 import { REMOVED_TEXT } from './notifications_screen_state';

@@ -13,7 +13,7 @@ import {
   routeNames,
   setUpPromoterLocator,
   showPromoterScreens,
-} from '@/modules/promoter/testing/promoter_test_setup';
+} from '../../testing/promoter_test_setup';
 
 const backend = serveFakeBackend();
 

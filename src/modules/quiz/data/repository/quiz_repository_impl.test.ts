@@ -3,7 +3,7 @@ import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { isTransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { QuizUsecase } from '@/modules/quiz/domain/usecase/quiz_usecase';
+import { QuizUsecase } from '../../domain/usecase/quiz_usecase';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
 const backend = serveFakeBackend();

@@ -15,7 +15,7 @@ import {
   routeNames,
   setUpRegisterLocator,
   showRegistration,
-} from '@/modules/register/testing/register_test_setup';
+} from '../../testing/register_test_setup';
 
 const backend = serveFakeBackend();
 

@@ -5,7 +5,7 @@ import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_st
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { type Codes, setUpSplash, versionRecord } from '@/modules/splash/testing/splash_test_setup';
+import { type Codes, setUpSplash, versionRecord } from '../../testing/splash_test_setup';
 import { SplashScreenState } from './splash_screen_state';
 
 const backend = serveFakeBackend();

@@ -19,7 +19,7 @@ import {
   storeUrl,
   updateMessage,
   versionRecord,
-} from '@/modules/splash/testing/splash_test_setup';
+} from '../../testing/splash_test_setup';
 import { SplashView } from './splash_view';
 
 const backend = serveFakeBackend();

@@ -11,7 +11,7 @@ import {
   storeUrl,
   updateMessage,
   versionRecord,
-} from '@/modules/splash/testing/splash_test_setup';
+} from '../../testing/splash_test_setup';
 
 const backend = serveFakeBackend();
 

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { setUpTermOfUseLocator } from '@/modules/termofuse/testing/term_of_use_test_setup';
+import { setUpTermOfUseLocator } from '../../testing/term_of_use_test_setup';
 import { TermOfUseScreenState } from './term_of_use_screen_state';
 
 const backend = serveFakeBackend();

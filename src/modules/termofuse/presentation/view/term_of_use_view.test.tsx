@@ -10,7 +10,7 @@ import {
   routeNames,
   setUpTermOfUseLocator,
   showTermOfUse,
-} from '@/modules/termofuse/testing/term_of_use_test_setup';
+} from '../../testing/term_of_use_test_setup';
 
 const backend = serveFakeBackend();
 const GENERIC = 'Ops.. Algo de errado ocorreu. Tente novamente!';

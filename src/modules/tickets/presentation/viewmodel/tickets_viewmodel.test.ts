@@ -1,7 +1,7 @@
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
 import { appColors } from '@/core/themes/theme';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Ticket } from '@/modules/tickets/domain/model/ticket';
+import type { Ticket } from '../../domain/model/ticket';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   TicketsEmpty,

@@ -2,7 +2,7 @@ import { inject } from '@/core/di/injector';
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
+import { TrainingUsecase } from '../../domain/usecase/training_usecase';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
 const backend = serveFakeBackend();

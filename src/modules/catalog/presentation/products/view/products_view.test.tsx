@@ -6,7 +6,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { renderAndOpen } from '@/core/testing/render_screens';
 import { waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Family } from '@/modules/catalog/domain/model/family';
+import type { Family } from '../../../domain/model/family';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ProductView } from '../../product/view/product_view';
 import { ProductsView, reachedEnd } from './products_view';

@@ -9,7 +9,7 @@ import { challengesInject } from '@/core/di/modules/challenges/challenges_inject
 import { KeyboardOverlay } from '@/core/helpers/keyboard_overlay';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {

@@ -11,7 +11,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SendChallengesView, validateInvoiceKey } from './send_challenges_view';

@@ -8,7 +8,7 @@ import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import type { GiftCardRedeemArgs } from '@/modules/giftcards/domain/model/giftcard_redeem_args';
+import type { GiftCardRedeemArgs } from '../../../domain/model/giftcard_redeem_args';
 import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardsView } from '../../giftcards/view/gift_cards_view';

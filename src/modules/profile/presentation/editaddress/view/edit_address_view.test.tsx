@@ -6,7 +6,7 @@ import {
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '@/modules/profile/testing/profile_test_setup';
+} from '../../../testing/profile_test_setup';
 import { demoUser } from '@/modules/user/testing/demo_user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 

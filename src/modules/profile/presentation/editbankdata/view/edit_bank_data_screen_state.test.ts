@@ -5,7 +5,7 @@ import { inject } from '@/core/di/injector';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { Account } from '@/modules/bank/domain/model/account';
-import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
+import { wireProfileForTest } from '../../../testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { demoUser } from '@/modules/user/testing/demo_user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';

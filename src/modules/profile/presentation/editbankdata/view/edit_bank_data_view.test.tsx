@@ -7,7 +7,7 @@ import {
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '@/modules/profile/testing/profile_test_setup';
+} from '../../../testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { demoUser } from '@/modules/user/testing/demo_user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';

@@ -2,7 +2,7 @@ import { inject } from '@/core/di/injector';
 import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { Account } from '@/modules/bank/domain/model/account';
-import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
+import { wireProfileForTest } from '../../../testing/profile_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { EditBankDataViewModel } from './edit_bank_data_viewmodel';
 

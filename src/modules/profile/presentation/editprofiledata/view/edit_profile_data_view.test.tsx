@@ -6,7 +6,7 @@ import {
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '@/modules/profile/testing/profile_test_setup';
+} from '../../../testing/profile_test_setup';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { demoUser } from '@/modules/user/testing/demo_user';

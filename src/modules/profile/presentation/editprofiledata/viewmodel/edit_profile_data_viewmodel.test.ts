@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-import { nameLockToggle, wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
+import { nameLockToggle, wireProfileForTest } from '../../../testing/profile_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { EditProfileDataViewModel } from './edit_profile_data_viewmodel';
 

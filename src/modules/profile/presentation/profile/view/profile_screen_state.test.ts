@@ -5,7 +5,7 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { fileUpload } from '@/core/platform/file_upload';
 import { imageCropper, type ImageCropper } from '@/core/platform/image_cropper';
 import { imagePicker, ImagePickerFailure } from '@/core/platform/image_picker';
-import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
+import { wireProfileForTest } from '../../../testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ProfileState } from '../states/profile_state';

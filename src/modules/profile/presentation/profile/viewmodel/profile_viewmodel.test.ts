@@ -1,6 +1,6 @@
 import { fileUpload } from '@/core/platform/file_upload';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-import { wireProfileForTest } from '@/modules/profile/testing/profile_test_setup';
+import { wireProfileForTest } from '../../../testing/profile_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ProfileState } from '../states/profile_state';
 import { ProfileViewModel } from './profile_viewmodel';

@@ -4,7 +4,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/route_names';
 import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Quiz } from '@/modules/quiz/domain/model/quiz';
+import type { Quiz } from '../../../domain/model/quiz';
 import { storedQuizAnswers } from '@tools/fake_backend/features/quiz';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QuickQuizQuestionScreenState, TIME_OUT_MESSAGE } from './quick_quiz_question_screen_state';

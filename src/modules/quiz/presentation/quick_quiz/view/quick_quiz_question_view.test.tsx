@@ -5,8 +5,8 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back';
 import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Quiz } from '@/modules/quiz/domain/model/quiz';
-import { routeNames, showQuizScreens } from '@/modules/quiz/testing/quiz_test_setup';
+import type { Quiz } from '../../../domain/model/quiz';
+import { routeNames, showQuizScreens } from '../../../testing/quiz_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
 const backend = serveFakeBackend();

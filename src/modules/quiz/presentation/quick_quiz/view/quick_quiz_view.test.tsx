@@ -6,7 +6,7 @@ import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { routeNames, showQuizScreens } from '@/modules/quiz/testing/quiz_test_setup';
+import { routeNames, showQuizScreens } from '../../../testing/quiz_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { quickQuizIdentifier } from './quick_quiz_screen_state';
 import { remainingTime } from './quick_quiz_view';

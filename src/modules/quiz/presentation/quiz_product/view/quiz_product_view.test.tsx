@@ -5,8 +5,8 @@ import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { readQuizProductSource } from '@/modules/quiz/domain/model/quiz_product_source';
-import { routeNames, showQuizScreens } from '@/modules/quiz/testing/quiz_test_setup';
+import { readQuizProductSource } from '../../../domain/model/quiz_product_source';
+import { routeNames, showQuizScreens } from '../../../testing/quiz_test_setup';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wholeNumber } from './quiz_product_screen_state';
 

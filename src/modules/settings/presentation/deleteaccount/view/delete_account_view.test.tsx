@@ -15,7 +15,7 @@ import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
-import { renderSettingsScreen } from '@/modules/settings/testing/settings_test_setup';
+import { renderSettingsScreen } from '../../../testing/settings_test_setup';
 import { DELETE_EXPLANATION, deactivateExplanation } from '../components/delete_account_texts';
 import { DeleteAccountView } from './delete_account_view';
 

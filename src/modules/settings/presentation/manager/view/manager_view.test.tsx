@@ -14,7 +14,7 @@ import {
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-import { renderSettingsScreen } from '@/modules/settings/testing/settings_test_setup';
+import { renderSettingsScreen } from '../../../testing/settings_test_setup';
 import { ManagerView } from './manager_view';
 
 const backend = serveFakeBackend();

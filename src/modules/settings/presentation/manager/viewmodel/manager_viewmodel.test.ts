@@ -5,7 +5,7 @@ import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { managerEnabledMessage, weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
+import { SettingsUsecase } from '../../../domain/usecase/settings_usecase';
 import { ManagerState } from '../states/manager_state';
 import { ManagerViewModel } from './manager_viewmodel';
 

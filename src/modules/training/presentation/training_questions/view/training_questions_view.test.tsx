@@ -11,7 +11,7 @@ import { routeNames } from '@/core/testing/render_screens';
 import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
-import type { TrainingQuestionsDto } from '@/modules/training/domain/model/training';
+import type { TrainingQuestionsDto } from '../../../domain/model/training';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TrainingCorrectAnswerView } from './training_correct_answer_view';
 import { TrainingIncorrectAnswerView } from './training_incorrect_answer_view';

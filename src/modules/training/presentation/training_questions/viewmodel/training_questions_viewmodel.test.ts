@@ -1,7 +1,7 @@
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-import type { TrainingQuestionsDto } from '@/modules/training/domain/model/training';
+import type { TrainingQuestionsDto } from '../../../domain/model/training';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TrainingQuestionsViewmodel } from './training_questions_viewmodel';
 
