@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importPaths = require('./tools/eslint/import_paths');
 const routeNames = require('./tools/eslint/route_names');
 
 // Layers point one way: presentation -> domain <- data, and core sits below every feature.
@@ -15,7 +16,8 @@ const noData = {
   message: 'presentation and domain reach data only through the locator.',
 };
 
-// Deep relative paths break when a file moves; past two folders up, imports go through an alias.
+// Outside src, deep relative paths break when a file moves; past two folders up, imports go
+// through an alias. Inside src the import-paths rule decides instead.
 const noDeepRelative = {
   group: ['../../../*'],
   message:
@@ -52,6 +54,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Relative paths inside one feature (or core), "@/" between them and into core.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { imports: importPaths },
+    rules: {
+      'imports/import-paths': 'error',
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex] }],
+    },
+  },
+  {
     // Routes are named one way: the name written out, which the route map's type check sees.
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { routes: routeNames },
@@ -80,26 +91,20 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [dateFnsIndex], patterns: [noDeepRelative, noPresentation, noData] },
+        { paths: [dateFnsIndex], patterns: [noPresentation, noData] },
       ],
     },
   },
   {
     files: ['src/modules/*/data/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [dateFnsIndex], patterns: [noDeepRelative, noPresentation] },
-      ],
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noPresentation] }],
     },
   },
   {
     files: ['src/modules/*/presentation/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [dateFnsIndex], patterns: [noDeepRelative, noData] },
-      ],
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noData] }],
     },
   },
   {
@@ -117,7 +122,6 @@ module.exports = defineConfig([
         {
           paths: [dateFnsIndex],
           patterns: [
-            noDeepRelative,
             {
               // BaseViewModel and push handling reach the session through its use case only.
               regex: '^(@/|(\\.\\./)+)modules/(?!session/domain/usecase/session_usecase$)',
@@ -130,19 +134,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/modules/*/testing/**',
-      'jest.*',
-      'e2e/**',
-      'tools/**',
-      'bench/**',
-    ],
-    // Test set-up helpers such as useFakeBackend() register Jest hooks, not React ones.
-    rules: {
-      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noDeepRelative] }],
-      'react-hooks/rules-of-hooks': 'off',
-    },
+    // Tests and their set-ups reach any layer they exercise.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/modules/*/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex] }] },
   },
 ]);

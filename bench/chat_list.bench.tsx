@@ -6,25 +6,16 @@ import { LoadingHost } from '@/core/components/loading';
 import { SnackBarHost } from '@/core/components/snackbar';
 import { inject } from '@/core/di/injector';
 import { chatInject } from '@/core/di/modules/chat/chat_inject';
-import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
-import { RemoteConfig } from '@/core/platform/remote_config';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import { ChatView } from '@/modules/chat/presentation/view/chat_view';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { report, summary } from './report';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const SIZES = [100, 1000, 5000];
 const RUNS = 3;
-
-const remoteConfig: RemoteConfig = {
-  setConfigSettings: async () => {},
-  setDefaults: async () => {},
-  fetchAndActivate: async () => true,
-  getString: () => '',
-};
 
 function records(count: number) {
   return Array.from({ length: count }, (_, i) => ({
@@ -46,11 +37,8 @@ async function measure(count: number) {
     body: { meta: { self: '/x' }, records: records(count) },
   });
   inject.reset();
-  wireForTest(
-    (locator) => locator.registerSingleton(RemoteConfig, remoteConfig),
-    remoteConfigInject,
-    chatInject,
-  );
+  wireForTest(chatInject);
+  wireRemoteConfig();
   const started = performance.now();
   const view = render(
     <SafeAreaProvider

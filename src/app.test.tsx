@@ -1,14 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { debugBannerEnabled, saveOsVersion, saveVersionAndBuildNumber, Zelvora } from './app';
-import { inject } from './core/di/injector';
-import { loginInject } from './core/di/modules/login/login_inject';
-import { remoteConfigInject } from './core/di/modules/remoteconfig/remote_config_inject';
-import { LocalStorage, StorageKeys } from './core/helpers/local_storage';
-import { appInfo } from './core/platform/app_info';
-import { RemoteConfig } from './core/platform/remote_config';
-import { WebRemoteConfig } from './core/platform/remote_config/remote_config';
-import { wireForTest } from './core/testing/wire_for_test';
+import { inject } from '@/core/di/injector';
+import { loginInject } from '@/core/di/modules/login/login_inject';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { appInfo } from '@/core/platform/app_info';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
+import { wireForTest } from '@/core/testing/wire_for_test';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,11 +55,8 @@ describe('saveOsVersion', () => {
 
 describe('Zelvora', () => {
   it('opens the splash on "/" and stores both version values', async () => {
-    wireForTest(
-      (locator) => locator.registerSingleton(RemoteConfig, new WebRemoteConfig('')),
-      loginInject,
-      remoteConfigInject,
-    );
+    wireForTest(loginInject);
+    wireRemoteConfig();
     const storage = inject.get(LocalStorage);
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {

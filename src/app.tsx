@@ -4,21 +4,21 @@ import { Component, type ErrorInfo, type ReactNode, useEffect, useRef } from 're
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { BarcodeScannerHost } from './core/components/barcode_scanner/barcode_scanner_host';
-import { LoadingHost } from './core/components/loading';
-import { BehindModalLayers } from './core/components/modal_layer';
-import { SnackBarHost } from './core/components/snackbar';
-import { builtRoutes, initialRouteName } from './core/config/routes';
-import { inject } from './core/di/injector';
-import { reportUiError } from './core/firebase/crashlytics';
-import { KeyboardOverlayHost } from './core/helpers/keyboard_overlay';
-import { LocalStorage, StorageKeys } from './core/helpers/local_storage';
-import { type AppParamList, AppNavigator, navigationRef } from './core/navigation/navigator';
-import { appInfo } from './core/platform/app_info';
-import { GoogleAccountChooserHost } from './core/platform/google_sign_in/google_account_chooser';
-import { LocalNotificationHost } from './core/platform/local_notifications/local_notification_host';
-import { fontSizes, ZelvoraTheme } from './core/themes/theme';
-import { UserProviderHost } from './modules/user/provider/user_provider';
+import { BarcodeScannerHost } from '@/core/components/barcode_scanner/barcode_scanner_host';
+import { LoadingHost } from '@/core/components/loading';
+import { BehindModalLayers } from '@/core/components/modal_layer';
+import { SnackBarHost } from '@/core/components/snackbar';
+import { builtRoutes, initialRouteName } from '@/core/config/routes';
+import { inject } from '@/core/di/injector';
+import { reportUiError } from '@/core/firebase/crashlytics';
+import { KeyboardOverlayHost } from '@/core/helpers/keyboard_overlay';
+import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
+import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigation/navigator';
+import { appInfo } from '@/core/platform/app_info';
+import { GoogleAccountChooserHost } from '@/core/platform/google_sign_in/google_account_chooser';
+import { LocalNotificationHost } from '@/core/platform/local_notifications/local_notification_host';
+import { fontSizes, ZelvoraTheme } from '@/core/themes/theme';
+import { UserProviderHost } from '@/modules/user/provider/user_provider';
 
 /** The debug banner is on in every environment but production (and drawn only in debug builds). */
 export function debugBannerEnabled(environment: string): boolean {

@@ -38,7 +38,7 @@ jest.mock('./core/components/icons', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { rootGate } from './core/config/root_gate';
+import { rootGate } from '@/core/config/root_gate';
 // eslint-disable-next-line import/first
 import { bootSteps, main } from './main';
 

@@ -1,15 +1,15 @@
 import { registerRootComponent } from 'expo';
 
 import { Zelvora } from './app';
-import { loadIconFonts } from './core/components/icons';
-import { exposeTestHook } from './core/config/build_flavor';
-import { FirebaseRemoteConfigService } from './core/config/remote_config';
-import { RootGate, rootGate } from './core/config/root_gate';
-import { inject } from './core/di/injector';
-import { setupInject } from './core/di/setup_inject';
-import { initializeCrashlytics } from './core/firebase/crashlytics';
-import { firebaseApp } from './core/platform/firebase_app';
-import { RemoteConfig } from './core/platform/remote_config';
+import { loadIconFonts } from '@/core/components/icons';
+import { exposeTestHook } from '@/core/config/build_flavor';
+import { FirebaseRemoteConfigService } from '@/core/config/remote_config';
+import { RootGate, rootGate } from '@/core/config/root_gate';
+import { inject } from '@/core/di/injector';
+import { setupInject } from '@/core/di/setup_inject';
+import { initializeCrashlytics } from '@/core/firebase/crashlytics';
+import { firebaseApp } from '@/core/platform/firebase_app';
+import { RemoteConfig } from '@/core/platform/remote_config';
 
 /** The start-up steps done so far, in order; the end-to-end runs read them. */
 export const bootSteps: string[] = [];

@@ -9,11 +9,10 @@ import { LocalStorage, StorageKeys } from '../../src/core/helpers/local_storage'
 import { clearSecureStoreForTests } from '../../src/core/platform/secure_store/secure_store';
 import { cpfTakenDetail, invalidSignUpDetail } from './fixtures/register';
 import { demoCredentials, demoPasswordDigest, demoTokens } from './fixtures/users';
-import { useFakeBackend } from './jest_backend';
+import { serveFakeBackend } from './jest_backend';
 import { wireForTest } from '../../src/core/testing/wire_for_test';
 
-// A Jest suite set-up named like a hook, not a React hook.
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let storage: LocalStorage;
 let client: AxiosInstance;

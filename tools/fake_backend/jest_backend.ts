@@ -7,7 +7,7 @@ import { type LoggedRequest, state } from './state';
  * Serves the fake backend's handlers inside a Jest suite (no socket). Call it at the top of a
  * describe block or file; every test starts from a fresh state.
  */
-export function useFakeBackend() {
+export function serveFakeBackend() {
   const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, navigationRef } from '../navigation/navigator';
+import { routeNames } from '../testing/render_screens';
 import { ZelvoraTheme } from '../themes/theme';
 import { AppBarAction, CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 import { PlusIcon } from './icons';
@@ -47,8 +48,6 @@ function App({ barProps }: { barProps: CustomAppBarProps }) {
     </SafeAreaProvider>
   );
 }
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function showApp(barProps: CustomAppBarProps) {
   render(<App barProps={barProps} />);

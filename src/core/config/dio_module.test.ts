@@ -1,15 +1,14 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { inject } from '../di/injector';
 import { DefaultError } from '../errors/status_api_errors';
 import { TransportError } from '../errors/transport_error';
 import { LocalStorage } from '../helpers/local_storage';
 import { DioModule } from './dio_module';
 
-// A Jest suite set-up named like a hook, not a React hook.
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 function client(): AxiosInstance {
   inject.registerSingleton(LocalStorage, new LocalStorage());

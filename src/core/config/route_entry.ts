@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { RouteName } from '@/core/navigation/route_names';
+import type { RouteName } from '../navigation/route_names';
 
 import { appColors } from '../themes/theme';
 

@@ -1,6 +1,6 @@
 import { LoginView } from '@/modules/login/presentation/view/login_view';
 import { SplashView } from '@/modules/splash/presentation/view/splash_view';
-import type { RouteName } from '@/core/navigation/route_names';
+import type { RouteName } from '../navigation/route_names';
 import { lazyGroup, type LazyRouteGroup, type RouteEntry, type RouteGroup } from './route_entry';
 
 export type { LazyRouteGroup, RouteEntry, RouteGroup } from './route_entry';

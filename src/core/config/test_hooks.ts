@@ -1,6 +1,6 @@
-import type { ScannerType } from '@/core/components/barcode_scanner/scanner_type';
-import type { RouteName } from '@/core/navigation/route_names';
-import type { WebPushMessaging } from '@/core/platform/push_messaging/push_messaging';
+import type { ScannerType } from '../components/barcode_scanner/scanner_type';
+import type { RouteName } from '../navigation/route_names';
+import type { WebPushMessaging } from '../platform/push_messaging/push_messaging';
 
 /** What the barcode scanner page answered a caller opened through `openBarcodeScanner`. */
 export type BarcodeScannerResult = { type: `${ScannerType}`; text: string | null };

@@ -1,7 +1,7 @@
 import { HttpClient } from '../config/dio_module';
 import { LocalStorage } from '../helpers/local_storage';
 import { RemoteConfig } from '../platform/remote_config';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { inject } from './injector';
 import { setupInject } from './setup_inject';
 

@@ -7,7 +7,7 @@ import { recordedCrashes } from '../platform/crash_reporting/crash_reporting';
 import { pushMessaging } from '../platform/push_messaging';
 import type { PushMessage } from '../platform/push_messaging';
 import { wireForTest } from '../testing/wire_for_test';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { PushTypeEnum } from '../enums/push_type_enum';
 import {
   backgroundMessageHandler,

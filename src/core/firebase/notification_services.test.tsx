@@ -19,9 +19,10 @@ import {
 import type { PushMessage } from '../platform/push_messaging';
 import { pushMessaging } from '../platform/push_messaging/push_messaging';
 import { ZelvoraTheme } from '../themes/theme';
+import { advanceFakeTimers } from '../testing/timers';
 import { wireForTest } from '../testing/wire_for_test';
 import { sessionExpiry } from '../viewmodel/session_expiry';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { savedPushMessageIds } from './background_message_handler';
 import {
   DEFAULT_NOTIFICATION_CHANNEL,
@@ -61,10 +62,6 @@ async function setUp(): Promise<NotificationServices> {
   await service.setupInteractMessage(home);
   await service.subscribeToTopic('general-homolog');
   return service;
-}
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 async function inbox() {
@@ -127,7 +124,7 @@ describe('NotificationServices set-up', () => {
   it('removes every listener it attached on dispose, so nothing acts any more', async () => {
     const service = await setUp();
     pushMessaging.deliverForeground(message('m-1', { type: 'codes' }));
-    await settle();
+    await advanceFakeTimers();
     service.dispose();
     expect(pushMessaging.record().listeners).toEqual({ foreground: 0, opened: 0 });
     expect(localNotificationsRecord.tapListeners()).toBe(0);
@@ -142,7 +139,7 @@ describe('NotificationServices set-up', () => {
       ticker: 'ticker',
       payload: { type: 'credit' },
     });
-    await settle();
+    await advanceFakeTimers();
     expect((await inbox()).map((n) => n.title)).toEqual(['Título']);
     expect(pushAndRemoveUntil).not.toHaveBeenCalled();
   });
@@ -152,7 +149,7 @@ describe('NotificationServices set-up', () => {
     await setUp();
     expect(pushMessaging.record().listeners).toEqual({ foreground: 1, opened: 2 });
     pushMessaging.deliverOpened(message('m-1', { type: 'challenge' }));
-    await settle();
+    await advanceFakeTimers();
     expect(await inbox()).toHaveLength(1);
     expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
   });
@@ -171,7 +168,7 @@ describe('a message received in front', () => {
       params: {},
     });
     pushMessaging.deliverForeground(message('m-1', { type: 'credit', reference: '77' }, 'Crédito'));
-    await settle();
+    await advanceFakeTimers();
     const [entry, older] = await inbox();
     expect(entry).toMatchObject({
       title: 'Crédito',
@@ -200,7 +197,7 @@ describe('a message received in front', () => {
       notification: { title: 'a', body: 'b' },
       data: {},
     });
-    await settle();
+    await advanceFakeTimers();
     expect(localNotificationsRecord.channels()).toEqual([
       { id: DEFAULT_NOTIFICATION_CHANNEL, name: DEFAULT_NOTIFICATION_CHANNEL },
     ]);
@@ -211,7 +208,7 @@ describe('a message received in front', () => {
     await setUp();
     pushMessaging.deliverForeground(message('m-1', { type: 'codes' }));
     expect(localNotificationBanner.get()).toBeUndefined();
-    await settle();
+    await advanceFakeTimers();
     expect(localNotificationBanner.get()).toBeDefined();
   });
 
@@ -237,7 +234,7 @@ describe('a message received in front', () => {
   ])('with %s', async (_what, messages, expected, shown) => {
     await setUp();
     for (const m of messages) pushMessaging.deliverForeground(m);
-    await settle();
+    await advanceFakeTimers();
     const entries = await inbox();
     expect(entries).toHaveLength(expected.length);
     expected.forEach((fields, i) => expect(entries[i]).toMatchObject(fields));
@@ -255,7 +252,7 @@ describe('a message received in front', () => {
   ])('with %s is stored but not shown as a local notification', async (_, part, fields) => {
     await setUp();
     pushMessaging.deliverForeground({ messageId: 'm-9', notification: part, data: {} });
-    await settle();
+    await advanceFakeTimers();
     const entries = await inbox();
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject(fields);
@@ -270,7 +267,7 @@ describe('a message received in front', () => {
     });
     await setUp();
     deliver?.(message(undefined, { type: 'codes' }));
-    await settle();
+    await advanceFakeTimers();
     expect(deliver).toBeDefined();
     expect(await inbox()).toEqual([]);
     expect(localNotificationBanner.get()).toBeUndefined();
@@ -279,7 +276,7 @@ describe('a message received in front', () => {
   it('opens the screen of a "credit_guelta" push when its local notification is tapped', async () => {
     await setUp();
     pushMessaging.deliverForeground(message('m-1', { type: 'credit_guelta', value: '5' }));
-    await settle();
+    await advanceFakeTimers();
     const shown = localNotificationBanner.get();
     expect(shown).toBeDefined();
     localNotificationTaps.tap(shown!);
@@ -301,7 +298,7 @@ describe('a message received in front', () => {
     pushMessaging.deliverForeground(
       message('m-1', { reference: 'logout_required', type: 'credit' }),
     );
-    await settle();
+    await advanceFakeTimers();
     expect(await storage.get(StorageKeys.credentials, (map) => map)).toBeUndefined();
     expect(screen.getByText('Sessão Expirada!')).toBeOnTheScreen();
     expect(resetTo).toHaveBeenCalledWith('/login');
@@ -315,7 +312,7 @@ describe('a message received in front', () => {
     await setUp();
     sessionExpiry.begin();
     pushMessaging.deliverForeground(message('m-1', { reference: 'logout_required' }));
-    await settle();
+    await advanceFakeTimers();
     expect(resetTo).not.toHaveBeenCalled();
     expect(await inbox()).toEqual([]);
   });
@@ -325,7 +322,7 @@ describe('a message whose notification opened the app', () => {
   it('is saved once and routed with its data map above the home screen', async () => {
     await setUp();
     pushMessaging.deliverOpened(message('m-1', { type: 'challenge', reference: '12' }));
-    await settle();
+    await advanceFakeTimers();
     expect(await inbox()).toHaveLength(1);
     expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
     expect(pushAndRemoveUntil.mock.calls[0]).toEqual([
@@ -340,7 +337,7 @@ describe('a message whose notification opened the app', () => {
     await setUp();
     savedPushMessageIds.add('m-1');
     pushMessaging.deliverOpened(message('m-1', { type: 'codes' }));
-    await settle();
+    await advanceFakeTimers();
     expect(await inbox()).toEqual([]);
     expect(pushAndRemoveUntil).toHaveBeenCalledWith('/mycodes', { type: 'codes' }, '/home');
   });
@@ -348,7 +345,7 @@ describe('a message whose notification opened the app', () => {
   it('ends the session for "logout_required" and is not routed', async () => {
     await setUp();
     pushMessaging.deliverOpened(message('m-1', { reference: 'logout_required', type: 'credit' }));
-    await settle();
+    await advanceFakeTimers();
     expect(resetTo).toHaveBeenCalledWith('/login');
     expect(pushAndRemoveUntil).not.toHaveBeenCalled();
     expect(await inbox()).toEqual([]);
@@ -357,7 +354,7 @@ describe('a message whose notification opened the app', () => {
   it('that started the app is routed only', async () => {
     pushMessaging.setInitialNotification(message('m-1', { type: 'quiz_ticket' }));
     await setUp();
-    await settle();
+    await advanceFakeTimers();
     expect(pushAndRemoveUntil).toHaveBeenCalledWith('/tickets', { type: 'quiz_ticket' }, '/home');
     expect(await inbox()).toEqual([]);
   });

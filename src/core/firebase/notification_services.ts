@@ -9,7 +9,7 @@ import { AppNavigator } from '../navigation/navigator';
 import { localNotifications } from '../platform/local_notifications';
 import { type PushMessage, type PushPermissions, pushMessaging } from '../platform/push_messaging';
 import { sessionExpiry } from '../viewmodel/session_expiry';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import {
   DEFAULT_PUSH_DESCRIPTION,
   DEFAULT_PUSH_TITLE,
@@ -19,7 +19,7 @@ import {
   savedPushMessageIds,
 } from './background_message_handler';
 import { logError } from './crashlytics';
-import type { PushRouteName, RouteName } from '@/core/navigation/route_names';
+import type { PushRouteName, RouteName } from '../navigation/route_names';
 
 // The inbox entry as the session feature keeps it.
 type InboxEntry = Parameters<SessionUseCase['addNewNotification']>[0];

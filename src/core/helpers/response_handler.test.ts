@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { HttpClient } from '../config/dio_module';
 import { inject } from '../di/injector';
 import { TransportError } from '../errors/transport_error';
@@ -9,8 +9,7 @@ import { type JsonMap, JsonReadError, readInt, readString } from './json_reader'
 import { ResponseHandler } from './response_handler';
 import { wireForTest } from '../testing/wire_for_test';
 
-// A Jest suite set-up named like a hook, not a React hook.
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 type Store = { id: number; name: string };
 const readStore = (map: JsonMap): Store => ({

@@ -1,4 +1,4 @@
-import { exposeTestHook } from '@/core/config/build_flavor';
+import { exposeTestHook } from '../config/build_flavor';
 import {
   CommonActions,
   StackActions,

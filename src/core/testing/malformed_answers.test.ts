@@ -3,41 +3,39 @@ import path from 'node:path';
 
 import fc from 'fast-check';
 
-import { HttpClient } from '@/core/config/dio_module';
-import { remoteConfigDefault } from '@/core/config/remote_config_default';
-import { inject } from '@/core/di/injector';
-import { addressInject } from '@/core/di/modules/address/address_inject';
-import { bankInject } from '@/core/di/modules/bank/bank_inject';
-import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
-import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
-import { challengesInject } from '@/core/di/modules/challenges/challenges_inject';
-import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
-import { chatInject } from '@/core/di/modules/chat/chat_inject';
-import { companyInject } from '@/core/di/modules/company/company_inject';
-import { forgotPasswordInject } from '@/core/di/modules/forgotpassword/forgot_password_inject';
-import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
-import { loginInject } from '@/core/di/modules/login/login_inject';
-import { newsInject } from '@/core/di/modules/news/news_inject';
-import { paymentNotificationInject } from '@/core/di/modules/paymentnotification/payment_notification_inject';
-import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
-import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
-import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
-import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
-import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
-import { settingsInject } from '@/core/di/modules/settings/settings_inject';
-import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
-import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
-import { trainingInject } from '@/core/di/modules/training/training_inject';
-import { userInject } from '@/core/di/modules/user/user_inject';
-import { videosInject } from '@/core/di/modules/videos/videos_inject';
-import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
-import { isStatusApiError } from '@/core/errors/status_api_errors';
-import { isTransportError } from '@/core/errors/transport_error';
-import { JsonReadError } from '@/core/helpers/json_reader';
-import { fileUpload } from '@/core/platform/file_upload';
-import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
-import { RemoteConfig } from '@/core/platform/remote_config';
-import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
+import { HttpClient } from '../config/dio_module';
+import { remoteConfigDefault } from '../config/remote_config_default';
+import { inject } from '../di/injector';
+import { addressInject } from '../di/modules/address/address_inject';
+import { bankInject } from '../di/modules/bank/bank_inject';
+import { campaignInject } from '../di/modules/campaign/campaign_inject';
+import { catalogInject } from '../di/modules/catalog/catalog_inject';
+import { challengesInject } from '../di/modules/challenges/challenges_inject';
+import { changePasswordInject } from '../di/modules/change_password/change_password_inject';
+import { chatInject } from '../di/modules/chat/chat_inject';
+import { companyInject } from '../di/modules/company/company_inject';
+import { forgotPasswordInject } from '../di/modules/forgotpassword/forgot_password_inject';
+import { giftCardsInject } from '../di/modules/giftcards/gift_cards_inject';
+import { loginInject } from '../di/modules/login/login_inject';
+import { newsInject } from '../di/modules/news/news_inject';
+import { paymentNotificationInject } from '../di/modules/paymentnotification/payment_notification_inject';
+import { promoterInject } from '../di/modules/promoter/promoter_inject';
+import { qrCodeInject } from '../di/modules/qrcode/qr_code_inject';
+import { quizInject } from '../di/modules/quiz/quiz_inject';
+import { rankingInject } from '../di/modules/ranking/ranking_inject';
+import { settingsInject } from '../di/modules/settings/settings_inject';
+import { termOfUseInject } from '../di/modules/termofuse/term_of_use_inject';
+import { ticketsInject } from '../di/modules/tickets/tickets_inject';
+import { trainingInject } from '../di/modules/training/training_inject';
+import { userInject } from '../di/modules/user/user_inject';
+import { videosInject } from '../di/modules/videos/videos_inject';
+import { walletInject } from '../di/modules/wallet/wallet_inject';
+import { isStatusApiError } from '../errors/status_api_errors';
+import { isTransportError } from '../errors/transport_error';
+import { JsonReadError } from '../helpers/json_reader';
+import { fileUpload } from '../platform/file_upload';
+import { overrideDeviceLocaleForTests } from '../platform/locale';
+import { clearSecureStoreForTests } from '../platform/secure_store/secure_store';
 import { AddressService } from '@/modules/address/data/service/address_service';
 import { Address } from '@/modules/address/domain/model/address';
 import { AddressUsecase } from '@/modules/address/domain/usecase/address_usecase';
@@ -99,10 +97,11 @@ import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/r
 import { remoteConfigValues } from '@tools/fake_backend/fixtures/remote_config';
 import { weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
+import { type PublishedRemoteConfig, wireRemoteConfig } from './remote_config_for_test';
 import { wireForTest } from './wire_for_test';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const SEED = 1414;
 const RUNS = 60;
@@ -813,18 +812,6 @@ const configRows: ConfigRow[] = [
 ];
 
 /** The remote configuration's stand-in: the defaults with the values the fake backend serves. */
-class ConfigValues implements RemoteConfig {
-  values: Record<string, string> = { ...remoteConfigDefault, ...remoteConfigValues() };
-  async setConfigSettings() {}
-  async setDefaults() {}
-  async fetchAndActivate() {
-    return true;
-  }
-  getString(key: string): string {
-    return this.values[key] ?? '';
-  }
-}
-
 function methodsOf(type: ServiceClass | typeof RemoteConfigUseCaseImpl): string[] {
   const prototype = type.prototype as Record<string, unknown>;
   return Object.getOwnPropertyNames(prototype).filter(
@@ -1165,7 +1152,7 @@ async function underMalformed(
   );
 }
 
-let config: ConfigValues;
+let config: PublishedRemoteConfig;
 
 beforeEach(() => {
   wireForTest(
@@ -1194,9 +1181,7 @@ beforeEach(() => {
     forgotPasswordInject,
     giftCardsInject,
   );
-  config = new ConfigValues();
-  inject.registerSingleton(RemoteConfig, config satisfies RemoteConfig);
-  remoteConfigInject(inject);
+  config = wireRemoteConfig({ ...remoteConfigDefault, ...remoteConfigValues() });
   overrideDeviceLocaleForTests('pt_BR');
   // The device's files are stood in for by bytes in memory.
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, field, _path, name) => {

@@ -1,14 +1,14 @@
-import { inject } from '@/core/di/injector';
-import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
-import { chatInject } from '@/core/di/modules/chat/chat_inject';
-import { forgotPasswordInject } from '@/core/di/modules/forgotpassword/forgot_password_inject';
-import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
-import { loginInject } from '@/core/di/modules/login/login_inject';
-import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
-import { trainingInject } from '@/core/di/modules/training/training_inject';
-import { userInject } from '@/core/di/modules/user/user_inject';
-import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
-import { JsonReadError } from '@/core/helpers/json_reader';
+import { inject } from '../di/injector';
+import { catalogInject } from '../di/modules/catalog/catalog_inject';
+import { chatInject } from '../di/modules/chat/chat_inject';
+import { forgotPasswordInject } from '../di/modules/forgotpassword/forgot_password_inject';
+import { giftCardsInject } from '../di/modules/giftcards/gift_cards_inject';
+import { loginInject } from '../di/modules/login/login_inject';
+import { termOfUseInject } from '../di/modules/termofuse/term_of_use_inject';
+import { trainingInject } from '../di/modules/training/training_inject';
+import { userInject } from '../di/modules/user/user_inject';
+import { walletInject } from '../di/modules/wallet/wallet_inject';
+import { JsonReadError } from '../helpers/json_reader';
 import { CatalogUsecase } from '@/modules/catalog/domain/usecase/catalog_usecase';
 import { ChatUseCase } from '@/modules/chat/domain/usecase/chat_usecase';
 import { ForgotPasswordUseCase } from '@/modules/forgotpassword/domain/usecase/forgot_password_usecase';
@@ -20,10 +20,10 @@ import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { WalletUseCase } from '@/modules/wallet/domain/usecase/wallet_usecase';
 import { recoveryCode } from '@tools/fake_backend/fixtures/recovery';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from './wire_for_test';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() =>
   wireForTest(

@@ -61,7 +61,7 @@ export function renderStack(
 }
 
 /** Renders the stack (see renderStack), then opens route with arg; gives the push's result. */
-export async function renderScreens<N extends RouteName>(
+export async function renderAndOpen<N extends RouteName>(
   screens: ScreenTable,
   route: N,
   arg?: RouteArgs[N],
@@ -77,10 +77,3 @@ export async function renderScreens<N extends RouteName>(
 }
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-
-/** Lets pending timers of zero delay and the promises after them run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}

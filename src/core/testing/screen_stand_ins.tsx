@@ -30,3 +30,8 @@ export function SuccessStandIn() {
 export function HomeStandIn() {
   return <Text>home</Text>;
 }
+
+/** Stands in for the login screen, where an ended session or a closed sign-up leads. */
+export function LoginStandIn() {
+  return <Text testID="login.screen">login</Text>;
+}

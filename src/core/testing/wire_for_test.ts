@@ -1,7 +1,7 @@
-import { DioModule, HttpClient } from '@/core/config/dio_module';
-import { inject, type Injector } from '@/core/di/injector';
-import { sessionInject } from '@/core/di/modules/session/session_inject';
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { DioModule, HttpClient } from '../config/dio_module';
+import { inject, type Injector } from '../di/injector';
+import { sessionInject } from '../di/modules/session/session_inject';
+import { LocalStorage } from '../helpers/local_storage';
 
 /** A feature's wiring function, as setupInject calls it. */
 export type Wiring = (locator: Injector) => void;

@@ -12,7 +12,7 @@ import { TransportError } from '../errors/transport_error';
 import { JsonReadError } from '../helpers/json_reader';
 import { AppNavigator } from '../navigation/navigator';
 import { recordedCrashes } from '../platform/crash_reporting/crash_reporting';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { BaseViewModel, GENERIC_ERROR_MESSAGE, GlobalState, LoadingState } from './base_viewmodel';
 import { sessionExpiry } from './session_expiry';
 

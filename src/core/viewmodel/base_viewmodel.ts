@@ -10,7 +10,7 @@ import {
 import { isTransportError } from '../errors/transport_error';
 import { logError } from '../firebase/crashlytics';
 import { AppNavigator } from '../navigation/navigator';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { ChangeNotifier } from './change_notifier';
 import { sessionExpiry } from './session_expiry';
 

@@ -9,8 +9,10 @@ import { inject } from '../di/injector';
 import { NotFoundError, UnauthorizedError } from '../errors/status_api_errors';
 import { TransportError } from '../errors/transport_error';
 import { AppNavigator, navigationRef } from '../navigation/navigator';
+import { routeNames } from '../testing/render_screens';
+import { LoginStandIn } from '../testing/screen_stand_ins';
 import { ZelvoraTheme } from '../themes/theme';
-import { SessionUseCase } from '../../modules/session/domain/usecase/session_usecase';
+import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { BaseViewModel, GlobalState } from './base_viewmodel';
 import { ScreenRequests } from './screen_requests';
 import { sessionExpiry } from './session_expiry';
@@ -45,7 +47,7 @@ function App() {
         <Stack.Navigator initialRouteName="/home">
           <Stack.Screen name="/home" component={HomeScreen} />
           <Stack.Screen name="/wallet">{() => <Text>wallet screen</Text>}</Stack.Screen>
-          <Stack.Screen name="/login">{() => <Text>login screen</Text>}</Stack.Screen>
+          <Stack.Screen name="/login" component={LoginStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       <snackbar.SnackBarHost />
@@ -54,7 +56,6 @@ function App() {
 }
 
 const expired = () => new TransportError(new UnauthorizedError('Token expirado'));
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 let removeTokens: jest.Mock;
 

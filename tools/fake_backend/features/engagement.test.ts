@@ -5,12 +5,11 @@ import { inject } from '@/core/di/injector';
 import { BadRequestError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { useFakeBackend } from '../jest_backend';
+import { serveFakeBackend } from '../jest_backend';
 import { storedProductAnswers, storedQuizAnswers } from './quiz';
 import { storedTrainingAnswers } from './training';
 
-// A Jest suite set-up named like a hook, not a React hook.
-useFakeBackend();
+serveFakeBackend();
 
 let client: AxiosInstance;
 beforeEach(() => {

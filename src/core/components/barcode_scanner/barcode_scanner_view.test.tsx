@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  backCamera,
-  barcode,
-  cameraDouble,
-  frontCamera,
-} from '../../platform/camera/camera_double';
 import { dispatchSystemBack } from '../../platform/system_back/system_back';
+import { backCamera, barcode, cameraDouble, frontCamera } from '../../testing/camera_double';
+import { runZeroDelayTimers } from '../../testing/timers';
 import {
   BarcodeScannerHost,
   firstBarcodeText,
@@ -18,14 +14,8 @@ import { CAMERA_DENIED_MESSAGE } from './camera_denied_message';
 import { forgetCamerasForTests } from './camera_view';
 
 jest.mock('../../platform/camera', () => ({
-  camera: jest.requireActual('../../platform/camera/camera_double').cameraDouble.port,
+  camera: jest.requireActual('../../testing/camera_double').cameraDouble.port,
 }));
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 type Outcome = { settled: boolean; text?: string };
 
@@ -44,25 +34,25 @@ async function openWithCamera(type = ScannerType.QRCODE): Promise<Outcome> {
   await act(async () => {
     outcome = track(openBarcodeScanner(type));
   });
-  await settle();
+  await runZeroDelayTimers();
   act(() => cameraDouble.ready());
   return outcome;
 }
 
 async function emit(...values: (string | null)[]) {
   act(() => cameraDouble.emit(values.map((v) => barcode(v))));
-  await settle();
+  await runZeroDelayTimers();
 }
 
 beforeEach(async () => {
   render(<BarcodeScannerHost />);
   // A page the last test left open is closed before this one starts.
   if (isBarcodeScannerOpen()) {
-    await settle();
+    await runZeroDelayTimers();
     act(() => {
       dispatchSystemBack();
     });
-    await settle();
+    await runZeroDelayTimers();
   }
   cameraDouble.reset();
   forgetCamerasForTests();
@@ -89,7 +79,7 @@ describe('the scanner page', () => {
     expect(screen.getByTestId('barcode_scanner.screen')).toBeTruthy();
     expect(screen.getByTestId('barcode_scanner.veil.barcode')).toBeTruthy();
     expect(cameraDouble.permissionRequests).toBe(1);
-    await settle();
+    await runZeroDelayTimers();
     expect(cameraDouble.preview?.camera).toEqual(backCamera);
     expect(screen.queryByTestId('barcode_scanner.camera.denied')).toBeNull();
   });
@@ -123,7 +113,7 @@ describe('the scanner page', () => {
     await emit('terceiro');
     expect(cameraDouble.processed).toHaveLength(1);
     await act(async () => cameraDouble.held[0].finish());
-    await settle();
+    await runZeroDelayTimers();
     expect(outcome).toEqual({ settled: true, text: 'primeiro' });
   });
 
@@ -132,13 +122,13 @@ describe('the scanner page', () => {
     await act(async () => {
       outcome = track(openBarcodeScanner(ScannerType.QRCODE));
     });
-    await settle();
+    await runZeroDelayTimers();
     await emit('antes');
     act(() => cameraDouble.ready());
     act(() => cameraDouble.emit([barcode('outro formato')], { format: 'yuv420' }));
     cameraDouble.orientation = undefined;
     await emit('sem orientação');
-    await settle();
+    await runZeroDelayTimers();
     expect(cameraDouble.processed).toEqual([]);
     expect(outcome.settled).toBe(false);
   });
@@ -151,7 +141,7 @@ describe('the scanner page', () => {
     act(() => {
       goBack();
     });
-    await settle();
+    await runZeroDelayTimers();
     expect(outcome).toEqual({ settled: true, text: undefined });
     expect(screen.queryByTestId('barcode_scanner.screen')).toBeNull();
     expect(cameraDouble.scannersClosed).toBe(cameraDouble.scannersCreated);
@@ -165,11 +155,11 @@ describe('the scanner page', () => {
     act(() => {
       fireEvent.press(screen.getByTestId('barcode_scanner.back'));
     });
-    await settle();
+    await runZeroDelayTimers();
     const second = await openWithCamera();
 
     await act(async () => cameraDouble.held[0].finish());
-    await settle();
+    await runZeroDelayTimers();
 
     expect(first).toEqual({ settled: true, text: undefined });
     expect(second.settled).toBe(false);
@@ -182,7 +172,7 @@ describe('the scanner page', () => {
     await act(async () => {
       outcome = track(openBarcodeScanner(ScannerType.QRCODE));
     });
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByTestId('barcode_scanner.camera.denied')).toHaveTextContent(
       CAMERA_DENIED_MESSAGE,
     );
@@ -190,7 +180,7 @@ describe('the scanner page', () => {
     expect(cameraDouble.listings).toBe(0);
     expect(cameraDouble.previews).toEqual([]);
     fireEvent.press(screen.getByTestId('barcode_scanner.back'));
-    await settle();
+    await runZeroDelayTimers();
     expect(outcome).toEqual({ settled: true, text: undefined });
   });
 
@@ -199,7 +189,7 @@ describe('the scanner page', () => {
     await act(async () => {
       void openBarcodeScanner(ScannerType.QRCODE);
     });
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByTestId('barcode_scanner.camera.denied')).toBeTruthy();
   });
 
@@ -217,7 +207,7 @@ describe('the scanner page', () => {
     expect(screen.getByTestId('barcode_scanner.camera.empty')).toBeTruthy();
     expect(screen.getByTestId('barcode_scanner.veil.barcode')).toBeTruthy();
     fireEvent.press(screen.getByTestId('barcode_scanner.back'));
-    await settle();
+    await runZeroDelayTimers();
     expect(outcome).toEqual({ settled: true, text: undefined });
   });
 

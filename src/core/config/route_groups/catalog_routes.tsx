@@ -1,7 +1,7 @@
 import { CatalogView } from '@/modules/catalog/presentation/catalog/view/catalog_view';
 import { ProductView } from '@/modules/catalog/presentation/product/view/product_view';
 import { ProductsView } from '@/modules/catalog/presentation/products/view/products_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const catalogRoutes: RouteGroup = {
   '/catalog': { screen: CatalogView },

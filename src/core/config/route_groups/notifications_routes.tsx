@@ -1,5 +1,5 @@
 import { NotificationsView } from '@/modules/notifications/presentation/view/notifications_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const notificationsRoutes: RouteGroup = {
   '/notifications': { screen: NotificationsView },

@@ -4,7 +4,7 @@ import { EditBankDataView } from '@/modules/profile/presentation/editbankdata/vi
 import { EditCompanyView } from '@/modules/profile/presentation/editcompany/view/edit_company_view';
 import { EditProfileDataView } from '@/modules/profile/presentation/editprofiledata/view/edit_profile_data_view';
 import { ProfileView } from '@/modules/profile/presentation/profile/view/profile_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const profileRoutes: RouteGroup = {
   '/profile': { screen: ProfileView },

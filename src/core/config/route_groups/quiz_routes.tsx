@@ -3,7 +3,7 @@ import { QuizWrongAnswerView } from '@/modules/quiz/presentation/answer/view/qui
 import { QuickQuizQuestionView } from '@/modules/quiz/presentation/quick_quiz/view/quick_quiz_question_view';
 import { QuickQuizView } from '@/modules/quiz/presentation/quick_quiz/view/quick_quiz_view';
 import { QuizProductView } from '@/modules/quiz/presentation/quiz_product/view/quiz_product_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const quizRoutes: RouteGroup = {
   '/quiz/product': { screen: QuizProductView },

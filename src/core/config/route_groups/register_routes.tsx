@@ -3,7 +3,7 @@ import { CountryView } from '@/modules/register/presentation/view/country_view';
 import { RegisterCompanyView } from '@/modules/register/presentation/view/register_company_view';
 import { RegisterPasswordView } from '@/modules/register/presentation/view/register_password_view';
 import { RegisterPersonalDataView } from '@/modules/register/presentation/view/register_personal_data_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const registerRoutes: RouteGroup = {
   '/register/country': { screen: CountryView },

@@ -1,5 +1,5 @@
 import { TermOfUseView } from '@/modules/termofuse/presentation/view/term_of_use_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const termOfUseRoutes: RouteGroup = {
   '/termofuse': { screen: TermOfUseView },

@@ -1,5 +1,5 @@
 import { TicketsView } from '@/modules/tickets/presentation/view/tickets_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const ticketsRoutes: RouteGroup = {
   '/tickets': { screen: TicketsView },

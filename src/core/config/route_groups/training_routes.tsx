@@ -3,7 +3,7 @@ import { TrainingView } from '@/modules/training/presentation/training_list/view
 import { TrainingCorrectAnswerView } from '@/modules/training/presentation/training_questions/view/training_correct_answer_view';
 import { TrainingIncorrectAnswerView } from '@/modules/training/presentation/training_questions/view/training_incorrect_answer_view';
 import { TrainingQuestionsView } from '@/modules/training/presentation/training_questions/view/training_questions_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const trainingRoutes: RouteGroup = {
   '/training': { screen: TrainingView },

@@ -1,6 +1,6 @@
 import { RedeemView } from '@/modules/redeem/presentation/view/redeem_view';
 import { WalletView } from '@/modules/wallet/presentation/view/wallet_view';
-import type { RouteGroup } from '@/core/config/route_entry';
+import type { RouteGroup } from '../route_entry';
 
 export const walletRoutes: RouteGroup = {
   '/wallet': { screen: WalletView },

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { HttpClient } from '../../config/dio_module';
 import { inject } from '../../di/injector';
 import {
@@ -17,8 +17,7 @@ import { JsonReadError } from '../json_reader';
 import { wireForTest } from '../../testing/wire_for_test';
 import { ErrorInterceptor, TransportMessages } from './error_interceptor';
 
-// A Jest suite set-up named like a hook, not a React hook.
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let client: AxiosInstance;
 

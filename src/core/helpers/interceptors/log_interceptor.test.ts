@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { demoPasswordDigest, demoTokens } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { HttpClient } from '../../config/dio_module';
 import { inject } from '../../di/injector';
 import { clearSecureStoreForTests } from '../../platform/secure_store/secure_store';
@@ -10,8 +10,7 @@ import { LocalStorage, StorageKeys } from '../local_storage';
 import { httpLog } from './log_interceptor';
 import { wireForTest } from '../../testing/wire_for_test';
 
-// A Jest suite set-up named like a hook, not a React hook.
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let lines: string[];
 let storage: LocalStorage;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { HttpClient } from '../../config/dio_module';
 import { Env } from '../../config/env';
 import { inject } from '../../di/injector';
@@ -10,8 +10,7 @@ import { clearSecureStoreForTests } from '../../platform/secure_store/secure_sto
 import { LocalStorage, StorageKeys } from '../local_storage';
 import { wireForTest } from '../../testing/wire_for_test';
 
-// A Jest suite set-up named like a hook, not a React hook.
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let storage: LocalStorage;
 let client: AxiosInstance;

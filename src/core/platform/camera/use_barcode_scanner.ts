@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsMounted } from '@/core/viewmodel/use_is_mounted';
+import { useIsMounted } from '../../viewmodel/use_is_mounted';
 
 import { CameraList } from './camera_list';
 import { inputImageFromFrame, orientationDegrees } from './frame_conversion';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Env } from '@/core/config/env';
+import { Env } from '../../config/env';
 import { createVideoPlayerController, isPlainVideoId, VideoPlayerView } from './index';
 import { embedBase, embedUrl } from './video_player';
 

@@ -1,8 +1,6 @@
 import { AppInfoService } from '@/core/config/app_info_service';
 import { Env } from '@/core/config/env';
-import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
-import { RemoteConfig } from '@/core/platform/remote_config';
-import { WebRemoteConfig } from '@/core/platform/remote_config/remote_config';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { appColors } from '@/core/themes/theme';
 
@@ -33,22 +31,20 @@ export function bannerRecord(title: string, fields: BannerRecord = {}): BannerRe
 }
 
 /** The banners' real collaborators over a remote configuration in memory. */
-export async function setUpBanners(
+export function setUpBanners(
   records: BannerRecord[] | string,
   { environment = 'homolog', buildNumber = BUILD_NUMBER } = {},
-): Promise<void> {
+): void {
   Env.overrideForTests({ ENVIRONMENT: environment });
-  const remoteConfig = new WebRemoteConfig('');
   const value =
     typeof records === 'string'
       ? records
       : JSON.stringify({ meta: { self: 'remote-config/banners_v2' }, records });
-  await remoteConfig.setDefaults({ banners_v2: value });
-  wireForTest((locator) => {
-    locator.registerSingleton(RemoteConfig, remoteConfig);
+  wireForTest((locator) =>
     locator.registerSingleton(
       AppInfoService,
       new AppInfoService({ version: '1.31.4', buildNumber }),
-    );
-  }, remoteConfigInject);
+    ),
+  );
+  wireRemoteConfig({ banners_v2: value });
 }

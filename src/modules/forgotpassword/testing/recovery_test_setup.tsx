@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { changePasswordInject } from '@/core/di/modules/change_password/change_password_inject';
 import { forgotPasswordInject } from '@/core/di/modules/forgotpassword/forgot_password_inject';
 import type { RouteArgs } from '@/core/navigation/route_names';
-import { renderScreens } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { InsertEmailView } from '@/modules/forgotpassword/presentation/view/insert_email_view';
-import { NewPasswordView } from '@/modules/forgotpassword/presentation/view/new_password_view';
-import { VerifyCodeView } from '@/modules/forgotpassword/presentation/view/verify_code_view';
+import { InsertEmailView } from '../presentation/view/insert_email_view';
+import { NewPasswordView } from '../presentation/view/new_password_view';
+import { VerifyCodeView } from '../presentation/view/verify_code_view';
 
-const Login = () => <Text>login</Text>;
 const RegisterCountry = () => <Text>registro</Text>;
 
 export function setUpRecoveryLocator(): void {
@@ -24,9 +24,9 @@ type RecoveryRoute =
  * screen they are opened from, then opens route.
  */
 export function showRecovery<N extends RecoveryRoute>(route: N, arg?: RouteArgs[N]) {
-  return renderScreens(
+  return renderAndOpen(
     {
-      '/login': Login,
+      '/login': LoginStandIn,
       '/forgotpassword/insertemail': InsertEmailView,
       '/forgotpassword/verifycode': VerifyCodeView,
       '/forgotpassword/newpassword': NewPasswordView,

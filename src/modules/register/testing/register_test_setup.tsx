@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { AppInfoService } from '@/core/config/app_info_service';
 import { addressInject } from '@/core/di/modules/address/address_inject';
@@ -8,16 +7,15 @@ import { companyInject } from '@/core/di/modules/company/company_inject';
 import { loginInject } from '@/core/di/modules/login/login_inject';
 import { userInject } from '@/core/di/modules/user/user_inject';
 import type { RouteArgs } from '@/core/navigation/route_names';
-import { renderScreens, type ScreenTable } from '@/core/testing/render_screens';
+import { renderAndOpen, type ScreenTable } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { ConfirmRegistrationView } from '@/modules/register/presentation/view/confirm_registration_view';
-import { CountryView } from '@/modules/register/presentation/view/country_view';
-import { RegisterCompanyView } from '@/modules/register/presentation/view/register_company_view';
-import { RegisterPasswordView } from '@/modules/register/presentation/view/register_password_view';
-import { RegisterPersonalDataView } from '@/modules/register/presentation/view/register_personal_data_view';
+import { ConfirmRegistrationView } from '../presentation/view/confirm_registration_view';
+import { CountryView } from '../presentation/view/country_view';
+import { RegisterCompanyView } from '../presentation/view/register_company_view';
+import { RegisterPasswordView } from '../presentation/view/register_password_view';
+import { RegisterPersonalDataView } from '../presentation/view/register_personal_data_view';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
-
-const LoginStandIn = () => <Text>login</Text>;
 
 export function setUpRegisterLocator(): void {
   wireForTest(
@@ -61,10 +59,10 @@ export async function showRegistration<N extends RegisterRoute>(
   const Provided = ({ children }: { children: ReactNode }) => (
     <UserProviderHost provider={provider}>{children}</UserProviderHost>
   );
-  const shown = await renderScreens({ ...registerScreens, ...screens }, route, arg, {
+  const shown = await renderAndOpen({ ...registerScreens, ...screens }, route, arg, {
     wrapper: Provided,
   });
   return { ...shown, provider };
 }
 
-export { routeNames, settle } from '@/core/testing/render_screens';
+export { routeNames } from '@/core/testing/render_screens';

@@ -1,11 +1,9 @@
-import { Text } from 'react-native';
-
 import { termOfUseInject } from '@/core/di/modules/termofuse/term_of_use_inject';
-import { renderScreens, settle } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
+import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { TermOfUseView } from '@/modules/termofuse/presentation/view/term_of_use_view';
-
-const Login = () => <Text>login</Text>;
+import { TermOfUseView } from '../presentation/view/term_of_use_view';
 
 export function setUpTermOfUseLocator(): void {
   wireForTest(termOfUseInject);
@@ -16,12 +14,12 @@ export function setUpTermOfUseLocator(): void {
  * is the screen's result.
  */
 export async function showTermOfUse(acceptedOn?: string) {
-  const shown = await renderScreens(
-    { '/termofuse': TermOfUseView, '/login': Login },
+  const shown = await renderAndOpen(
+    { '/termofuse': TermOfUseView, '/login': LoginStandIn },
     '/termofuse',
     acceptedOn,
   );
-  await settle();
+  await runZeroDelayTimers();
   return shown;
 }
 

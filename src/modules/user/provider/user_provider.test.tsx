@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Address } from '../../address/domain/model/address';
-import { Account } from '../../bank/domain/model/account';
-import { Company } from '../../company/domain/model/company';
-import type { Login } from '../../login/domain/model/login';
-import { hashPassword } from '../../login/domain/password_rule';
+import { Address } from '@/modules/address/domain/model/address';
+import { Account } from '@/modules/bank/domain/model/account';
+import { Company } from '@/modules/company/domain/model/company';
+import type { Login } from '@/modules/login/domain/model/login';
+import { hashPassword } from '@/modules/login/domain/password_rule';
 import { User } from '../domain/model/user';
 import {
   UserProvider,

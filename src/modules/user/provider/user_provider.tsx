@@ -8,16 +8,16 @@ import {
 } from 'react';
 
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import type { Address } from '../../address/domain/model/address';
-import type { City } from '../../address/domain/model/city';
-import type { Country } from '../../address/domain/model/country';
-import type { State } from '../../address/domain/model/state';
-import type { Account } from '../../bank/domain/model/account';
-import type { Company } from '../../company/domain/model/company';
-import type { Login } from '../../login/domain/model/login';
-import { hashPassword } from '../../login/domain/password_rule';
-import type { UserSocialData } from '../../login/domain/model/user_social_data';
-import type { Balance } from '../../wallet/domain/model/balance';
+import type { Address } from '@/modules/address/domain/model/address';
+import type { City } from '@/modules/address/domain/model/city';
+import type { Country } from '@/modules/address/domain/model/country';
+import type { State } from '@/modules/address/domain/model/state';
+import type { Account } from '@/modules/bank/domain/model/account';
+import type { Company } from '@/modules/company/domain/model/company';
+import type { Login } from '@/modules/login/domain/model/login';
+import { hashPassword } from '@/modules/login/domain/password_rule';
+import type { UserSocialData } from '@/modules/login/domain/model/user_social_data';
+import type { Balance } from '@/modules/wallet/domain/model/balance';
 import type { ProfileImage } from '../domain/model/profile_image';
 import { User } from '../domain/model/user';
 import type { UserUpdate } from '../domain/model/user_update';

@@ -5,7 +5,7 @@ import { AddressService } from '@/modules/address/data/service/address_service';
 import { AddressRepository } from '@/modules/address/domain/repository/address_repository';
 import { AddressUsecase } from '@/modules/address/domain/usecase/address_usecase';
 import { AddressUsecaseImpl } from '@/modules/address/domain/usecase/address_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function addressInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { BankService } from '@/modules/bank/data/service/bank_service';
 import { BankRepository } from '@/modules/bank/domain/repository/bank_repository';
 import { BankUsecase } from '@/modules/bank/domain/usecase/bank_usecase';
 import { BankUsecaseImpl } from '@/modules/bank/domain/usecase/bank_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function bankInject(injector: Injector): void {

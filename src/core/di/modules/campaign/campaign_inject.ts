@@ -5,7 +5,7 @@ import { CampaignService } from '@/modules/campaign/data/service/campaign_servic
 import { CampaignRepository } from '@/modules/campaign/domain/repository/campaign_repository';
 import { CampaignUseCase } from '@/modules/campaign/domain/usecase/campaign_usecase';
 import { CampaignUseCaseImpl } from '@/modules/campaign/domain/usecase/campaign_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function campaignInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { CatalogService } from '@/modules/catalog/data/service/catalog_service';
 import { CatalogRepository } from '@/modules/catalog/domain/repository/catalog_repository';
 import { CatalogUsecase } from '@/modules/catalog/domain/usecase/catalog_usecase';
 import { CatalogUsecaseImpl } from '@/modules/catalog/domain/usecase/catalog_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function catalogInject(injector: Injector): void {

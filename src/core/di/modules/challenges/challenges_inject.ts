@@ -5,7 +5,7 @@ import { ChallengesService } from '@/modules/challenges/data/service/challenges_
 import { ChallengesRepository } from '@/modules/challenges/domain/repository/challenges_repository';
 import { ChallengesUseCase } from '@/modules/challenges/domain/usecase/challenges_usecase';
 import { ChallengesUseCaseImpl } from '@/modules/challenges/domain/usecase/challenges_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function challengesInject(injector: Injector): void {

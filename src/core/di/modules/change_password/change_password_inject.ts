@@ -5,7 +5,7 @@ import { ChangePasswordService } from '@/modules/change_password/data/service/ch
 import { ChangePasswordRepository } from '@/modules/change_password/domain/repository/change_password_repository';
 import { ChangePasswordUseCase } from '@/modules/change_password/domain/usecase/change_password_usecase';
 import { ChangePasswordUseCaseImpl } from '@/modules/change_password/domain/usecase/change_password_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function changePasswordInject(injector: Injector): void {

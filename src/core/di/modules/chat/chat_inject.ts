@@ -5,7 +5,7 @@ import { ChatService } from '@/modules/chat/data/service/chat_service';
 import { ChatRepository } from '@/modules/chat/domain/repository/chat_repository';
 import { ChatUseCase } from '@/modules/chat/domain/usecase/chat_usecase';
 import { ChatUseCaseImpl } from '@/modules/chat/domain/usecase/chat_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function chatInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { CompanyService } from '@/modules/company/data/service/company_service';
 import { CompanyRepository } from '@/modules/company/domain/repository/company_repository';
 import { CompanyUsecase } from '@/modules/company/domain/usecase/company_usecase';
 import { CompanyUsecaseImpl } from '@/modules/company/domain/usecase/company_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function companyInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { ForgotPasswordService } from '@/modules/forgotpassword/data/service/for
 import { ForgotPasswordRepository } from '@/modules/forgotpassword/domain/repository/forgot_password_repository';
 import { ForgotPasswordUseCase } from '@/modules/forgotpassword/domain/usecase/forgot_password_usecase';
 import { ForgotPasswordUseCaseImpl } from '@/modules/forgotpassword/domain/usecase/forgot_password_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function forgotPasswordInject(injector: Injector): void {

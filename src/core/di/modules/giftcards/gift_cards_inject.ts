@@ -5,7 +5,7 @@ import { GiftCardsService } from '@/modules/giftcards/data/service/gift_cards_se
 import { GiftCardsRepository } from '@/modules/giftcards/domain/repository/gift_cards_repository';
 import { GiftCardsUseCase } from '@/modules/giftcards/domain/usecase/gift_cards_usecase';
 import { GiftCardsUseCaseImpl } from '@/modules/giftcards/domain/usecase/gift_cards_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function giftCardsInject(injector: Injector): void {

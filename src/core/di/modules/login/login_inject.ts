@@ -5,7 +5,7 @@ import { LoginService } from '@/modules/login/data/service/login_service';
 import { LoginRepository } from '@/modules/login/domain/repository/login_repository';
 import { LoginUseCase } from '@/modules/login/domain/usecase/login_usecase';
 import { LoginUseCaseImpl } from '@/modules/login/domain/usecase/login_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 /** Service, data source, repository and use case, each built from the one before. */

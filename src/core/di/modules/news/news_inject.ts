@@ -5,7 +5,7 @@ import { NewsService } from '@/modules/news/data/service/news_service';
 import { NewsRepository } from '@/modules/news/domain/repository/news_repository';
 import { NewsUseCase } from '@/modules/news/domain/usecase/news_usecase';
 import { NewsUseCaseImpl } from '@/modules/news/domain/usecase/news_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function newsInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { PaymentNotificationService } from '@/modules/paymentnotification/data/s
 import { PaymentNotificationRepository } from '@/modules/paymentnotification/domain/repository/payment_notification_repository';
 import { PaymentNotificationUseCase } from '@/modules/paymentnotification/domain/usecase/payment_notification_usecase';
 import { PaymentNotificationUseCaseImpl } from '@/modules/paymentnotification/domain/usecase/payment_notification_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function paymentNotificationInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { PromoterService } from '@/modules/promoter/data/service/promoter_servic
 import { PromoterRepository } from '@/modules/promoter/domain/repository/promoter_repository';
 import { PromoterUseCase } from '@/modules/promoter/domain/usecase/promoter_usecase';
 import { PromoterUseCaseImpl } from '@/modules/promoter/domain/usecase/promoter_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function promoterInject(injector: Injector): void {

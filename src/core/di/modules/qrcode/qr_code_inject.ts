@@ -5,7 +5,7 @@ import { QrCodeService } from '@/modules/qrcode/data/service/qr_code_service';
 import { QrCodeRepository } from '@/modules/qrcode/domain/repository/qr_code_repository';
 import { QrCodeUseCase } from '@/modules/qrcode/domain/usecase/qr_code_usecase';
 import { QrCodeUseCaseImpl } from '@/modules/qrcode/domain/usecase/qr_code_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 /** Service, data source, repository and use case, each built from the one before. */

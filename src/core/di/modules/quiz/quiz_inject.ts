@@ -5,7 +5,7 @@ import { QuizService } from '@/modules/quiz/data/service/quiz_service';
 import { QuizRepository } from '@/modules/quiz/domain/repository/quiz_repository';
 import { QuizUsecase } from '@/modules/quiz/domain/usecase/quiz_usecase';
 import { QuizUsecaseImpl } from '@/modules/quiz/domain/usecase/quiz_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function quizInject(injector: Injector): void {

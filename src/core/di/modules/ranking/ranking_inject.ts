@@ -5,7 +5,7 @@ import { RankingService } from '@/modules/ranking/data/service/ranking_service';
 import { RankingRepository } from '@/modules/ranking/domain/repository/ranking_repository';
 import { RankingUseCase } from '@/modules/ranking/domain/usecase/ranking_usecase';
 import { RankingUseCaseImpl } from '@/modules/ranking/domain/usecase/ranking_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function rankingInject(injector: Injector): void {

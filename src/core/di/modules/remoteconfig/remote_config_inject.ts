@@ -4,7 +4,7 @@ import { RemoteConfigRepositoryImpl } from '@/modules/remoteconfig/data/reposito
 import { RemoteConfigRepository } from '@/modules/remoteconfig/domain/repository/remote_config_repository';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
 import { RemoteConfigUseCaseImpl } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase_impl';
-import { RemoteConfig } from '@/core/platform/remote_config';
+import { RemoteConfig } from '../../../platform/remote_config';
 import type { Injector } from '../../injector';
 
 /** No service here: the data source reads the remote-configuration instance. */

@@ -1,4 +1,4 @@
-import { LocalStorage } from '@/core/helpers/local_storage';
+import { LocalStorage } from '../../../helpers/local_storage';
 import type { Injector } from '../../injector';
 import {
   SessionDataSource,

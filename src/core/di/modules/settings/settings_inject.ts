@@ -5,7 +5,7 @@ import { SettingsService } from '@/modules/settings/data/service/settings_servic
 import { SettingsRepository } from '@/modules/settings/domain/repository/settings_repository';
 import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
 import { SettingsUsecaseImpl } from '@/modules/settings/domain/usecase/settings_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function settingsInject(injector: Injector): void {

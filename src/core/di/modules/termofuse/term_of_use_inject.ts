@@ -5,7 +5,7 @@ import { TermOfUseService } from '@/modules/termofuse/data/service/term_of_use_s
 import { TermOfUseRepository } from '@/modules/termofuse/domain/repository/term_of_use_repository';
 import { TermOfUseUseCase } from '@/modules/termofuse/domain/usecase/term_of_use_usecase';
 import { TermOfUseUseCaseImpl } from '@/modules/termofuse/domain/usecase/term_of_use_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function termOfUseInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { TicketsService } from '@/modules/tickets/data/service/tickets_service';
 import { TicketsRepository } from '@/modules/tickets/domain/repository/tickets_repository';
 import { TicketsUsecase } from '@/modules/tickets/domain/usecase/tickets_usecase';
 import { TicketsUsecaseImpl } from '@/modules/tickets/domain/usecase/tickets_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function ticketsInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { TrainingService } from '@/modules/training/data/service/training_servic
 import { TrainingRepository } from '@/modules/training/domain/repository/training_repository';
 import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
 import { TrainingUsecaseImpl } from '@/modules/training/domain/usecase/training_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function trainingInject(injector: Injector): void {

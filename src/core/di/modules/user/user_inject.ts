@@ -5,7 +5,7 @@ import { UserService } from '@/modules/user/data/service/user_service';
 import { UserRepository } from '@/modules/user/domain/repository/user_repository';
 import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { UserUsecaseImpl } from '@/modules/user/domain/usecase/user_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function userInject(injector: Injector): void {

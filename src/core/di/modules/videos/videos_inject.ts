@@ -5,7 +5,7 @@ import { VideosService } from '@/modules/videos/data/service/videos_service';
 import { VideosRepository } from '@/modules/videos/domain/repository/videos_repository';
 import { VideosUseCase } from '@/modules/videos/domain/usecase/videos_usecase';
 import { VideosUseCaseImpl } from '@/modules/videos/domain/usecase/videos_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function videosInject(injector: Injector): void {

@@ -5,7 +5,7 @@ import { WalletService } from '@/modules/wallet/data/service/wallet_service';
 import { WalletRepository } from '@/modules/wallet/domain/repository/wallet_repository';
 import { WalletUseCase } from '@/modules/wallet/domain/usecase/wallet_usecase';
 import { WalletUseCaseImpl } from '@/modules/wallet/domain/usecase/wallet_usecase_impl';
-import { HttpClient } from '@/core/config/dio_module';
+import { HttpClient } from '../../../config/dio_module';
 import type { Injector } from '../../injector';
 
 export function walletInject(injector: Injector): void {

@@ -1,9 +1,10 @@
 import { hideLoading, isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { addressInject } from '@/core/di/modules/address/address_inject';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { demoUser } from '@/modules/user/testing/demo_user';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { AddressViewModel } from '../viewmodel/address_viewmodel';
 import {
   ADDRESS_NOT_FOUND_TEXT,
@@ -12,7 +13,7 @@ import {
 } from './address_form_state';
 import { createAddressControllers } from './address_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let snacks: jest.SpyInstance;
 
@@ -26,23 +27,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const held = {
-  zipcode: '13087-460',
-  neighborhood: 'Jardim Santa Genebra',
-  address: 'Rua Doutor Ricardo Benetton Martins',
-  number: '215',
-  complement: 'Apto 34',
-  city: { id: 3509502, name: 'Campinas' },
-  state: { id: 35, name: 'São Paulo', uf: 'SP' },
-  country: { id: 1, url: '', name: 'Brasil' },
-};
+const held = demoUser().address;
 
 const lookups = () =>
   backend
     .requests()
     .filter((r) => r.apiPath.startsWith('v1/address/zipcode/'))
     .map((r) => r.apiPath);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function shown() {
   const viewModel = new AddressViewModel();
@@ -75,11 +66,11 @@ describe('AddressFormState', () => {
   it('looks up the last complete CEP once, 500 ms after the last change', async () => {
     const { state } = shown();
     state.cepChanged('13480-000');
-    await wait(ZIPCODE_DEBOUNCE_MS - 200);
+    await letRealTimePass(ZIPCODE_DEBOUNCE_MS - 200);
     state.cepChanged('01310-100');
-    await wait(ZIPCODE_DEBOUNCE_MS - 100);
+    await letRealTimePass(ZIPCODE_DEBOUNCE_MS - 100);
     expect(lookups()).toEqual([]);
-    await wait(300);
+    await letRealTimePass(300);
     expect(lookups()).toEqual(['v1/address/zipcode/01310-100']);
   });
 
@@ -87,7 +78,7 @@ describe('AddressFormState', () => {
     const { state } = shown();
     state.cepChanged('01310-100');
     state.detach();
-    await wait(ZIPCODE_DEBOUNCE_MS + 100);
+    await letRealTimePass(ZIPCODE_DEBOUNCE_MS + 100);
     expect(lookups()).toEqual([]);
   });
 

@@ -4,15 +4,14 @@ import { inject } from '@/core/di/injector';
 import { addressInject } from '@/core/di/modules/address/address_inject';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { Address } from '@/modules/address/domain/model/address';
+import { Address } from '../../domain/model/address';
 import { invalidAddressDetail } from '@tools/fake_backend/fixtures/address';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { AddressUsecase } from '../../domain/usecase/address_usecase';
 import { AddressState } from '../states/address_state';
 import { AddressViewModel } from './address_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(addressInject));
 

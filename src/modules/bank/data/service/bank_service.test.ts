@@ -6,13 +6,12 @@ import { BadRequestError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { Account } from '@/modules/bank/domain/model/account';
+import { Account } from '../../domain/model/account';
 import { invalidAccountDetail } from '@tools/fake_backend/fixtures/bank';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { BankUsecase } from '../../domain/usecase/bank_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(bankInject));
 

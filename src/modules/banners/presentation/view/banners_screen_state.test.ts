@@ -3,7 +3,7 @@ import { Env } from '@/core/config/env';
 import { RemoteConfig } from '@/core/platform/remote_config';
 import { inject } from '@/core/di/injector';
 import { AUTO_ADVANCE_MS } from '../components/banner_carousel';
-import { bannerRecord, setUpBanners } from '@/modules/banners/testing/banners_test_setup';
+import { bannerRecord, setUpBanners } from '../../testing/banners_test_setup';
 import { BannersScreenState } from './banners_screen_state';
 
 const PAGE_WIDTH = 360;
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 async function loaded(records = three()) {
-  await setUpBanners(records);
+  setUpBanners(records);
   const state = new BannersScreenState();
   const pager = { scrollToOffset: jest.fn() };
   state.setPageWidth(PAGE_WIDTH);
@@ -69,7 +69,7 @@ describe('BannersScreenState', () => {
   });
 
   it('fetches the banners once per carousel and shows nothing when that fails', async () => {
-    await setUpBanners('[]');
+    setUpBanners('[]');
     const remoteConfig = inject.get(RemoteConfig);
     const read = jest.spyOn(remoteConfig, 'getString');
     const state = new BannersScreenState();

@@ -6,28 +6,25 @@ import { SnackBarHost, clearSnackBars } from '@/core/components/snackbar';
 import { Env } from '@/core/config/env';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { appColors, brandBlue, ZelvoraTheme } from '@/core/themes/theme';
 import { AUTO_ADVANCE_MS } from '../components/banner_carousel';
 import { BannersViewModel } from '../viewmodel/banners_viewmodel';
-import {
-  type BannerRecord,
-  bannerRecord,
-  setUpBanners,
-} from '@/modules/banners/testing/banners_test_setup';
+import { type BannerRecord, bannerRecord, setUpBanners } from '../../testing/banners_test_setup';
 import { BANNER_LINK_ERROR } from './banners_screen_state';
 import { BannersView } from './banners_view';
 
 let push: jest.SpyInstance;
 
 async function showBanners(records: BannerRecord[] | string, role = 'Vendedor') {
-  await setUpBanners(records);
+  setUpBanners(records);
   render(
     <PaperProvider theme={ZelvoraTheme}>
       <BannersView role={role} />
       <SnackBarHost />
     </PaperProvider>,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advanceFakeTimers();
 }
 
 function selectedDot(count: number): number {
@@ -41,10 +38,6 @@ function selectedDot(count: number): number {
   }
   expect(selected).toHaveLength(1);
   return selected[0];
-}
-
-async function pass(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 const three = () => [bannerRecord('Um'), bannerRecord('Dois'), bannerRecord('Três')];
@@ -89,9 +82,9 @@ describe('BannersView', () => {
     expect(screen.getByTestId('banners.pager')).toBeOnTheScreen();
     const seen = [selectedDot(3)];
     for (let i = 0; i < 3; i += 1) {
-      await pass(AUTO_ADVANCE_MS - 1);
+      await advanceFakeTimers(AUTO_ADVANCE_MS - 1);
       expect(selectedDot(3)).toBe(seen[seen.length - 1]);
-      await pass(1);
+      await advanceFakeTimers(1);
       seen.push(selectedDot(3));
     }
     expect(seen).toEqual([0, 1, 2, 0]);
@@ -99,10 +92,10 @@ describe('BannersView', () => {
 
   it('stops turning after the user drags the pager', async () => {
     await showBanners(three());
-    await pass(AUTO_ADVANCE_MS);
+    await advanceFakeTimers(AUTO_ADVANCE_MS);
     expect(selectedDot(3)).toBe(1);
     fireEvent(screen.getByTestId('banners.pager'), 'scrollBeginDrag');
-    await pass(4 * AUTO_ADVANCE_MS);
+    await advanceFakeTimers(4 * AUTO_ADVANCE_MS);
     expect(selectedDot(3)).toBe(1);
   });
 
@@ -114,7 +107,7 @@ describe('BannersView', () => {
     const pager = screen.getByTestId('banners.pager');
     fireEvent(pager, 'touchStart', { nativeEvent: point(300, 500) });
     fireEvent(pager, 'touchMove', { nativeEvent: point(200, 510) });
-    await pass(4 * AUTO_ADVANCE_MS);
+    await advanceFakeTimers(4 * AUTO_ADVANCE_MS);
     expect(selectedDot(3)).toBe(0);
   });
 
@@ -123,7 +116,7 @@ describe('BannersView', () => {
     const pager = screen.getByTestId('banners.pager');
     fireEvent(pager, 'touchStart', { nativeEvent: { pageX: 300, pageY: 500 } });
     fireEvent(pager, 'touchMove', { nativeEvent: { pageX: 305, pageY: 380 } });
-    await pass(AUTO_ADVANCE_MS);
+    await advanceFakeTimers(AUTO_ADVANCE_MS);
     expect(selectedDot(3)).toBe(1);
   });
 
@@ -139,7 +132,7 @@ describe('BannersView', () => {
       },
     });
     expect(selectedDot(3)).toBe(2);
-    await pass(AUTO_ADVANCE_MS);
+    await advanceFakeTimers(AUTO_ADVANCE_MS);
     expect(selectedDot(3)).toBe(0);
   });
 
@@ -154,12 +147,12 @@ describe('BannersView', () => {
       return fetch.call(this, role);
     });
     await showBanners(three());
-    await pass(AUTO_ADVANCE_MS / 2);
+    await advanceFakeTimers(AUTO_ADVANCE_MS / 2);
     act(() => viewModel?.notifyListeners());
     act(() => viewModel?.notifyListeners());
-    await pass(AUTO_ADVANCE_MS);
+    await advanceFakeTimers(AUTO_ADVANCE_MS);
     expect(selectedDot(3)).toBe(1);
-    await pass(AUTO_ADVANCE_MS);
+    await advanceFakeTimers(AUTO_ADVANCE_MS);
     expect(selectedDot(3)).toBe(2);
   });
 
@@ -169,7 +162,7 @@ describe('BannersView', () => {
     expect(clear).not.toHaveBeenCalled();
     screen.unmount();
     expect(clear).toHaveBeenCalledTimes(1);
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -179,7 +172,7 @@ describe('BannersView', () => {
   ])('opens the %s from the button whatever the link says', async (_what, fields, route) => {
     await showBanners([bannerRecord('Banner', fields)]);
     fireEvent.press(screen.getByTestId('banners.card.0.button'));
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(push).toHaveBeenCalledWith(route);
     expect(openedUrls.all()).toEqual([]);
   });
@@ -192,7 +185,7 @@ describe('BannersView', () => {
       }),
     ]);
     fireEvent.press(screen.getByTestId('banners.card.0.button'));
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(openedUrls.all()).toEqual(['https://instaladores.zelvora.com.br']);
     expect(push).not.toHaveBeenCalled();
   });
@@ -204,7 +197,7 @@ describe('BannersView', () => {
   ])('shows the link error for %s', async (_what, actionUrl) => {
     await showBanners([bannerRecord('Site', { type: 'QUIZ', actionUrl })]);
     fireEvent.press(screen.getByTestId('banners.card.0.button'));
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(screen.getByText(BANNER_LINK_ERROR)).toBeOnTheScreen();
     expect(openedUrls.all()).toEqual([]);
   });
@@ -212,7 +205,7 @@ describe('BannersView', () => {
   it('opens nothing for a banner without a link', async () => {
     await showBanners([bannerRecord('Sem link', { type: 'QUIZ', actionUrl: null })]);
     fireEvent.press(screen.getByTestId('banners.card.0.button'));
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(screen.queryByText(BANNER_LINK_ERROR)).toBeNull();
     expect(push).not.toHaveBeenCalled();
     expect(openedUrls.all()).toEqual([]);

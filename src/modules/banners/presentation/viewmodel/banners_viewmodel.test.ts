@@ -3,11 +3,7 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { BannersState } from '../states/banners_state';
 import { BannersViewModel } from './banners_viewmodel';
-import {
-  type BannerRecord,
-  bannerRecord,
-  setUpBanners,
-} from '@/modules/banners/testing/banners_test_setup';
+import { type BannerRecord, bannerRecord, setUpBanners } from '../../testing/banners_test_setup';
 
 const android = (currentVersionCode: number, isEnable = true) => [
   { platform: 'android', currentVersionCode, isEnable },
@@ -24,7 +20,7 @@ const catalogue: BannerRecord[] = [
 ];
 
 async function fetched(role: string, options?: Parameters<typeof setUpBanners>[1]) {
-  await setUpBanners(catalogue, options);
+  setUpBanners(catalogue, options);
   const vm = new BannersViewModel();
   await vm.fetchBanners(role);
   return vm;
@@ -56,7 +52,7 @@ describe('BannersViewModel.fetchBanners', () => {
   });
 
   it('goes through loading to success, notifying each time', async () => {
-    await setUpBanners(catalogue);
+    setUpBanners(catalogue);
     const vm = new BannersViewModel();
     const states: BannersState[] = [];
     vm.addListener(() => states.push(vm.state));
@@ -69,7 +65,7 @@ describe('BannersViewModel.fetchBanners', () => {
     ['a value that is not JSON', '{records:'],
     ['a banner missing a member', [{ title: 'só título' }]],
   ])('ends in error with an empty list for %s, recorded and not shown', async (_what, records) => {
-    await setUpBanners(records);
+    setUpBanners(records);
     const vm = new BannersViewModel();
     await vm.fetchBanners('Vendedor');
     expect(vm.state).toBe(BannersState.error);
@@ -79,7 +75,7 @@ describe('BannersViewModel.fetchBanners', () => {
   });
 
   it('ends in error when the build has no environment setting', async () => {
-    await setUpBanners(catalogue);
+    setUpBanners(catalogue);
     Env.overrideForTests({ ENVIRONMENT: '' });
     const vm = new BannersViewModel();
     await vm.fetchBanners('Vendedor');
@@ -93,7 +89,7 @@ describe('BannersViewModel.fetchBanners', () => {
     ['Anteneiro ', true],
     ['Gerente', true],
   ])('isNotAerialInstaller("%s") is %s', async (role, expected) => {
-    await setUpBanners(catalogue);
+    setUpBanners(catalogue);
     expect(new BannersViewModel().isNotAerialInstaller(role)).toBe(expected);
   });
 });

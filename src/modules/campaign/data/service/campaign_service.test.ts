@@ -9,11 +9,10 @@ import { clock } from '@/core/helpers/clock';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { activeCampaignRecords } from '@tools/fake_backend/fixtures/campaign';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { CampaignUseCase } from '../../domain/usecase/campaign_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 function setUp(): CampaignUseCase {
   wireForTest(campaignInject);

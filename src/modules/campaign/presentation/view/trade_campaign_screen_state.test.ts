@@ -4,11 +4,10 @@ import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { tradeCampaignFixtures } from '@tools/fake_backend/fixtures/campaign';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { OPEN_LEAFLET_ERROR, TradeCampaignScreenState } from './trade_campaign_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let state: TradeCampaignScreenState;
 let redraws: jest.Mock;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -10,14 +10,14 @@ import { campaignInject } from '@/core/di/modules/campaign/campaign_inject';
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { ZelvoraTheme } from '@/core/themes/theme';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TradeCampaignView } from './trade_campaign_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -65,15 +65,6 @@ afterEach(() => {
   clock.reset();
 });
 
-async function pass(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function settle() {
-  // The fake backend answers on real promises; a few turns let the answer arrive.
-  for (let i = 0; i < 5; i += 1) await pass(20);
-}
-
 function showScreen() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -100,10 +91,10 @@ describe('TradeCampaignView', () => {
     showScreen();
     expect(screen.getByText('Campanhas Trade')).toBeTruthy();
     expect(isLoadingShown()).toBe(false);
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(isLoadingShown()).toBe(true);
-    await pass(250);
-    await settle();
+    await advanceFakeTimers(250);
+    await advanceFakeTimers(100);
     expect(isLoadingShown()).toBe(false);
     expect(served).toBe(1);
 
@@ -153,8 +144,8 @@ describe('TradeCampaignView', () => {
     async (_, arrange, message) => {
       arrange();
       showScreen();
-      await pass(0);
-      await settle();
+      await advanceFakeTimers(0);
+      await advanceFakeTimers(100);
       expect(isLoadingShown()).toBe(false);
       expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByTestId('tradecampaign.item.0')).toBeNull();
@@ -173,10 +164,10 @@ describe('TradeCampaignView', () => {
       record(42, 'Lavadoras em Destaque', '2026-05-30', leafletB),
     ]);
     showScreen();
-    await pass(0);
-    await settle();
+    await advanceFakeTimers(0);
+    await advanceFakeTimers(100);
     fireEvent.press(screen.getByTestId(`tradecampaign.item.${index}.open`));
-    await settle();
+    await advanceFakeTimers(100);
     expect(openedUrls.all()).toEqual(opened);
     if (snack) expect(screen.getByText(snack)).toBeOnTheScreen();
     else expect(screen.queryByText('Erro ao abrir link do banner')).toBeNull();
@@ -185,11 +176,11 @@ describe('TradeCampaignView', () => {
   it('fetches once per opening and leaves nothing open when closed during the request', async () => {
     backend.state.setOverride({ method: 'GET', path: 'v1/campaigns/trade', delayMs: 300 });
     const view = showScreen();
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(isLoadingShown()).toBe(true);
     view.unmount();
-    await pass(350);
-    await settle();
+    await advanceFakeTimers(350);
+    await advanceFakeTimers(100);
     expect(isLoadingShown()).toBe(false);
     expect(tradeRequests()).toHaveLength(1);
   });

@@ -6,11 +6,10 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { tradeCampaignRecords } from '@tools/fake_backend/fixtures/campaign';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TradeCampaignViewModel } from './trade_campaign_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(campaignInject);

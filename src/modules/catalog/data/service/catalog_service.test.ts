@@ -3,11 +3,10 @@ import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { productDetailsRecord } from '@tools/fake_backend/fixtures/catalog';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { CatalogUsecase } from '../../domain/usecase/catalog_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(catalogInject));
 

@@ -7,12 +7,11 @@ import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
 import { challengeRecords } from '@tools/fake_backend/fixtures/challenges';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Challenge } from '../model/challenge';
 import { ChallengesUseCase } from './challenges_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const key = '35240612345678000190650010000012341000012345';
 
 beforeEach(() => {

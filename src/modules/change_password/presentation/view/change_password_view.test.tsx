@@ -1,20 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { passwordInputTraits } from '@/core/testing/password_input';
-import { UserProvider } from '@/modules/user/provider/user_provider';
+import { letRealTimePass } from '@/core/testing/timers';
 import {
-  pass,
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '@/modules/profile/presentation/profile_screen_test_setup';
+} from '@/modules/profile/testing/profile_test_setup';
+import { UserProvider } from '@/modules/user/provider/user_provider';
 import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/password';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PASSWORD_RULE_MESSAGE } from '../components/password_validators';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 
@@ -53,7 +52,7 @@ describe('ChangePasswordView', () => {
     submit();
     await screen.findByText(PASSWORD_RULE_MESSAGE);
     expect(screen.getByText('As senhas não coincidem')).toBeOnTheScreen();
-    await pass(50);
+    await letRealTimePass(50);
     expect(sent()).toHaveLength(0);
   });
 

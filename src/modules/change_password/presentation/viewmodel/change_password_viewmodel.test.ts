@@ -7,8 +7,7 @@ import { wireForTest } from '@/core/testing/wire_for_test';
 import { ForgotPasswordUseCase } from '@/modules/forgotpassword/domain/usecase/forgot_password_usecase';
 import { demoCredentials, demoPasswordDigest } from '@tools/fake_backend/fixtures/users';
 import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/password';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   confirmationValidator,
   PASSWORD_RULE_MESSAGE,
@@ -17,7 +16,7 @@ import {
 } from '../components/password_validators';
 import { ChangePasswordViewmodel, passwordStrengthOf } from './change_password_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 // SHA-1 of the UTF-8 bytes, worked out apart from the app.
 const digestOf = {
   'Abcdef1!': '2d885f0c978dfbfcf0bb415a17438808859c8694',

@@ -1,5 +1,5 @@
 import { token } from '@/core/di/injector';
-import type { ChatFile } from '@/modules/chat/domain/model/chat_file';
+import type { ChatFile } from '../../domain/model/chat_file';
 import type { ChatEntity } from '../entity/chat_entity';
 import type { MessageEntity } from '../entity/message_entity';
 

@@ -1,6 +1,6 @@
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { ResponseHandler } from '@/core/helpers/response_handler';
-import type { ChatFile } from '@/modules/chat/domain/model/chat_file';
+import type { ChatFile } from '../../domain/model/chat_file';
 import { ChatEntity } from '../entity/chat_entity';
 import { MessageEntity } from '../entity/message_entity';
 import type { ChatService } from '../service/chat_service';

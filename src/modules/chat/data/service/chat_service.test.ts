@@ -4,12 +4,11 @@ import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { fileUpload } from '@/core/platform/file_upload';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ChatUseCase } from '../../domain/usecase/chat_usecase';
 import { uploadFileName } from './chat_service';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const useCase = () => inject.get(ChatUseCase);
 const last = () => backend.requests().at(-1)!;
 

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { pathSegment } from '@/core/helpers/path_segment';
 import { fileUpload } from '@/core/platform/file_upload';
-import type { ChatFile } from '@/modules/chat/domain/model/chat_file';
+import type { ChatFile } from '../../domain/model/chat_file';
 
 /**
  * The multipart file name: the last segment of the file's path. The web build's blob: and data:

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
-import type { Message } from '@/modules/chat/domain/model/message';
+import type { Message } from '../../domain/model/message';
 import { ChatMessageStatus } from './chat_message_status';
 
 type ChatBubbleProps = {

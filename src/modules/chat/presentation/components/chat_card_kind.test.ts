@@ -1,4 +1,4 @@
-import type { Message } from '@/modules/chat/domain/model/message';
+import type { Message } from '../../domain/model/message';
 import { chatCardKind } from './chat_card_kind';
 
 const message = (fields: Partial<Message>): Message => ({

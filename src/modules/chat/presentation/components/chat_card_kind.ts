@@ -1,4 +1,4 @@
-import { type Message, OWN_SENDER_TYPE } from '@/modules/chat/domain/model/message';
+import { type Message, OWN_SENDER_TYPE } from '../../domain/model/message';
 
 export type ChatCardKind =
   | 'ChatOwnMessageCard'

@@ -1,4 +1,4 @@
-import type { Message } from '@/modules/chat/domain/model/message';
+import type { Message } from '../../domain/model/message';
 
 /** Opens a link of a message, or shows failText when it cannot be opened. */
 export type OpenLink = (url: string | undefined, failText: string) => void;

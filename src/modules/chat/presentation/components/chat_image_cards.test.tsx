@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Message } from '@/modules/chat/domain/model/message';
+import type { Message } from '../../domain/model/message';
 import { ChatOwnImageCard, ChatReplyImageCard } from './chat_image_cards';
 
 const picture = (fields: Partial<Message>): Message => ({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoneAllIcon, ErrorOutlineIcon, ScheduleIcon } from '@/core/components/icons';
 import { appColors, fontSizes } from '@/core/themes/theme';
-import type { Message } from '@/modules/chat/domain/model/message';
+import type { Message } from '../../domain/model/message';
 
 const TOOLTIP_MS = 1500;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { Message } from '@/modules/chat/domain/model/message';
+import type { Message } from '../../domain/model/message';
 import { ChatOwnMessageCard, ChatReplyMessageCard } from './chat_text_cards';
 
 const text = (senderType: number): Message => ({

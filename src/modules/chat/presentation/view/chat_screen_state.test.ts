@@ -4,29 +4,23 @@ import { TextController } from '@/core/components/form';
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { chatInject } from '@/core/di/modules/chat/chat_inject';
-import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { fileUpload } from '@/core/platform/file_upload';
 import { type ImageCropper, imageCropper } from '@/core/platform/image_cropper';
 import { ImagePickerFailure, imagePicker } from '@/core/platform/image_picker';
-import { RemoteConfig } from '@/core/platform/remote_config';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import {
+  type PublishedRemoteConfig,
+  wireRemoteConfig,
+} from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { logRequest } from '@tools/fake_backend/handlers';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ChatScreenState } from './chat_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const FIXTURE_COUNT = 8;
-let greeting = 'Bem-vindo ao suporte!';
-
-const remoteConfig: RemoteConfig = {
-  setConfigSettings: async () => {},
-  setDefaults: async () => {},
-  fetchAndActivate: async () => true,
-  getString: (key) => (key === 'chat_dialog_entrada' ? greeting : ''),
-};
+let remoteConfig: PublishedRemoteConfig;
 
 let shown: jest.SpyInstance;
 let field: TextController;
@@ -34,14 +28,10 @@ let state: ChatScreenState;
 let redraws: number;
 
 beforeEach(() => {
-  greeting = 'Bem-vindo ao suporte!';
   recordedCrashes.clear();
   openedUrls.clear();
-  wireForTest(
-    (locator) => locator.registerSingleton(RemoteConfig, remoteConfig),
-    remoteConfigInject,
-    chatInject,
-  );
+  wireForTest(chatInject);
+  remoteConfig = wireRemoteConfig({ chat_dialog_entrada: 'Bem-vindo ao suporte!' });
   shown = jest.spyOn(snackbar, 'showSnackBar').mockImplementation(() => {});
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, name, _path, fileName) => {
     form.append(name, new Blob([new Uint8Array([1, 2])], { type: 'image/jpeg' }), fileName);
@@ -100,7 +90,12 @@ describe('ChatScreenState.open', () => {
   });
 
   it.each<[string, () => void, number, string[]]>([
-    ['an empty greeting opens no dialog', () => (greeting = ''), FIXTURE_COUNT, []],
+    [
+      'an empty greeting opens no dialog',
+      () => (remoteConfig.values.chat_dialog_entrada = ''),
+      FIXTURE_COUNT,
+      [],
+    ],
     [
       'a failed load shows its message and still greets',
       () =>
@@ -112,7 +107,9 @@ describe('ChatScreenState.open', () => {
     arrange();
     await state.open();
     expect(state.rows).toHaveLength(messages);
-    expect(state.dialogs.entries).toHaveLength(greeting === '' ? 0 : 1);
+    expect(state.dialogs.entries).toHaveLength(
+      remoteConfig.values.chat_dialog_entrada === '' ? 0 : 1,
+    );
     expect(snackTexts()).toEqual(snacks);
     expect(isLoadingShown()).toBe(false);
   });
@@ -128,7 +125,7 @@ describe('ChatScreenState.open', () => {
 
 describe('ChatScreenState.send', () => {
   beforeEach(async () => {
-    greeting = '';
+    remoteConfig.values.chat_dialog_entrada = '';
     await state.open();
     redraws = 0;
   });
@@ -171,7 +168,7 @@ describe('ChatScreenState attachments', () => {
   };
 
   beforeEach(async () => {
-    greeting = '';
+    remoteConfig.values.chat_dialog_entrada = '';
     await state.open();
   });
 

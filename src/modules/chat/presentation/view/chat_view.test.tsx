@@ -6,35 +6,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isLoadingShown, LoadingHost } from '@/core/components/loading';
 import { clearSnackBars, SnackBarHost } from '@/core/components/snackbar';
 import { chatInject } from '@/core/di/modules/chat/chat_inject';
-import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { documentPicker, DocumentPickerFailure } from '@/core/platform/document_picker';
 import { fileUpload } from '@/core/platform/file_upload';
 import { type ImageCropper, imageCropper } from '@/core/platform/image_cropper';
 import { ImagePickerFailure, imagePicker } from '@/core/platform/image_picker';
-import { RemoteConfig } from '@/core/platform/remote_config';
 import { dispatchSystemBack, systemBack } from '@/core/platform/system_back';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import {
+  type PublishedRemoteConfig,
+  wireRemoteConfig,
+} from '@/core/testing/remote_config_for_test';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { SUPPORT_LINK } from '@tools/fake_backend/fixtures/chat';
 import { logRequest } from '@tools/fake_backend/handlers';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ChatView } from './chat_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const GREETING = 'As funções do APP estão disponíveis de segunda a sexta.';
-let greeting = GREETING;
-
-const remoteConfig: RemoteConfig = {
-  setConfigSettings: async () => {},
-  setDefaults: async () => {},
-  fetchAndActivate: async () => true,
-  getString: (key) => (key === 'chat_dialog_entrada' ? greeting : ''),
-};
+let remoteConfig: PublishedRemoteConfig;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -47,15 +42,11 @@ beforeEach(() => {
   // Every timer (the list's batched redraws, the backend's delays) runs only when a test lets
   // time pass, inside act.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  greeting = GREETING;
   clearSnackBars();
   openedUrls.clear();
   recordedCrashes.clear();
-  wireForTest(
-    (locator) => locator.registerSingleton(RemoteConfig, remoteConfig),
-    remoteConfigInject,
-    chatInject,
-  );
+  wireForTest(chatInject);
+  remoteConfig = wireRemoteConfig({ chat_dialog_entrada: GREETING });
   jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => {});
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, field, _path, name) => {
     const type = name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg';
@@ -65,15 +56,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Answers still on their way land before the screen is taken down.
-  await pass(100);
+  await advanceFakeTimers(100);
   jest.useRealTimers();
   jest.restoreAllMocks();
   sessionExpiry.rearm();
 });
-
-async function pass(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 function showScreen() {
   return render(
@@ -92,9 +79,10 @@ async function opened(count = FIXTURE_COUNT) {
   const view = showScreen();
   if (count > 0) await screen.findByTestId(`chat.message.${count - 1}`);
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  if (greeting !== '') fireEvent.press(await screen.findByTestId('chat.greeting.ok'));
+  if (remoteConfig.values.chat_dialog_entrada !== '')
+    fireEvent.press(await screen.findByTestId('chat.greeting.ok'));
   // The list draws its rows in batches after a change.
-  await pass(60);
+  await advanceFakeTimers(60);
   return view;
 }
 
@@ -125,7 +113,7 @@ function holdPosts(statuses: number[]) {
     async release(index: number) {
       await waitFor(() => expect(gates.length).toBeGreaterThan(index));
       gates[index]();
-      await pass(30);
+      await advanceFakeTimers(30);
     },
   };
 }
@@ -145,7 +133,7 @@ describe('ChatView opening', () => {
     expect(await screen.findByTestId('chat.greeting.dialog')).toHaveTextContent(`${GREETING}OK`);
     fireEvent.press(screen.getByTestId('chat.greeting.ok'));
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
     expect(backend.requests().map((r) => `${r.method} ${r.apiPath}`)).toEqual([
       'GET v1/support',
@@ -174,10 +162,10 @@ describe('ChatView opening', () => {
   });
 
   it('shows the messages at once and no dialog when the greeting is empty', async () => {
-    greeting = '';
+    remoteConfig.values.chat_dialog_entrada = '';
     showScreen();
     await screen.findByTestId(`chat.message.${FIXTURE_COUNT - 1}`);
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(screen.queryByTestId('chat.greeting.dialog')).toBeNull();
   });
 
@@ -247,7 +235,7 @@ describe('ChatView sending', () => {
     fireEvent(screen.getByTestId('chat.input'), 'submitEditing', {
       nativeEvent: { text: 'Rascunho' },
     });
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(posts()).toHaveLength(0);
     expect(screen.getByTestId('chat.input').props.value).toBe('Rascunho');
   });

@@ -1,37 +1,27 @@
 import { HttpResponse, delay, http } from 'msw';
 
 import { chatInject } from '@/core/di/modules/chat/chat_inject';
-import { remoteConfigInject } from '@/core/di/modules/remoteconfig/remote_config_inject';
 import { TransportError } from '@/core/errors/transport_error';
 import { clock } from '@/core/helpers/clock';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { fileUpload } from '@/core/platform/file_upload';
-import { RemoteConfig } from '@/core/platform/remote_config';
+import {
+  type PublishedRemoteConfig,
+  wireRemoteConfig,
+} from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
 import { logRequest } from '@tools/fake_backend/handlers';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ChatViewModel } from './chat_viewmodel';
 
-const backend = useFakeBackend();
-let greeting = 'Bem-vindo ao suporte!';
-
-const remoteConfig: RemoteConfig = {
-  setConfigSettings: async () => {},
-  setDefaults: async () => {},
-  fetchAndActivate: async () => true,
-  getString: (key) => (key === 'chat_dialog_entrada' ? greeting : ''),
-};
+const backend = serveFakeBackend();
+let remoteConfig: PublishedRemoteConfig;
 
 beforeEach(() => {
-  greeting = 'Bem-vindo ao suporte!';
   clock.set(() => new Date(2026, 11, 26, 9, 7));
-  wireForTest(
-    (locator) => locator.registerSingleton(RemoteConfig, remoteConfig),
-    remoteConfigInject,
-    chatInject,
-  );
+  wireForTest(chatInject);
+  remoteConfig = wireRemoteConfig({ chat_dialog_entrada: 'Bem-vindo ao suporte!' });
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, field, _path, name) => {
     form.append(field, new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), name);
   });
@@ -299,7 +289,7 @@ describe('ChatViewModel files', () => {
 
 describe('ChatViewModel.getChatInformation', () => {
   it.each(['Bem-vindo ao suporte!', ''])('gives the greeting %j unchanged', async (text) => {
-    greeting = text;
+    remoteConfig.values.chat_dialog_entrada = text;
     await expect(new ChatViewModel().getChatInformation()).resolves.toBe(text);
   });
 });

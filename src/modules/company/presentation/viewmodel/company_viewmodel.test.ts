@@ -4,13 +4,12 @@ import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { Address } from '@/modules/address/domain/model/address';
 import { unknownCompanyDetail, unknownValidCnpj } from '@tools/fake_backend/fixtures/company';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { CompanyUsecase } from '../../domain/usecase/company_usecase';
 import { CompanyState } from '../states/company_state';
 import { CompanyViewModel } from './company_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(companyInject));
 

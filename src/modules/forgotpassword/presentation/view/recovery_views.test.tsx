@@ -7,8 +7,7 @@ import { inject } from '@/core/di/injector';
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   recoveryCode,
   recoveryResetToken,
@@ -16,13 +15,9 @@ import {
   wrongCodeDetail,
 } from '@tools/fake_backend/fixtures/recovery';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-import {
-  routeNames,
-  setUpRecoveryLocator,
-  showRecovery,
-} from '@/modules/forgotpassword/testing/recovery_test_setup';
+import { routeNames, setUpRecoveryLocator, showRecovery } from '../../testing/recovery_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const email = demoCredentials.email;
 const NEW_PASSWORD = 'Nova@Senha2027';
 

@@ -1,15 +1,14 @@
 import { GENERIC_ERROR_MESSAGE, GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
 import { forgotPasswordInject } from '@/core/di/modules/forgotpassword/forgot_password_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/recovery';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
 import { VerifyCodeState } from '../states/forgot_password_states';
 import { VerifyCodeViewModel } from './verify_code_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 beforeEach(() => {
   wireForTest(forgotPasswordInject);
   recordedCrashes.clear();

@@ -1,11 +1,10 @@
 import { inject } from '@/core/di/injector';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardsUseCase } from '../../domain/usecase/gift_cards_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(giftCardsInject));
 

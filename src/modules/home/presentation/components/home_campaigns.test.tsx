@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors } from '@/core/themes/theme';
 import type { Campaign } from '@/modules/campaign/domain/model/campaign';
-import { challengeCampaign, tradeCampaign } from '@/modules/home/testing/home_test_setup';
+import { challengeCampaign, tradeCampaign } from '../../testing/home_test_setup';
 import { HomeCampaignState } from '../states/home_campaign_state';
 import { HomeCampaigns, PAGE_FRACTION } from './home_campaigns';
 

@@ -12,7 +12,7 @@ import {
   notices,
   promoter,
   registerHomeFakes,
-} from '@/modules/home/testing/home_test_setup';
+} from '../../testing/home_test_setup';
 import { HomeViewModel } from '../viewmodel/home_viewmodel';
 import {
   showPaymentNotificationDialog,

@@ -18,9 +18,10 @@ import { StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { RouteName, RouteResults } from '@/core/navigation/route_names';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { ZelvoraTheme, appColors, brandBlue } from '@/core/themes/theme';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Login } from '@/modules/login/domain/model/login';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import {
@@ -35,7 +36,7 @@ import {
   sampleLogin,
   sampleUser,
   tradeCampaign,
-} from '@/modules/home/testing/home_test_setup';
+} from '../../testing/home_test_setup';
 import { scanCodeMessages } from '../viewmodel/home_viewmodel';
 import { bellLabel, HomeView } from './home_view';
 
@@ -87,7 +88,7 @@ const { pushLog } = jest.requireMock('@/core/firebase/notification_services') as
   pushLog: PushLog[];
 };
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const Stack = createNativeStackNavigator();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -125,10 +126,6 @@ afterEach(() => {
   Env.restoreForTests();
 });
 
-async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 /** login null: the route opened without its argument. */
 async function showHome({
   login = sampleLogin() as Login | null,
@@ -152,7 +149,7 @@ async function showHome({
       </UserProviderHost>
     </SafeAreaProvider>,
   );
-  await settle();
+  await advanceFakeTimers();
   return { provider, view };
 }
 
@@ -165,7 +162,7 @@ async function pullToRefresh() {
   await act(async () => {
     list.props.refreshControl.props.onRefresh();
   });
-  await settle();
+  await advanceFakeTimers();
 }
 
 describe('HomeView first load', () => {
@@ -186,7 +183,7 @@ describe('HomeView first load', () => {
     expect(recordedCrashes.userId()).toBe('4821');
 
     user.resolve(sampleUser({ name: 'Marina Clara' }));
-    await settle();
+    await advanceFakeTimers();
     expect(provider.user.name).toBe('Marina Clara');
     expect(screen.getByTestId('home.header.name')).toHaveTextContent('Marina Clara');
   });
@@ -217,7 +214,7 @@ describe('HomeView first load', () => {
       expect(pushLog[0].topics).toEqual([topic]);
       expect(pushLog[0].disposed).toBe(0);
       view.unmount();
-      await settle();
+      await advanceFakeTimers();
       expect(pushLog[0].disposed).toBe(1);
     },
   );
@@ -288,7 +285,7 @@ describe('HomeView balance and campaigns', () => {
     expect(screen.getByTestId('home.header.balance.loading')).toBeTruthy();
     expect(screen.queryByTestId('home.header.balance')).toBeNull();
     balance.resolve({ value: '1234,50' });
-    await settle();
+    await advanceFakeTimers();
     expect(screen.getByTestId('home.header.balance')).toHaveTextContent(/^1234,50$/);
   });
 
@@ -320,10 +317,10 @@ describe('HomeView balance and campaigns', () => {
     const again = deferred<(typeof tradeCampaign)[]>();
     fakes.campaign.campaigns = () => again.promise;
     fireEvent.press(screen.getByTestId('home.campaign.retry'));
-    await settle();
+    await advanceFakeTimers();
     expect(screen.getByTestId('home.campaigns.loading')).toBeTruthy();
     again.resolve([tradeCampaign]);
-    await settle();
+    await advanceFakeTimers();
     expect(screen.getByTestId('home.campaign.card.0')).toBeTruthy();
     expect(fakes.campaign.calls).toBe(2);
   });
@@ -366,7 +363,7 @@ describe('HomeView notices', () => {
     await expect(AsyncStorage.getItem(reminderKey)).resolves.toBeNull();
 
     fireEvent.press(screen.getByTestId('home.payment.ok'));
-    await settle();
+    await advanceFakeTimers();
     expect(fakes.payment.readIds).toEqual([[7, 9]]);
     expect(screen.queryByTestId('home.payment.dialog')).toBeNull();
 
@@ -434,7 +431,7 @@ describe('HomeView scan button', () => {
     expect(pushed().at(-1)).toEqual(['/qrcode']);
     expect(fakes.wallet.calls).toBe(1);
     scanner.resolve(true);
-    await settle();
+    await advanceFakeTimers();
     expect(fakes.wallet.calls).toBe(2);
   });
 
@@ -447,7 +444,7 @@ describe('HomeView scan button', () => {
     // The sign-in says nothing about permission 3 yet.
     expect(backgroundOf('home.scan.button')).toBe(appColors.disabledGrey);
     user.resolve(sampleUser());
-    await settle();
+    await advanceFakeTimers();
     expect(backgroundOf('home.scan.button')).toBe(brandBlue);
   });
 
@@ -457,7 +454,7 @@ describe('HomeView scan button', () => {
       pushResults['/qrcode'] = result;
       await showHome();
       fireEvent.press(screen.getByTestId('home.scan.button'));
-      await settle();
+      await advanceFakeTimers();
       expect(fakes.wallet.calls).toBe(1);
     },
   );
@@ -543,7 +540,7 @@ describe('HomeView app bar, header, bar and drawer', () => {
     expect(screen.getByTestId('home.notifications.badge')).toHaveTextContent('+9');
     fakes.session.notifications = [];
     fireEvent.press(screen.getByTestId('home.notifications.button'));
-    await settle();
+    await advanceFakeTimers();
     expect(pushed().at(-1)).toEqual(['/notifications']);
     expect(screen.queryByTestId('home.notifications.badge')).toBeNull();
   });
@@ -597,12 +594,12 @@ describe('HomeView app bar, header, bar and drawer', () => {
 
     fireEvent.press(screen.getByTestId('drawer.tile.chat'));
     expect(pushed().at(-1)).toEqual(['/chat']);
-    await settle(300);
+    await advanceFakeTimers(300);
     expect(screen.queryByTestId('drawer.panel')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home.menu.button'));
     fireEvent.press(screen.getByTestId('drawer.close'));
-    await settle(300);
+    await advanceFakeTimers(300);
     expect(screen.queryByTestId('drawer.panel')).toBeNull();
   });
 

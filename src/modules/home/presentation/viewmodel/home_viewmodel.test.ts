@@ -20,7 +20,7 @@ import {
   sampleLogin,
   sampleUser,
   tradeCampaign,
-} from '@/modules/home/testing/home_test_setup';
+} from '../../testing/home_test_setup';
 import { PaymentNotificationState } from '../states/payment_notification_state';
 import {
   EVALUATE_PROMOTER_FEATURE,

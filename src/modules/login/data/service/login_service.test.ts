@@ -9,12 +9,12 @@ import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { hashPassword } from '../../domain/password_rule';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';
 import { LoginService } from './login_service';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 afterEach(() => clearSecureStoreForTests());
 

@@ -10,12 +10,12 @@ import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_st
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { LoginState } from '../states/login_state';
 import { LoginScreenState } from './login_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const unknownAccount = { id: '100000000000000000042', email: 'loja42@x.com' };
 
 let shown: jest.SpyInstance;

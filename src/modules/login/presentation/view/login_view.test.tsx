@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingHost, isLoadingShown } from '@/core/components/loading';
@@ -9,13 +9,14 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { passwordInputTraits } from '@/core/testing/password_input';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import { LoginView } from './login_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -53,11 +54,6 @@ function showLogin(provider = new UserProvider()) {
 
 const submit = () => fireEvent.press(screen.getByTestId('login.submit.button'));
 
-async function settle() {
-  // The fake backend answers on real promises; a few turns let the answer arrive.
-  for (let i = 0; i < 5; i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
-}
-
 describe('LoginView', () => {
   it('shows the version with the environment and the closed form', () => {
     showLogin();
@@ -75,7 +71,7 @@ describe('LoginView', () => {
     expect(screen.queryByText('Informe a senha')).toBeNull();
 
     submit();
-    await settle();
+    await advanceFakeTimers(50);
     expect(screen.getByText('Informe o e-mail')).toBeTruthy();
     expect(screen.getByText('Informe a senha')).toBeTruthy();
     expect(backend.requests()).toEqual([]);
@@ -91,7 +87,7 @@ describe('LoginView', () => {
     fireEvent.changeText(screen.getByTestId('login.email.input'), email);
     fireEvent.changeText(screen.getByTestId('login.password.input'), password);
     submit();
-    await settle();
+    await advanceFakeTimers(50);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
     expect(backend.requests()).toEqual([]);
@@ -104,7 +100,7 @@ describe('LoginView', () => {
     fireEvent.changeText(screen.getByTestId('login.password.input'), 'errada');
     submit();
     expect(isLoadingShown()).toBe(true);
-    await settle();
+    await advanceFakeTimers(50);
     expect(isLoadingShown()).toBe(false);
     expect(screen.getByText('E-mail ou senha inválidos.')).toBeTruthy();
     expect(screen.queryByText('Sessão Expirada!')).toBeNull();
@@ -118,7 +114,7 @@ describe('LoginView', () => {
     fireEvent.changeText(screen.getByTestId('login.email.input'), demoCredentials.email);
     fireEvent.changeText(screen.getByTestId('login.password.input'), demoCredentials.password);
     submit();
-    await settle();
+    await advanceFakeTimers(50);
     expect(replace).toHaveBeenCalledWith(
       '/home',
       expect.objectContaining({ token: expect.any(String) }),
@@ -158,7 +154,7 @@ describe('LoginView', () => {
     const provider = showLogin();
     submit();
     fireEvent.press(screen.getByTestId('login.google.button'));
-    await settle();
+    await advanceFakeTimers(50);
     expect(isLoadingShown()).toBe(false);
     expect(provider.userSocialData).toEqual(account);
     expect(provider.user.google).toBe(account.id);
@@ -173,7 +169,7 @@ describe('LoginView', () => {
     showLogin();
     submit();
     fireEvent.press(screen.getByTestId('login.google.button'));
-    await settle();
+    await advanceFakeTimers(50);
     expect(isLoadingShown()).toBe(false);
     expect(push).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();

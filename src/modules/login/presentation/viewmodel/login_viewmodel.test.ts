@@ -9,11 +9,11 @@ import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_st
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { LoginState } from '../states/login_state';
 import { LoginViewModel } from './login_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const GENERIC = 'Ops.. Algo de errado ocorreu. Tente novamente!';
 
 let storage: LocalStorage;

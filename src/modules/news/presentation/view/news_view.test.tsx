@@ -5,15 +5,15 @@ import * as loading from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { newsInject } from '@/core/di/modules/news/news_inject';
-import { renderScreens, settle } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
+import { runZeroDelayTimers, waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { News } from '@/modules/news/domain/model/news';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { News } from '../../domain/model/news';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { NewsDetail, newsPage } from './news_detail';
 import { NewsView, atScrollEnd } from './news_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(newsInject);
@@ -28,12 +28,6 @@ const pagesAsked = () =>
     .filter((r) => r.apiPath === 'v1/news')
     .map((r) => r.query.page);
 
-// The list renders its cells in batches on timers of its own.
-const listSettled = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-
 const at = (y: number, content = 1000, layout = 600) =>
   ({
     contentOffset: { x: 0, y },
@@ -45,14 +39,14 @@ async function scrollTo(y: number) {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('news.list'), { nativeEvent: at(y) });
   });
-  await settle();
-  await listSettled();
+  await runZeroDelayTimers();
+  await waitForListBatches();
 }
 
 async function showList() {
-  await renderScreens({ '/news': NewsView, '/news/detail': NewsDetail }, '/news');
-  await settle();
-  await listSettled();
+  await renderAndOpen({ '/news': NewsView, '/news/detail': NewsDetail }, '/news');
+  await runZeroDelayTimers();
+  await waitForListBatches();
 }
 
 describe('atScrollEnd', () => {
@@ -132,7 +126,7 @@ describe('NewsView', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('news.item.1'));
     });
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByTestId('news_detail.appbar.title')).toHaveTextContent('Campanhas');
     expect(screen.getByTestId('news_detail.page.html')).toHaveTextContent(
       /<h2>Campanha de inverno<\/h2>/,
@@ -153,8 +147,8 @@ describe('NewsDetail', () => {
     ['no argument', undefined, ''],
     ['a push data map', { type: 'news' }, ''],
   ])('shows %s without failing', async (_, arg, title) => {
-    await renderScreens({ '/news/detail': NewsDetail }, '/news/detail', arg as News);
-    await settle();
+    await renderAndOpen({ '/news/detail': NewsDetail }, '/news/detail', arg as News);
+    await runZeroDelayTimers();
     expect(screen.getByTestId('news_detail.appbar.title')).toHaveTextContent(title);
     expect(screen.getByTestId('news_detail.page.html')).toHaveTextContent(/<div style=/);
   });

@@ -1,12 +1,11 @@
 import { newsInject } from '@/core/di/modules/news/news_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { NewsState } from '../states/news_state';
 import { NewsViewModel } from './news_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(newsInject));
 

@@ -5,7 +5,7 @@ import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
+import type { NotificationEntity } from '../../data/entity/notification_entity';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { inboxEntry } from '@tools/fake_backend/fixtures/notifications';
 import { NotificationsScreenState, REMOVED_TEXT } from './notifications_screen_state';

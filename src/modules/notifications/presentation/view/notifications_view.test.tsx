@@ -8,10 +8,11 @@ import { inject } from '@/core/di/injector';
 import { clock } from '@/core/helpers/clock';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
+import type { NotificationEntity } from '../../data/entity/notification_entity';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { inboxEntry } from '@tools/fake_backend/fixtures/notifications';
 import { REMOVED_TEXT } from './notifications_screen_state';
@@ -49,7 +50,7 @@ async function showInbox(entries: Stored[]) {
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advanceFakeTimers();
 }
 
 async function storedEntries() {
@@ -248,7 +249,7 @@ describe('NotificationsView', () => {
         </PaperProvider>
       </SafeAreaProvider>,
     );
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advanceFakeTimers();
     expect(screen.queryByText(REMOVED_TEXT)).toBeNull();
   });
 });

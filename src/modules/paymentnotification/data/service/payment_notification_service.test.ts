@@ -8,11 +8,10 @@ import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { campaignBackend } from '@tools/fake_backend/features/campaign';
 import { samplePaymentNotices } from '@tools/fake_backend/fixtures/campaign';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PaymentNotificationUseCase } from '../../domain/usecase/payment_notification_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 function setUp(): PaymentNotificationUseCase {
   wireForTest(paymentNotificationInject);

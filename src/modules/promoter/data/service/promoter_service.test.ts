@@ -4,11 +4,10 @@ import { BadRequestError, NotFoundError } from '@/core/errors/status_api_errors'
 import { TransportError } from '@/core/errors/transport_error';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { storedPromoterAnswers } from '@tools/fake_backend/features/promoter';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 function setUp(): PromoterUseCase {
   wireForTest(promoterInject);

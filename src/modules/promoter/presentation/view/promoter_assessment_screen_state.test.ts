@@ -4,23 +4,15 @@ import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Promoter } from '../../domain/model/promoter';
 import type { JustificationDialogProps } from '../components/justification_dialog';
-import { setUpPromoterLocator } from '../../testing/promoter_test_setup';
+import { demoPromoter, setUpPromoterLocator } from '../../testing/promoter_test_setup';
 import { PromoterAssessmentScreenState } from './promoter_assessment_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
-const rafael: Promoter = {
-  id: '301',
-  name: 'Rafael Mendes Costa',
-  department: 'Linha Branca',
-  lastVisitDate: '27/11/2025',
-  lastVisitTime: '14:30',
-  image: '',
-};
+const rafael = demoPromoter();
 
 let state: PromoterAssessmentScreenState;
 let shown: jest.SpyInstance;

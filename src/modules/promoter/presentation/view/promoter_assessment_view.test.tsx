@@ -5,28 +5,21 @@ import { inject } from '@/core/di/injector';
 import { dispatchSystemBack } from '@/core/platform/system_back';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { assessmentQuestions } from '@tools/fake_backend/fixtures/promoter';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { Promoter } from '../../domain/model/promoter';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 import {
+  demoPromoter,
   routeNames,
   setUpPromoterLocator,
   showPromoterScreens,
-} from '@/modules/promoter/testing/promoter_test_setup';
+} from '../../testing/promoter_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => setUpPromoterLocator());
 
-const rafael: Promoter = {
-  id: '301',
-  name: 'Rafael Mendes Costa',
-  department: 'Linha Branca',
-  lastVisitDate: '27/11/2025',
-  lastVisitTime: '14:30',
-  image: '',
-};
+const rafael = demoPromoter();
 
 const QUESTIONS_PATH = 'v1/promoter/301/assessment/questions';
 const envelope = (records: unknown[]) => ({ meta: { self: `/api/${QUESTIONS_PATH}` }, records });
@@ -48,14 +41,14 @@ const sent = () =>
     .filter((r) => r.apiPath.startsWith('v1/promoter/assessment/answer'))
     .map((r) => ({ method: r.method, path: r.apiPath, body: r.body }));
 
-async function settled() {
+async function waitDialogClosed() {
   await waitFor(() => expect(isLoadingShown()).toBe(false));
 }
 
 async function openAssessment(promoter: Promoter = rafael) {
   await showPromoterScreens('/promoter/assessment', promoter);
   await screen.findByText(promoter.name);
-  await settled();
+  await waitDialogClosed();
 }
 
 const counter = () => screen.getByTestId('promoter.question.counter');
@@ -67,14 +60,14 @@ const dialogShown = () => screen.queryByTestId('promoter.justification.dialog') 
 async function next() {
   fireEvent.press(nextButton());
   await act(async () => {});
-  await settled();
+  await waitDialogClosed();
 }
 
 async function answerDialog(text: string) {
   fireEvent.changeText(screen.getByTestId('promoter.justification.input'), text);
   fireEvent.press(screen.getByTestId('promoter.justification.submit'));
   await act(async () => {});
-  await settled();
+  await waitDialogClosed();
 }
 
 /** Answers the question shown with stars that need no dialog on a question without the flag. */
@@ -154,7 +147,7 @@ describe('PromoterAssessmentView', () => {
     if (opens) {
       expect(sent()).toHaveLength(before);
     } else {
-      await settled();
+      await waitDialogClosed();
       expect(sent()).toHaveLength(before + 1);
     }
   });
@@ -290,7 +283,7 @@ describe('PromoterAssessmentView', () => {
     await showPromoterScreens('/promoter');
     fireEvent.press(await screen.findByTestId('promoter.item.0'));
     await screen.findByTestId('promoter.question.counter');
-    await settled();
+    await waitDialogClosed();
     expect(counter()).toHaveTextContent('Pergunta 1/1');
     expect(nextButton()).toHaveTextContent('Finalizar');
     await answerPlain(5);
@@ -302,7 +295,7 @@ describe('PromoterAssessmentView', () => {
     await waitFor(() =>
       expect(backend.requests().filter((r) => r.apiPath === 'v1/promoter')).toHaveLength(2),
     );
-    await settled();
+    await waitDialogClosed();
   });
 
   describe('when an answer fails', () => {
@@ -462,7 +455,7 @@ describe('PromoterAssessmentView', () => {
     );
     fireEvent.press(screen.getByTestId('promoter.justification.submit'));
     await act(async () => {});
-    await settled();
+    await waitDialogClosed();
     expect(sent()).toHaveLength(2);
     expect(counter()).toHaveTextContent('Pergunta 2/3');
   });

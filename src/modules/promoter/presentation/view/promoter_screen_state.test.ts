@@ -1,13 +1,12 @@
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { AppNavigator } from '@/core/navigation/navigator';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { setUpPromoterLocator } from '../../testing/promoter_test_setup';
 import { PromoterState } from '../states/promoter_state';
 import { PromoterScreenState } from './promoter_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let state: PromoterScreenState;
 let shown: jest.SpyInstance;

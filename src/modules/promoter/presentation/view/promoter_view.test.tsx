@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { isLoadingShown } from '@/core/components/loading';
 import { AppNavigator } from '@/core/navigation/navigator';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { letRealTimePass } from '@/core/testing/timers';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   routeNames,
   setUpPromoterLocator,
   showPromoterScreens,
-} from '@/modules/promoter/testing/promoter_test_setup';
+} from '../../testing/promoter_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => setUpPromoterLocator());
 afterEach(() => jest.restoreAllMocks());
@@ -105,7 +105,7 @@ describe('PromoterView', () => {
       await act(async () => AppNavigator.pop('/promoter/assessment', result));
       await waitFor(() => expect(routeNames()).toEqual(['/home', '/promoter']));
       // Gives a reload that should not happen the time to start.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await letRealTimePass(50);
       await waitFor(() => expect(isLoadingShown()).toBe(false));
       expect(listRequests()).toHaveLength(loads);
       expect(screen.getByTestId('promoter.item.0')).toBeOnTheScreen();

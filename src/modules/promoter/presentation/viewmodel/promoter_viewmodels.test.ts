@@ -3,14 +3,13 @@ import { promoterInject } from '@/core/di/modules/promoter/promoter_inject';
 import { TransportError } from '@/core/errors/transport_error';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PromoterUseCase } from '../../domain/usecase/promoter_usecase';
 import { PromoterState } from '../states/promoter_state';
 import { PromoterAssessmentViewmodel } from './promoter_assessment_viewmodel';
 import { PromoterViewmodel } from './promoter_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(promoterInject);

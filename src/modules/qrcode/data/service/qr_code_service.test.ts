@@ -6,11 +6,11 @@ import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_st
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { readScanBody, scannedStamps } from '@tools/fake_backend/features/qrcode';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QrCodeUseCase } from '../../domain/usecase/qr_code_usecase';
 import { QrCodeService } from './qr_code_service';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 function setUp() {
   wireForTest(qrCodeInject);

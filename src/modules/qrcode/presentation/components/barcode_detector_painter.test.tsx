@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { barcode } from '@/core/platform/camera/camera_double';
+import { barcode } from '@/core/testing/camera_double';
 import { appColors, fontSizes } from '@/core/themes/theme';
 import {
   BarcodeDetectorPainter,

@@ -2,25 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CameraDescription, InputImage } from '@/core/platform/camera';
-import {
-  backCamera,
-  barcode,
-  cameraDouble,
-  frontCamera,
-} from '@/core/platform/camera/camera_double';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { backCamera, barcode, cameraDouble, frontCamera } from '@/core/testing/camera_double';
+import { runZeroDelayTimers } from '@/core/testing/timers';
 import { CameraView, forgetStampCamerasForTests, orientations } from './camera_view';
 import { DetectorView, DetectorViewMode } from './detector_view';
 
 jest.mock('@/core/platform/camera', () => ({
-  camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
+  camera: jest.requireActual('@/core/testing/camera_double').cameraDouble.port,
 }));
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const wide: CameraDescription = { ...backCamera, id: 'back-wide', name: 'Grande angular' };
 
@@ -47,7 +37,7 @@ describe('the stamp camera', () => {
   it('starts the first camera looking the asked way and reports its lens once it runs', async () => {
     cameraDouble.cameras = [frontCamera, backCamera];
     const { lenses } = showCamera({ paint: true });
-    await settle();
+    await runZeroDelayTimers();
     expect(cameraDouble.preview?.camera).toEqual(backCamera);
     expect(screen.queryByTestId('paint')).toBeNull();
     expect(screen.queryByTestId('qrcode.camera.switch')).toBeNull();
@@ -62,7 +52,7 @@ describe('the stamp camera', () => {
   it('stays empty without a camera looking the asked way', async () => {
     cameraDouble.cameras = [backCamera];
     showCamera({ initial: 'front' });
-    await settle();
+    await runZeroDelayTimers();
     expect(cameraDouble.previews).toEqual([]);
     expect(screen.getByTestId('qrcode.camera.empty')).toBeTruthy();
   });
@@ -74,7 +64,7 @@ describe('the stamp camera', () => {
     ['landscapeRight', 180],
   ] as const)('hands frames taken %s with rotation %i', async (held, rotation) => {
     const { images } = showCamera();
-    await settle();
+    await runZeroDelayTimers();
     act(() => cameraDouble.ready());
     cameraDouble.orientation = held;
     act(() => cameraDouble.emit([barcode('12,50#A1B2C3')]));
@@ -89,7 +79,7 @@ describe('the stamp camera', () => {
 
   it('drops frames before the camera runs, in another format or held in an unknown way', async () => {
     const { images } = showCamera();
-    await settle();
+    await runZeroDelayTimers();
     act(() => cameraDouble.emit([barcode('antes')]));
     act(() => cameraDouble.ready());
     act(() => cameraDouble.emit([barcode('formato')], { format: 'yuv420' }));
@@ -110,7 +100,7 @@ describe('the stamp camera', () => {
   ])('moves through the cameras in list order', async (list, expected) => {
     cameraDouble.cameras = list;
     showCamera();
-    await settle();
+    await runZeroDelayTimers();
     act(() => cameraDouble.ready());
     const seen = [cameraDouble.preview?.camera.id];
     for (let i = 1; i < expected.length; i += 1) {
@@ -126,7 +116,7 @@ describe('the stamp camera', () => {
 
   it('reads the new camera frames with the new camera rotation after a switch', async () => {
     const { images, lenses } = showCamera();
-    await settle();
+    await runZeroDelayTimers();
     act(() => cameraDouble.ready());
     fireEvent.press(screen.getByTestId('qrcode.camera.switch'));
     act(() => cameraDouble.ready());
@@ -137,7 +127,7 @@ describe('the stamp camera', () => {
 
   it('keeps the switch button when the next camera cannot be opened', async () => {
     showCamera();
-    await settle();
+    await runZeroDelayTimers();
     act(() => cameraDouble.ready());
     fireEvent.press(screen.getByTestId('qrcode.camera.switch'));
     act(() => cameraDouble.failToOpen('Camera in use'));
@@ -148,10 +138,10 @@ describe('the stamp camera', () => {
 
   it('lists the cameras once for all stamp cameras of the process', async () => {
     showCamera();
-    await settle();
+    await runZeroDelayTimers();
     screen.unmount();
     showCamera();
-    await settle();
+    await runZeroDelayTimers();
     expect(cameraDouble.listings).toBe(1);
     expect(cameraDouble.previews).toHaveLength(1);
   });
@@ -160,7 +150,7 @@ describe('the stamp camera', () => {
 describe('DetectorView', () => {
   it('shows the live camera, which offers no way to the still-image mode', async () => {
     render(<DetectorView title="Leitura de Selos" text="" onImage={() => {}} />);
-    await settle();
+    await runZeroDelayTimers();
     act(() => cameraDouble.ready());
     expect(cameraDouble.preview).toBeDefined();
     expect(screen.queryByTestId('qrcode.gallery')).toBeNull();
@@ -181,13 +171,13 @@ describe('DetectorView', () => {
     expect(screen.getByText('Leitura de Selos')).toBeTruthy();
     expect(cameraDouble.previews).toEqual([]);
     fireEvent.press(screen.getByText('From Gallery'));
-    await settle();
+    await runZeroDelayTimers();
     expect(images).toEqual([{ kind: 'file', uri: 'file:///cache/selo.jpg' }]);
     expect(screen.getByTestId('qrcode.gallery.text').props.children).toBe(
       'Image path: file:///cache/selo.jpg\n\nBarcodes found: 0\n\n',
     );
     fireEvent.press(screen.getByTestId('qrcode.gallery.camera'));
-    await settle();
+    await runZeroDelayTimers();
     expect(cameraDouble.preview?.camera).toEqual(backCamera);
   });
 

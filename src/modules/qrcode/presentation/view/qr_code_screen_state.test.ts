@@ -5,18 +5,17 @@ import * as snackbar from '@/core/components/snackbar';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { DetectedBarcode, InputImage } from '@/core/platform/camera';
-import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
+import { barcode, cameraDouble } from '@/core/testing/camera_double';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { fileScanText, QrCodeScreenState } from './qr_code_screen_state';
 
 jest.mock('@/core/platform/camera', () => ({
-  camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
+  camera: jest.requireActual('@/core/testing/camera_double').cameraDouble.port,
 }));
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const { cameraRead: A, typed: B } = stampCodes;
 
 let state: QrCodeScreenState;

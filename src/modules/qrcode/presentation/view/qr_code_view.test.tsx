@@ -9,24 +9,25 @@ import { inject } from '@/core/di/injector';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { barcode, cameraDouble } from '@/core/platform/camera/camera_double';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { barcode, cameraDouble } from '@/core/testing/camera_double';
+import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { appColors } from '@/core/themes/theme';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { forgetStampCamerasForTests } from '../components/camera_view';
 import { INVALID_CODE_MESSAGE } from '../components/read_stamps_dialog';
 import { fileScanText } from './qr_code_screen_state';
 import { QrCodeView } from './qr_code_view';
 
 jest.mock('@/core/platform/camera', () => ({
-  camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
+  camera: jest.requireActual('@/core/testing/camera_double').cameraDouble.port,
 }));
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const { cameraRead: A, typed: B, another: C, large: D } = stampCodes;
 const scanned = (value: string) => ({ type: 6, value });
 const typed = (value: string) => ({ type: 7, value });
@@ -57,18 +58,10 @@ afterEach(() => {
   sessionExpiry.rearm();
 });
 
-async function settle(rounds = 5) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 /** Lets a delayed answer of the fake backend arrive. */
 async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-  await settle();
+  await letRealTimePass(ms);
+  await runZeroDelayTimers();
 }
 
 async function storedCodes(): Promise<unknown> {
@@ -88,20 +81,20 @@ async function showStamps(options: { camera?: boolean } = {}) {
       <snackbar.SnackBarHost />
     </SafeAreaProvider>,
   );
-  await settle();
+  await runZeroDelayTimers();
   if (options.camera !== false) act(() => cameraDouble.ready());
 }
 
 async function emit(...values: (string | null)[]) {
   act(() => cameraDouble.emit(values.map((v) => barcode(v))));
-  await settle();
+  await runZeroDelayTimers();
 }
 
 // The band sits behind an open dialog, which hides it from accessibility.
 const count = () => screen.getByTestId('qrcode.count', { includeHiddenElements: true });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await runZeroDelayTimers();
 };
 /** Opens the manual-entry dialog and lets its field draw its hint, which it does after 50 ms. */
 const openManualEntry = async (
@@ -122,7 +115,7 @@ async function typeCode(text: string, how: 'add' | 'submit' = 'add') {
     fireEvent(screen.getByTestId('qrcode.manual.input'), 'submitEditing', {
       nativeEvent: { text },
     });
-  await settle();
+  await runZeroDelayTimers();
 }
 
 describe('QrCodeView', () => {
@@ -135,7 +128,7 @@ describe('QrCodeView', () => {
     });
     expect(screen.getByTestId('qrcode.send.button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('qrcode.send.button'));
-    await settle();
+    await runZeroDelayTimers();
     expect(backend.requests()).toEqual([]);
     expect(screen.queryByTestId('qrcode.success.dialog')).toBeNull();
   });
@@ -175,7 +168,7 @@ describe('QrCodeView', () => {
     await emit(C);
     expect(cameraDouble.processed).toHaveLength(1);
     await act(async () => cameraDouble.held[0].finish());
-    await settle();
+    await runZeroDelayTimers();
     expect(count()).toHaveTextContent('Lidos: 1');
     await emit(C);
     expect(cameraDouble.processed).toHaveLength(2);
@@ -251,7 +244,7 @@ describe('QrCodeView', () => {
       act(() => {
         close();
       });
-      await settle();
+      await runZeroDelayTimers();
       expect(screen.queryByTestId('qrcode.manual.dialog')).toBeNull();
       expect(count()).toHaveTextContent('Lidos: 1');
       expect(pop).not.toHaveBeenCalled();
@@ -296,7 +289,7 @@ describe('QrCodeView', () => {
       act(() => {
         close();
       });
-      await settle();
+      await runZeroDelayTimers();
       expect(screen.queryByTestId('qrcode.success.dialog')).toBeNull();
       expect(screen.getByTestId('qrcode.screen')).toBeTruthy();
       expect(count()).toHaveTextContent('Lidos: 0');
@@ -404,7 +397,7 @@ describe('QrCodeView', () => {
     screen.unmount();
     expect(cameraDouble.scannersClosed).toBe(cameraDouble.scannersCreated);
     await act(async () => cameraDouble.held[0].finish());
-    await settle();
+    await runZeroDelayTimers();
     expect(await storedCodes()).toBeNull();
   });
 });

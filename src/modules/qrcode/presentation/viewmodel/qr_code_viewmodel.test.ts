@@ -10,12 +10,12 @@ import { GENERIC_ERROR_MESSAGE, GlobalState, LoadingState } from '@/core/viewmod
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { scannedStamps } from '@tools/fake_backend/features/qrcode';
 import { stampCodes } from '@tools/fake_backend/fixtures/qrcode';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QrCodeUseCase } from '../../domain/usecase/qr_code_usecase';
 import { QrCodeScanState } from '../states/qr_code_scan_state';
 import { QrCodeViewModel, STAMP_PATTERN } from './qr_code_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const { cameraRead: A, typed: B, another: C, large: D } = stampCodes;
 
 function setUp() {

@@ -3,11 +3,10 @@ import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { isTransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { QuizUsecase } from '@/modules/quiz/domain/usecase/quiz_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { QuizUsecase } from '../../domain/usecase/quiz_usecase';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(quizInject));
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import * as loading from '@/core/components/loading';
 import { isLoadingShown } from '@/core/components/loading';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
-import { renderScreens, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
+import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { RankingView } from './ranking_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(rankingInject);
@@ -24,20 +24,16 @@ afterEach(() => jest.restoreAllMocks());
 const gets = (path: string) =>
   backend.requests().filter((r) => r.method === 'GET' && r.apiPath === path).length;
 
-function LoginStandIn() {
-  return <Text>login</Text>;
-}
-
 async function show() {
-  await renderScreens({ '/ranking': RankingView, '/login': LoginStandIn }, '/ranking');
-  await settle();
+  await renderAndOpen({ '/ranking': RankingView, '/login': LoginStandIn }, '/ranking');
+  await runZeroDelayTimers();
 }
 
 async function switchTo(tab: 'store' | 'national') {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`ranking.switch.${tab}`));
   });
-  await settle();
+  await runZeroDelayTimers();
 }
 
 describe('RankingView', () => {
@@ -108,7 +104,7 @@ describe('RankingView', () => {
     backend.state.setErrorAnswer('GET', 'v1/ranking', 401, 401, 'Token expirado.');
     await show();
     expect(await screen.findByText('Sessão Expirada!')).toBeOnTheScreen();
-    await settle();
+    await runZeroDelayTimers();
     expect(routeNames()).toEqual(['/login']);
     expect(sessionExpiry.isEnding()).toBe(true);
     sessionExpiry.rearm();

@@ -1,12 +1,11 @@
 import { rankingInject } from '@/core/di/modules/ranking/ranking_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { NationalRankingState, StoreRankingState } from '../states/ranking_state';
 import { RankingViewModel } from './ranking_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(rankingInject));
 

@@ -4,11 +4,10 @@ import { bankInject } from '@/core/di/modules/bank/bank_inject';
 import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { RedeemScreenState } from './redeem_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let state: RedeemScreenState;
 let snacks: jest.SpyInstance;

@@ -4,13 +4,12 @@ import { isLoadingShown } from '@/core/components/loading';
 import { bankInject } from '@/core/di/modules/bank/bank_inject';
 import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { RedeemView } from './redeem_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(walletInject, bankInject));
 
@@ -22,7 +21,7 @@ const rowValues = () =>
   [0, 1, 2].map((i) => screen.getByTestId(`redeem.account.row.${i}.value`).props.children);
 
 async function showRedeem() {
-  const shown = await showScreens({ screens: { '/redeem': RedeemView } }, '/redeem', '1234,50');
+  const shown = await renderAndOpen({ '/redeem': RedeemView }, '/redeem', '1234,50');
   await waitFor(() => expect(backend.requests()).toHaveLength(1));
   await waitFor(() => expect(isLoadingShown()).toBe(false));
   return shown;

@@ -2,11 +2,10 @@ import { bankInject } from '@/core/di/modules/bank/bank_inject';
 import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { RedeemViewModel } from './redeem_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(walletInject, bankInject));
 

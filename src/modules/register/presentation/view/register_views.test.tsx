@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { isLoadingShown } from '@/core/components/loading';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { hashPassword } from '@/modules/login/domain/password_rule';
 import { LoginView } from '@/modules/login/presentation/view/login_view';
@@ -9,16 +10,14 @@ import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { cpfTakenDetail } from '@tools/fake_backend/fixtures/register';
 import { demoCredentials } from '@tools/fake_backend/fixtures/users';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   routeNames,
   setUpRegisterLocator,
-  settle,
   showRegistration,
-} from '@/modules/register/testing/register_test_setup';
+} from '../../testing/register_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => setUpRegisterLocator());
 
@@ -85,7 +84,7 @@ describe('CountryView', () => {
     const provider = new UserProvider();
     if (social) provider.setUserSocialData(googleAccount);
     await showRegistration('/register/country', { provider });
-    await settle();
+    await runZeroDelayTimers();
     expect(stepText()).toHaveTextContent(text);
     expect(isLoadingShown()).toBe(false);
     expect(screen.getByTestId('register.country.continue')).toBeDisabled();
@@ -122,7 +121,7 @@ describe('CountryView', () => {
     backend.state.clearOverride('get', 'v1/country');
     await act(async () => AppNavigator.pop());
     await act(async () => void AppNavigator.push('/register/country'));
-    await settle();
+    await runZeroDelayTimers();
     await press('register.country.dropdown.button');
     expect(
       within(screen.getByTestId('register.country.dropdown.list')).getAllByRole('menuitem'),
@@ -243,7 +242,7 @@ describe('RegisterCompanyView', () => {
     type('company.cnpj.input', '12.345.678/0001-95');
     await snackBarShows('CNPJ não encontrado!\nPor favor foneça um CNPJ válido.');
     await press('register.company.continue');
-    await settle();
+    await runZeroDelayTimers();
     expect(button()).toHaveTextContent('procurar');
     expect(sent('GET', 'v1/company/12345678000195')).toHaveLength(2);
     expect(routeNames().at(-1)).toBe('/register/company');
@@ -258,7 +257,7 @@ describe('RegisterCompanyView', () => {
     expect(lookups()).toEqual([]);
     // Fourteen digits start the form's own search; the button adds none for an invalid CNPJ.
     type('company.cnpj.input', '11.222.333/0001-80');
-    await settle();
+    await runZeroDelayTimers();
     const byTyping = lookups().length;
     await press('register.company.continue');
     expect(await screen.findByText('CNPJ inválido')).toBeOnTheScreen();
@@ -412,9 +411,9 @@ describe('ConfirmRegistrationView', () => {
     await press('register.confirm.finish');
     expect(isLoadingShown()).toBe(true);
     await act(async () => AppNavigator.resetTo('/login'));
-    await settle();
+    await runZeroDelayTimers();
     expect(isLoadingShown()).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await letRealTimePass(400);
     expect(routeNames()).toEqual(['/login']);
   });
 
@@ -434,7 +433,7 @@ describe('leaving the wizard', () => {
     provider.setUserSocialData(googleAccount);
     provider.registerPassword(PASSWORD);
     await act(async () => void AppNavigator.push('/register/country'));
-    await settle();
+    await runZeroDelayTimers();
     await press('registration_header.back');
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(provider.userSocialData).toBeNull();

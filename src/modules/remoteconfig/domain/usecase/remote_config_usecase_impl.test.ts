@@ -6,24 +6,14 @@ import { BannersTypeEnum } from '@/core/enums/banners_type_enum';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
 import { RemoteConfig } from '@/core/platform/remote_config';
-import { WebRemoteConfig } from '@/core/platform/remote_config/remote_config';
+import {
+  type PublishedRemoteConfig,
+  wireRemoteConfig,
+} from '@/core/testing/remote_config_for_test';
 import { appColors, brandBlue } from '@/core/themes/theme';
 import { RemoteConfigUseCase } from './remote_config_usecase';
 
-/** A remote configuration whose active values the test sets directly. */
-class FakeRemoteConfig {
-  values: Record<string, string> = {};
-  async setConfigSettings() {}
-  async setDefaults() {}
-  async fetchAndActivate() {
-    return true;
-  }
-  getString(key: string) {
-    return this.values[key] ?? '';
-  }
-}
-
-let remoteConfig: FakeRemoteConfig;
+let remoteConfig: PublishedRemoteConfig;
 
 function subject(): RemoteConfigUseCase {
   return inject.get(RemoteConfigUseCase);
@@ -36,9 +26,7 @@ function activate(values: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  remoteConfig = new FakeRemoteConfig();
-  inject.registerSingleton(RemoteConfig, remoteConfig satisfies RemoteConfig);
-  remoteConfigInject(inject);
+  remoteConfig = wireRemoteConfig();
   overrideDeviceLocaleForTests('pt_BR');
 });
 
@@ -64,11 +52,8 @@ describe('wiring', () => {
 
 describe('with only the built-in defaults active', () => {
   beforeEach(async () => {
-    const standIn = new WebRemoteConfig('');
-    await standIn.setDefaults(remoteConfigDefault);
     inject.reset();
-    inject.registerSingleton(RemoteConfig, standIn satisfies RemoteConfig);
-    remoteConfigInject(inject);
+    await wireRemoteConfig().setDefaults(remoteConfigDefault);
   });
 
   it('holds the twelve keys in their order', () => {

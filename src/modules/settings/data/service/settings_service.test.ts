@@ -7,11 +7,10 @@ import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { managerEnabledMessage, weeklyPassword } from '@tools/fake_backend/fixtures/settings';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SettingsUsecase } from '../../domain/usecase/settings_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const weeklyDigest = '5096825f9574b224827181e7bfac6c4aabafbe7f';
 
 // The request log keeps one value per query key; the URLs seen here keep them all.

@@ -4,11 +4,11 @@ import { appInfo } from '@/core/platform/app_info';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { type Codes, setUpSplash, versionRecord } from '@/modules/splash/testing/splash_test_setup';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
+import { type Codes, setUpSplash, versionRecord } from '../../testing/splash_test_setup';
 import { SplashScreenState } from './splash_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let replace: jest.SpyInstance;
 let resetTo: jest.SpyInstance;
@@ -32,7 +32,7 @@ afterEach(() => {
 const refreshes = () => backend.requests().filter((r) => r.apiPath === 'v1/login/refresh');
 
 async function startedSplash(homolog: Codes) {
-  const setup = await setUpSplash(versionRecord(homolog, { min: 1, current: 1 }));
+  const setup = setUpSplash(versionRecord(homolog, { min: 1, current: 1 }));
   await setup.storeSession(demoTokens.refreshToken);
   const state = new SplashScreenState();
   state.attach();

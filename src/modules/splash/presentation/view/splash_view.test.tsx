@@ -8,9 +8,10 @@ import { appInfo } from '@/core/platform/app_info';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   type Codes,
   forceUpdateMessage,
@@ -18,10 +19,10 @@ import {
   storeUrl,
   updateMessage,
   versionRecord,
-} from '@/modules/splash/testing/splash_test_setup';
+} from '../../testing/splash_test_setup';
 import { SplashView } from './splash_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
@@ -47,7 +48,7 @@ afterEach(() => {
 });
 
 async function showSplash(homolog: Codes, { session = true } = {}) {
-  const setup = await setUpSplash(versionRecord(homolog, { min: 1, current: 1 }));
+  const setup = setUpSplash(versionRecord(homolog, { min: 1, current: 1 }));
   if (session) await setup.storeSession(demoTokens.refreshToken);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -55,15 +56,11 @@ async function showSplash(homolog: Codes, { session = true } = {}) {
       <SnackBarHost />
     </SafeAreaProvider>,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advanceFakeTimers();
   return setup;
 }
 
 const refreshes = () => backend.requests().filter((r) => r.apiPath === 'v1/login/refresh');
-
-async function pass(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 describe('SplashView', () => {
   it('shows the logo and slogan and no dialog while it works', async () => {
@@ -74,10 +71,10 @@ describe('SplashView', () => {
 
   it('renews at once (after the 2 s wait) when the build is current and opens "/home"', async () => {
     const { storedTokens } = await showSplash({ min: 11, current: 11 });
-    await pass(1999);
+    await advanceFakeTimers(1999);
     expect(refreshes()).toHaveLength(0);
-    await pass(1);
-    await pass(50);
+    await advanceFakeTimers(1);
+    await advanceFakeTimers(50);
     expect(refreshes()).toHaveLength(1);
     expect(replace).toHaveBeenCalledTimes(1);
     const [route, login] = replace.mock.calls[0];
@@ -94,14 +91,14 @@ describe('SplashView', () => {
     expect(screen.getByText(updateMessage)).toBeTruthy();
     expect(screen.getByText('Atenção')).toBeTruthy();
     expect(screen.queryByText('cancelar')).toBeNull();
-    await pass(3000);
+    await advanceFakeTimers(3000);
     expect(refreshes()).toHaveLength(0);
 
     fireEvent.press(screen.getByText('agora não'));
     expect(screen.queryByTestId('splash.update.dialog')).toBeNull();
-    await pass(1999);
+    await advanceFakeTimers(1999);
     expect(refreshes()).toHaveLength(0);
-    await pass(51);
+    await advanceFakeTimers(51);
     expect(refreshes()).toHaveLength(1);
     expect(replace).toHaveBeenCalledWith('/home', expect.anything());
   });
@@ -116,7 +113,7 @@ describe('SplashView', () => {
     expect(screen.getByText(forceUpdateMessage)).toBeTruthy();
     fireEvent.press(screen.getByText('cancelar'));
     expect(appExitRecord.exited()).toBe(true);
-    await pass(5000);
+    await advanceFakeTimers(5000);
     expect(refreshes()).toHaveLength(0);
     expect(replace).not.toHaveBeenCalled();
   });
@@ -127,14 +124,14 @@ describe('SplashView', () => {
       expect(dispatchSystemBack()).toBe(true);
     });
     expect(screen.queryByTestId('splash.update.dialog')).toBeNull();
-    await pass(2050);
+    await advanceFakeTimers(2050);
     expect(refreshes()).toHaveLength(1);
   });
 
   it('opens the store link and keeps the dialog', async () => {
     await showSplash({ min: 10, current: 12 });
     fireEvent.press(screen.getByText('atualizar'));
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(openedUrls.all()).toEqual([storeUrl]);
     expect(screen.getByText(updateMessage)).toBeTruthy();
     expect(screen.queryByText('Não foi possível abrir o link!')).toBeNull();
@@ -145,7 +142,7 @@ describe('SplashView', () => {
     async (link) => {
       await showSplash({ min: 10, current: 12, storeUrl: link });
       fireEvent.press(screen.getByText('atualizar'));
-      await pass(0);
+      await advanceFakeTimers(0);
       expect(screen.getByText('Não foi possível abrir o link!')).toBeTruthy();
       expect(openedUrls.all()).toEqual([]);
       expect(screen.getByText(updateMessage)).toBeTruthy();
@@ -154,7 +151,7 @@ describe('SplashView', () => {
 
   it('logs out to "/login" without a message when there is no session', async () => {
     const { storedTokens } = await showSplash({ min: 11, current: 11 }, { session: false });
-    await pass(2050);
+    await advanceFakeTimers(2050);
     expect(refreshes()[0].headers.authorization).toBe('Bearer');
     expect(resetTo).toHaveBeenCalledWith('/login');
     expect(replace).not.toHaveBeenCalled();
@@ -166,20 +163,20 @@ describe('SplashView', () => {
   it('logs out on any other failure of the renewal, removing the stored tokens', async () => {
     backend.state.setErrorAnswer('POST', 'v1/login/refresh', 502, 502, 'Fora do ar.');
     const { storedTokens } = await showSplash({ min: 11, current: 11 });
-    await pass(2050);
+    await advanceFakeTimers(2050);
     expect(resetTo).toHaveBeenCalledWith('/login');
     expect(screen.queryByText('Fora do ar.')).toBeNull();
     await expect(storedTokens()).resolves.toBeUndefined();
   });
 
   it('goes on to the renewal when the version record cannot be read', async () => {
-    await setUpSplash('{"environments":[{"env":"homolog","currentVersionCode":131041}]}');
+    setUpSplash('{"environments":[{"env":"homolog","currentVersionCode":131041}]}');
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <SplashView />
       </SafeAreaProvider>,
     );
-    await pass(2050);
+    await advanceFakeTimers(2050);
     expect(screen.queryByTestId('splash.update.dialog')).toBeNull();
     expect(refreshes()).toHaveLength(1);
   });

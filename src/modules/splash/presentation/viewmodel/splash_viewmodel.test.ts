@@ -2,7 +2,7 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SplashState } from '../states/splash_state';
 import { SplashViewModel, refreshDelayMs } from './splash_viewmodel';
 import {
@@ -11,9 +11,9 @@ import {
   storeUrl,
   updateMessage,
   versionRecord,
-} from '@/modules/splash/testing/splash_test_setup';
+} from '../../testing/splash_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => recordedCrashes.clear());
 
@@ -30,7 +30,7 @@ function watch(vm: SplashViewModel) {
 
 describe('SplashViewModel.fetchAppVersionManager', () => {
   it("reads the environment's record and notifies once", async () => {
-    await setUpSplash(versionRecord({ min: 10, current: 12 }, { min: 1, current: 1 }));
+    setUpSplash(versionRecord({ min: 10, current: 12 }, { min: 1, current: 1 }));
     const vm = new SplashViewModel();
     const seen = watch(vm);
     await vm.fetchAppVersionManager();
@@ -47,7 +47,7 @@ describe('SplashViewModel.fetchAppVersionManager', () => {
     ['no homolog entry', JSON.stringify({ environments: [] })],
     ['no JSON at all', 'não é json'],
   ])('counts %s as no update needed and records it', async (_, value) => {
-    await setUpSplash(value);
+    setUpSplash(value);
     const vm = new SplashViewModel();
     const seen = watch(vm);
     await vm.fetchAppVersionManager();
@@ -68,7 +68,7 @@ describe('SplashViewModel.checkVersion', () => {
     ['0011', 'optional'],
     ['0012', 'none'],
   ])('build %s against minimum 10 and current 12 is %s', async (build, kind) => {
-    await setUpSplash(versionRecord({ min: 10, current: 12 }));
+    setUpSplash(versionRecord({ min: 10, current: 12 }));
     const vm = new SplashViewModel();
     await vm.fetchAppVersionManager();
     const check = vm.checkVersion(build);
@@ -79,7 +79,7 @@ describe('SplashViewModel.checkVersion', () => {
   });
 
   it.each(['', '12a', '1.2'])('lets the unreadable build number %j through', async (build) => {
-    await setUpSplash(versionRecord({ min: 10, current: 12 }));
+    setUpSplash(versionRecord({ min: 10, current: 12 }));
     const vm = new SplashViewModel();
     await vm.fetchAppVersionManager();
     expect(vm.checkVersion(build)).toEqual({ kind: 'none' });
@@ -92,7 +92,7 @@ describe('SplashViewModel.refreshToken', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   });
 
-  async function settle(vm: SplashViewModel, seen: string[]) {
+  async function refreshAfterDelay(vm: SplashViewModel, seen: string[]) {
     const refresh = vm.refreshToken();
     await jest.advanceTimersByTimeAsync(refreshDelayMs - 1);
     const early = backend.requests().length;
@@ -102,10 +102,10 @@ describe('SplashViewModel.refreshToken', () => {
   }
 
   it('waits 2 seconds, renews the session and stores the new pair', async () => {
-    const { storeSession, storedTokens } = await setUpSplash(versionRecord({ min: 1, current: 1 }));
+    const { storeSession, storedTokens } = setUpSplash(versionRecord({ min: 1, current: 1 }));
     await storeSession(demoTokens.refreshToken);
     const vm = new SplashViewModel();
-    const { early, seen } = await settle(vm, watch(vm));
+    const { early, seen } = await refreshAfterDelay(vm, watch(vm));
 
     expect(early).toBe(0);
     const [request] = backend.requests();
@@ -120,9 +120,9 @@ describe('SplashViewModel.refreshToken', () => {
   });
 
   it('ends in sessionExpired without a session', async () => {
-    await setUpSplash(versionRecord({ min: 1, current: 1 }));
+    setUpSplash(versionRecord({ min: 1, current: 1 }));
     const vm = new SplashViewModel();
-    const { seen } = await settle(vm, watch(vm));
+    const { seen } = await refreshAfterDelay(vm, watch(vm));
     expect(backend.requests()[0].headers.authorization).toBe('Bearer');
     expect(seen).toEqual(['initial/sessionExpired']);
   });
@@ -131,16 +131,16 @@ describe('SplashViewModel.refreshToken', () => {
     ['an error code 401 with another status', 500, 401, GlobalState.sessionExpired],
     ['another error code', 503, 500, GlobalState.error],
   ])('ends %s accordingly', async (_, status, code, globalState) => {
-    await setUpSplash(versionRecord({ min: 1, current: 1 }));
+    setUpSplash(versionRecord({ min: 1, current: 1 }));
     backend.state.setErrorAnswer('POST', 'v1/login/refresh', status, code, 'Falhou.');
     const vm = new SplashViewModel();
-    await settle(vm, watch(vm));
+    await refreshAfterDelay(vm, watch(vm));
     expect(vm.globalState).toBe(globalState);
     expect(vm.state).toBe(SplashState.initial);
   });
 
   it('ends an unreadable renewal in error, records it and stores nothing', async () => {
-    const { storeSession, storedTokens } = await setUpSplash(versionRecord({ min: 1, current: 1 }));
+    const { storeSession, storedTokens } = setUpSplash(versionRecord({ min: 1, current: 1 }));
     await storeSession(demoTokens.refreshToken);
     const record: Record<string, unknown> = loginRecord();
     delete record.isPromoter;
@@ -150,7 +150,7 @@ describe('SplashViewModel.refreshToken', () => {
       body: { meta: { self: '/x' }, records: [record] },
     });
     const vm = new SplashViewModel();
-    const { seen } = await settle(vm, watch(vm));
+    const { seen } = await refreshAfterDelay(vm, watch(vm));
     expect(seen).toEqual(['initial/error']);
     expect(recordedCrashes.all()).toHaveLength(1);
     await expect(storedTokens()).resolves.toEqual({

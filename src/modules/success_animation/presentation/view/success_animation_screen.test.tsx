@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, navigationRef } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { routeNames } from '@/core/testing/render_screens';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { SuccessAnimationScreen } from './success_animation_screen';
 
 const Stack = createNativeStackNavigator();
@@ -32,20 +34,14 @@ function App() {
   );
 }
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
-async function pass(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 /** Opens the caller, then the success screen from it; gives the caller's wait for the result. */
 async function openSuccess(...arg: unknown[]) {
   render(<App />);
-  await pass(0);
+  await advanceFakeTimers(0);
   act(() => {
     void AppNavigator.push('/promoter');
   });
-  await pass(0);
+  await advanceFakeTimers(0);
   let settled = false;
   let result: unknown = 'pending';
   act(() => {
@@ -58,7 +54,7 @@ async function openSuccess(...arg: unknown[]) {
       result = value;
     });
   });
-  await pass(0);
+  await advanceFakeTimers(0);
   return { outcome: () => ({ settled, result }) };
 }
 
@@ -83,24 +79,24 @@ describe('SuccessAnimationScreen', () => {
 
   it("ends the caller's wait with true 3 seconds after it is shown", async () => {
     const { outcome } = await openSuccess('Alterações realizadas com sucesso!');
-    await pass(2990);
+    await advanceFakeTimers(2990);
     expect(outcome().settled).toBe(false);
     expect(routeNames()).toEqual(['/home', '/promoter', '/animation/success']);
-    await pass(20);
+    await advanceFakeTimers(20);
     expect(outcome()).toEqual({ settled: true, result: true });
     expect(routeNames()).toEqual(['/home', '/promoter']);
   });
 
   it('closes early on the system back action with no result; the timer then does nothing', async () => {
     const { outcome } = await openSuccess('Promotor avaliado com sucesso!');
-    await pass(1000);
+    await advanceFakeTimers(1000);
     act(() => {
       expect(dispatchSystemBack()).toBe(true);
     });
-    await pass(0);
+    await advanceFakeTimers(0);
     expect(outcome()).toEqual({ settled: true, result: undefined });
     expect(routeNames()).toEqual(['/home', '/promoter']);
-    await pass(5000);
+    await advanceFakeTimers(5000);
     expect(routeNames()).toEqual(['/home', '/promoter']);
   });
 
@@ -109,11 +105,11 @@ describe('SuccessAnimationScreen', () => {
     act(() => {
       void AppNavigator.push('/notifications');
     });
-    await pass(3500);
+    await advanceFakeTimers(3500);
     expect(routeNames()).toEqual(['/home', '/promoter', '/animation/success', '/notifications']);
     expect(outcome().settled).toBe(false);
     act(() => AppNavigator.pop());
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(outcome()).toEqual({ settled: true, result: true });
     expect(routeNames()).toEqual(['/home', '/promoter']);
   });
@@ -123,11 +119,11 @@ describe('SuccessAnimationScreen', () => {
     const marginTop = () =>
       StyleSheet.flatten(screen.getByTestId('success.picture').props.style).marginTop;
     expect(marginTop()).toBeGreaterThan(800);
-    await pass(250);
+    await advanceFakeTimers(250);
     const halfway = marginTop();
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(915);
-    await pass(300);
+    await advanceFakeTimers(300);
     expect(marginTop()).toBe(0);
   });
 });

@@ -4,12 +4,11 @@ import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { setUpTermOfUseLocator } from '@/modules/termofuse/testing/term_of_use_test_setup';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
+import { setUpTermOfUseLocator } from '../../testing/term_of_use_test_setup';
 import { TermOfUseScreenState } from './term_of_use_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let shown: jest.SpyInstance;
 let pop: jest.SpyInstance;

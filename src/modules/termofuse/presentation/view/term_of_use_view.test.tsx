@@ -4,16 +4,15 @@ import { isLoadingShown } from '@/core/components/loading';
 import { clock } from '@/core/helpers/clock';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { termsToasterText } from '@tools/fake_backend/fixtures/terms';
 import {
   routeNames,
   setUpTermOfUseLocator,
   showTermOfUse,
-} from '@/modules/termofuse/testing/term_of_use_test_setup';
+} from '../../testing/term_of_use_test_setup';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const GENERIC = 'Ops.. Algo de errado ocorreu. Tente novamente!';
 
 beforeEach(() => setUpTermOfUseLocator());

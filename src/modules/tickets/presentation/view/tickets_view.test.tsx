@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
-import { renderScreens, settle } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
+import { runZeroDelayTimers, waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TicketsView } from './tickets_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 let snacks: jest.SpyInstance;
 
 beforeEach(() => {
@@ -18,13 +18,13 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The list renders in batches on a timer; a test ends only once it has.
-  await settle();
+  await waitForListBatches();
   jest.restoreAllMocks();
 });
 
 async function show() {
-  await renderScreens({ '/tickets': TicketsView }, '/tickets');
-  await settle();
+  await renderAndOpen({ '/tickets': TicketsView }, '/tickets');
+  await runZeroDelayTimers();
 }
 
 describe('TicketsView', () => {

@@ -1,9 +1,8 @@
 import { ticketsInject } from '@/core/di/modules/tickets/tickets_inject';
 import { appColors } from '@/core/themes/theme';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Ticket } from '@/modules/tickets/domain/model/ticket';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import type { Ticket } from '../../domain/model/ticket';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   TicketsEmpty,
   TicketsError,
@@ -13,7 +12,7 @@ import {
 } from '../states/tickets_state';
 import { TicketsViewmodel } from './tickets_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(ticketsInject));
 

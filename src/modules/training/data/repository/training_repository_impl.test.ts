@@ -2,11 +2,10 @@ import { inject } from '@/core/di/injector';
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { TrainingUsecase } from '../../domain/usecase/training_usecase';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(trainingInject));
 

@@ -7,14 +7,13 @@ import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { fileUpload } from '@/core/platform/file_upload';
 import { userRecord } from '@tools/fake_backend/fixtures/users';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { hashPassword } from '@/modules/login/domain/password_rule';
 import { User } from '../../domain/model/user';
 import { UserUsecase } from '../../domain/usecase/user_usecase';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 function setUp(): UserUsecase {
   wireForTest(userInject);

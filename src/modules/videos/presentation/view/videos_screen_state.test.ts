@@ -4,11 +4,10 @@ import { videosInject } from '@/core/di/modules/videos/videos_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { LoadingState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { NO_MORE_VIDEOS, VideosScreenState } from './videos_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 let snacks: jest.SpyInstance;
 
 beforeEach(() => {

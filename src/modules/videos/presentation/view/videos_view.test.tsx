@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { videosInject } from '@/core/di/modules/videos/videos_inject';
-import { renderScreens, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
+import { runZeroDelayTimers, waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { VideosView } from './videos_view';
 
-const backend = useFakeBackend();
-
-function LoginStandIn() {
-  return <Text>login</Text>;
-}
+const backend = serveFakeBackend();
 
 let snacks: jest.SpyInstance;
 
@@ -26,7 +22,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // The list renders in batches on a timer; a test ends only once it has.
-  await settle();
+  await waitForListBatches();
   snackbar.clearSnackBars();
   sessionExpiry.rearm();
   jest.restoreAllMocks();
@@ -56,11 +52,11 @@ async function scroll(nativeEvent: typeof atEnd) {
 
 async function loaded() {
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await runZeroDelayTimers();
 }
 
 async function show() {
-  await renderScreens({ '/videos': VideosView, '/login': LoginStandIn }, '/videos');
+  await renderAndOpen({ '/videos': VideosView, '/login': LoginStandIn }, '/videos');
   await waitFor(() => expect(pages()).toHaveLength(1));
   await loaded();
 }
@@ -126,7 +122,7 @@ describe('VideosView', () => {
 
   it('ends the session on a 401 with "Sessão Expirada!" alone', async () => {
     backend.state.setErrorAnswer('GET', 'v1/catalogs/videos', 401, 401, 'Token expirado');
-    await renderScreens({ '/videos': VideosView, '/login': LoginStandIn }, '/videos');
+    await renderAndOpen({ '/videos': VideosView, '/login': LoginStandIn }, '/videos');
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
     await loaded();
     expect(shownTexts()).toEqual(['Sessão Expirada!']);

@@ -1,11 +1,10 @@
 import { videosInject } from '@/core/di/modules/videos/videos_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { VideosState, VideosViewModel } from './videos_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(videosInject));
 

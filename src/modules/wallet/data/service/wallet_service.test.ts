@@ -5,12 +5,11 @@ import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { NotFoundError, UnauthorizedError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { WalletService } from './wallet_service';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 function setUp(): WalletUseCase {
   wireForTest(walletInject);

@@ -2,22 +2,21 @@ import { isValidElement } from 'react';
 
 import * as loading from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
-import { inject } from '@/core/di/injector';
 import { settingsInject } from '@/core/di/modules/settings/settings_inject';
 import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
-import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { AccountHistoryState } from '../states/account_history_state';
 import { WalletScreenState } from './wallet_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let state: WalletScreenState;
 let provider: UserProvider;
@@ -25,13 +24,12 @@ let snacks: jest.SpyInstance;
 
 beforeEach(() => {
   wireForTest(settingsInject, walletInject);
-  const remote: Partial<RemoteConfigUseCase> = {
-    getWalletInfo: async () => ({
+  wireRemoteConfig({
+    wallet_information_v2: publishedNotice({
       title: 'Importante!',
       body: '<span>Resgate a partir de #VALUE#.</span>',
     }),
-  };
-  inject.registerSingleton(RemoteConfigUseCase, remote as RemoteConfigUseCase);
+  });
   provider = new UserProvider();
   provider.user = { ...User.init(), permissions: [{ id: 5 }] };
   provider.balance = { value: '999,00' };

@@ -10,32 +10,35 @@ import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { type AppParamList, AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { WalletView } from './wallet_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
-let getWalletInfo: jest.Mock<Promise<WalletInformation>, []>;
+let getWalletInfo: jest.SpyInstance<Promise<WalletInformation>, []>;
 
 beforeEach(() => {
   wireForTest(settingsInject, walletInject);
-  getWalletInfo = jest.fn(async () => ({
-    title: 'Importante!',
-    body: '<span>Resgate a partir de #VALUE#.</span>',
-  }));
-  const remote: Partial<RemoteConfigUseCase> = { getWalletInfo };
-  inject.registerSingleton(RemoteConfigUseCase, remote as RemoteConfigUseCase);
+  wireRemoteConfig({
+    wallet_information_v2: publishedNotice({
+      title: 'Importante!',
+      body: '<span>Resgate a partir de #VALUE#.</span>',
+    }),
+  });
+  getWalletInfo = jest.spyOn(inject.get(RemoteConfigUseCase), 'getWalletInfo');
 });
 
 // The statement list renders in batches on a timer; a test ends only once it has.
-afterEach(() => settle());
+afterEach(() => waitForListBatches());
 
 /** Stands in for a redemption screen: closes with the result its argument names. */
 function RedemptionStandIn() {
@@ -57,13 +60,6 @@ const count = (apiPath: string) => backend.requests().filter((r) => r.apiPath ==
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-/** Lets the statement list finish the rendering it schedules after a load. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
-
 function providerWith(permissionIds: number[], balance: string | null) {
   const provider = new UserProvider();
   provider.user = {
@@ -79,21 +75,19 @@ async function showWallet(permissionIds = [3, 5, 6], balance: string | null = '9
   const wrapper = ({ children }: { children: ReactNode }) => (
     <UserProviderHost provider={provider}>{children}</UserProviderHost>
   );
-  await showScreens(
+  await renderAndOpen(
     {
-      screens: {
-        '/wallet': WalletView,
-        '/redeem': RedemptionStandIn,
-        '/giftcards/redeem': RedemptionStandIn,
-      },
-      wrapper,
+      '/wallet': WalletView,
+      '/redeem': RedemptionStandIn,
+      '/giftcards/redeem': RedemptionStandIn,
     },
     '/wallet',
     { type: 'credit', reference: '1' },
+    { wrapper },
   );
   await waitFor(() => expect(count('v1/wallet/accountHistory')).toBe(1));
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await waitForListBatches();
   return provider;
 }
 
@@ -101,7 +95,7 @@ async function showWallet(permissionIds = [3, 5, 6], balance: string | null = '9
 async function closeNotice() {
   fireEvent.press(await screen.findByTestId('wallet.info.close'));
   await screen.findByTestId('wallet.day.0.entry.0');
-  await settle();
+  await waitForListBatches();
 }
 
 describe('WalletView first load', () => {
@@ -181,8 +175,8 @@ describe('WalletView redemptions', () => {
       await waitFor(() => expect(routeNames()).toEqual(['/home', '/wallet']));
       await waitFor(() => expect(count('v1/wallet/accountHistory')).toBe(loads));
       // Long enough for a reload that should not happen to have shown up.
-      await settle();
-      await settle();
+      await waitForListBatches();
+      await waitForListBatches();
       expect([count('v1/wallet/user'), count('v1/wallet/accountHistory')]).toEqual([loads, loads]);
     },
   );
@@ -211,14 +205,14 @@ describe('WalletView statement', () => {
     await showWallet();
     await closeNotice();
     fireEvent.press(screen.getByTestId('wallet.day.0.entry.0'));
-    await settle();
+    await waitForListBatches();
     const entry = within(screen.getByTestId('wallet.entry.dialog'));
     expect(entry.getByText('Códigos')).toBeOnTheScreen();
     expect(entry.getByText('7891234567895, 7891234567901')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wallet.entry.close'));
-    await settle();
+    await waitForListBatches();
     fireEvent.press(screen.getByTestId('wallet.analysis.button'));
-    await settle();
+    await waitForListBatches();
     const analysis = within(screen.getByTestId('wallet.analysis.dialog'));
     expect(analysis.getByText('28/11/2025')).toBeOnTheScreen();
     expect(analysis.getByText('Valor: R$45,90')).toBeOnTheScreen();
@@ -229,7 +223,7 @@ describe('WalletView dialogs', () => {
   const openAfterNotice = (testID: string) => async () => {
     await closeNotice();
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await waitForListBatches();
   };
 
   it.each<[string, () => Promise<void>, string]>([
@@ -243,7 +237,7 @@ describe('WalletView dialogs', () => {
     await act(async () => {
       dispatchSystemBack();
     });
-    await settle();
+    await waitForListBatches();
     expect(screen.queryByTestId(dialog)).toBeNull();
     expect(routeNames()).toEqual(['/home', '/wallet']);
     expect(screen.getByTestId('wallet.day.0.entry.0')).toBeOnTheScreen();

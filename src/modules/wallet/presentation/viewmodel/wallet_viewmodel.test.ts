@@ -3,12 +3,13 @@ import { walletInject } from '@/core/di/modules/wallet/wallet_inject';
 import { UnauthorizedError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
+import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
 import type { Parameter } from '@/modules/settings/domain/model/parameter';
 import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
 import type { Wallet } from '../../domain/model/wallet';
@@ -16,7 +17,7 @@ import { WalletUseCase } from '../../domain/usecase/wallet_usecase';
 import { AccountHistoryState } from '../states/account_history_state';
 import { WalletViewModel } from './wallet_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const minimum = (value: string): Parameter => ({ tag: 'valor_minimo_para_resgate', value });
 const bonus = (value: string): Parameter => ({ tag: 'bonus_vale_presente', value });
@@ -27,7 +28,7 @@ const notice: WalletInformation = {
 const expired = () => new TransportError(new UnauthorizedError('Token expirado'));
 
 let getParameters: jest.Mock<Promise<Parameter[]>, [string[]]>;
-let getWalletInfo: jest.Mock<Promise<WalletInformation>, []>;
+let getWalletInfo: jest.SpyInstance<Promise<WalletInformation>, []>;
 
 beforeEach(() => {
   wireForTest(walletInject);
@@ -35,14 +36,13 @@ beforeEach(() => {
     minimum('50'),
     bonus('10'),
   ]);
-  getWalletInfo = jest.fn(async () => ({ ...notice }));
   inject.registerSingleton(SettingsUsecase, {
     getParameters,
     enableManager: jest.fn(),
     disableManager: jest.fn(),
   });
-  const remoteConfig: Partial<RemoteConfigUseCase> = { getWalletInfo };
-  inject.registerSingleton(RemoteConfigUseCase, remoteConfig as RemoteConfigUseCase);
+  wireRemoteConfig({ wallet_information_v2: publishedNotice(notice) });
+  getWalletInfo = jest.spyOn(inject.get(RemoteConfigUseCase), 'getWalletInfo');
   recordedCrashes.clear();
 });
 

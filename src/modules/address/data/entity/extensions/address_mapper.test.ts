@@ -1,4 +1,4 @@
-import { Address } from '@/modules/address/domain/model/address';
+import { Address } from '../../../domain/model/address';
 import { AddressEntity } from '../address_entity';
 import { AddressEntityMapper, AddressMapper } from './address_mapper';
 

@@ -1,5 +1,5 @@
 import { Utils, onlyDigits } from '@/core/helpers/utils';
-import type { Address } from '@/modules/address/domain/model/address';
+import type { Address } from '../../../domain/model/address';
 import type { AddressEntity } from '../address_entity';
 import { CityEntityMapper, CityMapper } from './city_mapper';
 import { CountryEntityMapper, CountryMapper } from './country_mapper';

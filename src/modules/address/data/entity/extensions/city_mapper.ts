@@ -1,4 +1,4 @@
-import type { City } from '@/modules/address/domain/model/city';
+import type { City } from '../../../domain/model/city';
 import type { CityEntity } from '../city_entity';
 
 export const CityEntityMapper = {

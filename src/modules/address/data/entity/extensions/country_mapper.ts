@@ -1,4 +1,4 @@
-import type { Country } from '@/modules/address/domain/model/country';
+import type { Country } from '../../../domain/model/country';
 import type { CountryEntity } from '../country_entity';
 
 export const CountryEntityMapper = {

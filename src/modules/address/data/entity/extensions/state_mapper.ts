@@ -1,4 +1,4 @@
-import type { State } from '@/modules/address/domain/model/state';
+import type { State } from '../../../domain/model/state';
 import type { StateEntity } from '../state_entity';
 
 export const StateEntityMapper = {

@@ -1,4 +1,4 @@
-import type { UpdateAddress } from '@/modules/address/domain/model/update_address';
+import type { UpdateAddress } from '../../../domain/model/update_address';
 import type { UpdateAddressEntity } from '../update_address_entity';
 import { AddressMapper } from './address_mapper';
 

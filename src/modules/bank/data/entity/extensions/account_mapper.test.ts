@@ -1,4 +1,4 @@
-import { Account } from '@/modules/bank/domain/model/account';
+import { Account } from '../../../domain/model/account';
 import { AccountEntity } from '../account_entity';
 import { AccountEntityMapper, AccountMapper } from './account_mapper';
 

@@ -1,4 +1,4 @@
-import type { Account } from '@/modules/bank/domain/model/account';
+import type { Account } from '../../../domain/model/account';
 import type { AccountEntity } from '../account_entity';
 import { AccountTypeEntityMapper, AccountTypeMapper } from './account_type_mapper';
 

@@ -1,4 +1,4 @@
-import type { AccountType } from '@/modules/bank/domain/model/account_type';
+import type { AccountType } from '../../../domain/model/account_type';
 import type { AccountTypeEntity } from '../account_type_entity';
 
 export const AccountTypeEntityMapper = {

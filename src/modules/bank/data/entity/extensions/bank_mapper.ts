@@ -1,4 +1,4 @@
-import type { Bank } from '@/modules/bank/domain/model/bank';
+import type { Bank } from '../../../domain/model/bank';
 import type { BankEntity } from '../bank_entity';
 import { AccountTypeEntityMapper } from './account_type_mapper';
 

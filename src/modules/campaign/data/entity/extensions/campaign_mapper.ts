@@ -1,5 +1,5 @@
 import { formatReais } from '@/core/helpers/money';
-import type { Campaign } from '@/modules/campaign/domain/model/campaign';
+import type { Campaign } from '../../../domain/model/campaign';
 import type { CampaignEntity } from '../campaign_entity';
 
 export const CampaignEntityMapper = {

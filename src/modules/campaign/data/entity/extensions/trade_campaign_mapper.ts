@@ -1,5 +1,5 @@
 import { Utils } from '@/core/helpers/utils';
-import type { TradeCampaign } from '@/modules/campaign/domain/model/trade_campaign';
+import type { TradeCampaign } from '../../../domain/model/trade_campaign';
 import type { TradeCampaignEntity } from '../trade_campaign_entity';
 
 const SHOWN_DATE = 'dd/MM/yy';

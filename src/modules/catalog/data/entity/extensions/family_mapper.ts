@@ -1,4 +1,4 @@
-import type { Family } from '@/modules/catalog/domain/model/family';
+import type { Family } from '../../../domain/model/family';
 import type { FamilyEntity } from '../family_entity';
 
 export const FamilyEntityMapper = {

@@ -5,7 +5,7 @@ import type {
   Image,
   ProductDetails,
   Specification,
-} from '@/modules/catalog/domain/model/product_details';
+} from '../../../domain/model/product_details';
 import type {
   BrandEntity,
   ImageEntity,

@@ -1,4 +1,4 @@
-import type { Product } from '@/modules/catalog/domain/model/product';
+import type { Product } from '../../../domain/model/product';
 import type { ProductEntity } from '../product_entity';
 
 const filled = (text: string | undefined): text is string =>

@@ -7,7 +7,7 @@ import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
-import type { Family } from '@/modules/catalog/domain/model/family';
+import type { Family } from '../../../domain/model/family';
 import { CatalogViewModel } from '../viewmodel/catalog_viewmodel';
 
 const MAX_TILE_WIDTH = 200;

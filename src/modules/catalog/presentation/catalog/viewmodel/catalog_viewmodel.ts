@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type { Family } from '@/modules/catalog/domain/model/family';
-import { CatalogUsecase } from '@/modules/catalog/domain/usecase/catalog_usecase';
+import type { Family } from '../../../domain/model/family';
+import { CatalogUsecase } from '../../../domain/usecase/catalog_usecase';
 
 /** The logic behind the families screen. */
 export class CatalogViewModel extends BaseViewModel {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { appColors, brandBlue } from '@/core/themes/theme';
-import type { Image } from '@/modules/catalog/domain/model/product_details';
+import type { Image } from '../../../domain/model/product_details';
 import { ProductImage } from '../../components/product_image';
 
 const HEIGHT = 250;

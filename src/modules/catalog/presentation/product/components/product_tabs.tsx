@@ -6,7 +6,7 @@ import { CustomRoundedButton } from '@/core/components/custom_rounded_button';
 import { ExpandableText } from '@/core/components/expandable_text';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
-import type { ProductDetails } from '@/modules/catalog/domain/model/product_details';
+import type { ProductDetails } from '../../../domain/model/product_details';
 import { ImageCarousel } from './image_carousel';
 import { handlePrice } from './product_price';
 

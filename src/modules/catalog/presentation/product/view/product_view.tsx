@@ -8,7 +8,7 @@ import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
-import type { ProductDetails } from '@/modules/catalog/domain/model/product_details';
+import type { ProductDetails } from '../../../domain/model/product_details';
 import { ProductDetailsState } from '../../states/product_details_state';
 import { ProductDetailsTab, ProductSpecificationsTab } from '../components/product_tabs';
 import { ProductDetailsViewModel } from '../viewmodel/product_details_viewmodel';

@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type { ProductDetails } from '@/modules/catalog/domain/model/product_details';
-import { CatalogUsecase } from '@/modules/catalog/domain/usecase/catalog_usecase';
+import type { ProductDetails } from '../../../domain/model/product_details';
+import { CatalogUsecase } from '../../../domain/usecase/catalog_usecase';
 import { ProductDetailsState } from '../../states/product_details_state';
 
 /** The logic behind one product's details. */

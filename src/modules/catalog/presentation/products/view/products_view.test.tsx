@@ -3,27 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen } from '@/core/testing/render_screens';
+import { waitForListBatches } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import type { Family } from '../../../domain/model/family';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ProductView } from '../../product/view/product_view';
 import { ProductsView, reachedEnd } from './products_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(catalogInject));
 // The grid renders in batches on a timer; a test ends only once it has.
 afterEach(async () => {
-  await settle();
+  await waitForListBatches();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 const pages = () =>
   backend
@@ -42,18 +37,18 @@ async function scrollToEnd() {
     fireEvent.scroll(screen.getByTestId('products.grid'), { nativeEvent: atEnd });
   });
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await waitForListBatches();
 }
 
-async function showProducts(family: unknown = { name: 'Fornos', code: 'FORNOS' }) {
-  await showScreens(
-    { screens: { '/catalog/products': ProductsView, '/catalog/product': ProductView } },
+async function showProducts(family: Family = { name: 'Fornos', code: 'FORNOS' }) {
+  await renderAndOpen(
+    { '/catalog/products': ProductsView, '/catalog/product': ProductView },
     '/catalog/products',
     family,
   );
   await waitFor(() => expect(pages()).toHaveLength(1));
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await waitForListBatches();
 }
 
 describe('reachedEnd', () => {
@@ -84,7 +79,7 @@ describe('ProductsView', () => {
       fireEvent.scroll(screen.getByTestId('products.grid'), { nativeEvent: atEnd });
     });
     expect(isLoadingShown()).toBe(false);
-    await settle();
+    await waitForListBatches();
     expect(pages()).toHaveLength(4);
     expect(screen.getByTestId('products.grid').props.data).toHaveLength(25);
   });
@@ -96,7 +91,7 @@ describe('ProductsView', () => {
         nativeEvent: { ...atEnd, contentOffset: { y: 10 } },
       });
     });
-    await settle();
+    await waitForListBatches();
     expect(pages()).toEqual(['0']);
   });
 
@@ -133,10 +128,10 @@ describe('ProductsView', () => {
 
 describe('ProductView', () => {
   async function showProduct(code: string) {
-    await showScreens({ screens: { '/catalog/product': ProductView } }, '/catalog/product', code);
+    await renderAndOpen({ '/catalog/product': ProductView }, '/catalog/product', code);
     await waitFor(() => expect(backend.requests()).toHaveLength(1));
     await waitFor(() => expect(isLoadingShown()).toBe(false));
-    await settle();
+    await waitForListBatches();
   }
 
   it('shows price, brand, the description without tags and hands the details to the quiz', async () => {

@@ -1,12 +1,11 @@
 import { catalogInject } from '@/core/di/modules/catalog/catalog_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { LoadingState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ListProductsState } from '../../states/list_products_state';
 import { ListProductsViewModel } from './list_products_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(catalogInject));
 

@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel, LoadingState } from '@/core/viewmodel/base_viewmodel';
-import type { Product } from '@/modules/catalog/domain/model/product';
-import { CatalogUsecase } from '@/modules/catalog/domain/usecase/catalog_usecase';
+import type { Product } from '../../../domain/model/product';
+import { CatalogUsecase } from '../../../domain/usecase/catalog_usecase';
 import { ListProductsState } from '../../states/list_products_state';
 
 /** The logic behind a family's products, page by page from page 0. */

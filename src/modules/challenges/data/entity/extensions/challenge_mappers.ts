@@ -1,12 +1,8 @@
 import { formatReais } from '@/core/helpers/money';
 import { Utils } from '@/core/helpers/utils';
-import type { Challenge, ChallengeProduct } from '@/modules/challenges/domain/model/challenge';
-import type { ChallengeRequest } from '@/modules/challenges/domain/model/challenge_request';
-import type {
-  ChallengeStatus,
-  Invoice,
-  Status,
-} from '@/modules/challenges/domain/model/challenge_status';
+import type { Challenge, ChallengeProduct } from '../../../domain/model/challenge';
+import type { ChallengeRequest } from '../../../domain/model/challenge_request';
+import type { ChallengeStatus, Invoice, Status } from '../../../domain/model/challenge_status';
 import type { ChallengeEntity, ChallengeProductEntity } from '../challenge_entity';
 import type { ChallengeRequestEntity } from '../challenge_request_entity';
 import type {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import ZelvoraIcon from '@assets/images/zelvora-ic.svg';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { appColors, brandBlue } from '@/core/themes/theme';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 
 /** Opens the sending screen with the tab's challenges; nothing is reloaded on return. */
 export function ChallengesFloatActionBtn({ challenges }: { challenges: Challenge[] }) {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Division } from '@/core/components/division';
 import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { ProductPicture } from '../../components/product_picture';
 
 /** One open challenge: its product, prize, validity and the days left. */

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { ExpandedSection } from '@/core/components/expanded_section';
 import { ArrowDownIcon, ArrowUpIcon } from '@/core/components/icons';
 import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
-import type { ChallengeStatus, Invoice } from '@/modules/challenges/domain/model/challenge_status';
+import type { ChallengeStatus, Invoice } from '../../../domain/model/challenge_status';
 import { ProductPicture } from '../../components/product_picture';
 
 /** The name and colour of an invoice's status. */

@@ -3,11 +3,10 @@ import * as snackbar from '@/core/components/snackbar';
 import { challengesInject } from '@/core/di/modules/challenges/challenges_inject';
 import { clock } from '@/core/helpers/clock';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ChallengesScreenState } from './challenges_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 let snacks: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { ScreenState } from '@/core/viewmodel/screen_state';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
-import type { ChallengeStatus } from '@/modules/challenges/domain/model/challenge_status';
+import type { Challenge } from '../../../domain/model/challenge';
+import type { ChallengeStatus } from '../../../domain/model/challenge_status';
 import { ChallengesViewModel } from '../viewmodel/challenges_viewmodel';
 
 export type TabKey = 'mine' | 'sent';

@@ -6,15 +6,15 @@ import { challengesInject } from '@/core/di/modules/challenges/challenges_inject
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { RouteArgs } from '@/core/navigation/route_names';
-import { renderScreens, settle } from '@/core/testing/render_screens';
+import { renderAndOpen } from '@/core/testing/render_screens';
+import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SendChallengesView } from '../../send_challenges/view/send_challenges_view';
 import { challengeTabs } from './challenges_screen_state';
 import { ChallengesView } from './challenges_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(challengesInject);
@@ -29,19 +29,16 @@ const gets = (path: string) =>
   backend.requests().filter((r) => r.method === 'GET' && r.apiPath === path).length;
 
 async function show(arg: RouteArgs['/challenges'] | undefined) {
-  await renderScreens(
+  await renderAndOpen(
     { '/challenges': ChallengesView, '/challenges/send': SendChallengesView },
     '/challenges',
     arg,
   );
-  await settle();
+  await runZeroDelayTimers();
 }
 
 // The invoice panels open and close over 500 ms.
-const panelsSettled = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
+const panelsSettled = () => letRealTimePass(600);
 
 const tabLabels = () =>
   within(screen.getByTestId('challenges.tabs'))
@@ -94,10 +91,10 @@ describe('ChallengesView', () => {
   it('loads each tab once, on its first showing', async () => {
     await show(true);
     fireEvent.press(screen.getByTestId('challenges.tab.sent'));
-    await settle();
+    await runZeroDelayTimers();
     fireEvent.press(screen.getByTestId('challenges.tab.mine'));
     fireEvent.press(screen.getByTestId('challenges.tab.sent'));
-    await settle();
+    await runZeroDelayTimers();
     await panelsSettled();
     expect([gets('v1/challenges'), gets('v1/challenges/sent')]).toEqual([1, 1]);
     expect(screen.getByTestId('challenges.sent.0')).toBeOnTheScreen();

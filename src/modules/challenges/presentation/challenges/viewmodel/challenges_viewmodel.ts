@@ -1,8 +1,8 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
-import type { ChallengeStatus } from '@/modules/challenges/domain/model/challenge_status';
-import { ChallengesUseCase } from '@/modules/challenges/domain/usecase/challenges_usecase';
+import type { Challenge } from '../../../domain/model/challenge';
+import type { ChallengeStatus } from '../../../domain/model/challenge_status';
+import { ChallengesUseCase } from '../../../domain/usecase/challenges_usecase';
 
 /** The logic behind both tabs of the challenges screen. */
 export class ChallengesViewModel extends BaseViewModel {

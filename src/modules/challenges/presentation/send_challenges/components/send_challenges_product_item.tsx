@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { CheckIcon } from '@/core/components/icons';
 import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { ProductPicture } from '../../components/product_picture';
 import type { SendChallengesViewModel } from '../viewmodel/send_challenges_viewmodel';
 

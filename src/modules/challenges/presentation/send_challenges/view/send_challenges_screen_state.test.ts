@@ -9,10 +9,9 @@ import { challengesInject } from '@/core/di/modules/challenges/challenges_inject
 import { KeyboardOverlay } from '@/core/helpers/keyboard_overlay';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   NO_PRODUCT_TEXT,
   READ_FAILURE_TEXT,
@@ -25,7 +24,7 @@ jest.mock('@/core/components/barcode_scanner/barcode_scanner_view', () => ({
   openBarcodeScanner: jest.fn(),
 }));
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const key = '35240612345678000190650010000012341000012345';
 const scanner = jest.mocked(openBarcodeScanner);
 let snacks: jest.SpyInstance;

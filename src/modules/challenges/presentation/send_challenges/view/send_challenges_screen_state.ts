@@ -9,7 +9,7 @@ import { showSnackBar } from '@/core/components/snackbar';
 import { KeyboardOverlay } from '@/core/helpers/keyboard_overlay';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { ScreenState } from '@/core/viewmodel/screen_state';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { SendChallengesState } from '../states/send_challenges_state';
 import { barcodeInvoiceKey } from '../viewmodel/invoice_extraction';
 import { SendChallengesViewModel } from '../viewmodel/send_challenges_viewmodel';

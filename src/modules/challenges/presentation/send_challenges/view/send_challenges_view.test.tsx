@@ -8,12 +8,12 @@ import { isLoadingShown } from '@/core/components/loading';
 import { clearSnackBars } from '@/core/components/snackbar';
 import { challengesInject } from '@/core/di/modules/challenges/challenges_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { renderScreens, routeNames, settle } from '@/core/testing/render_screens';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SendChallengesView, validateInvoiceKey } from './send_challenges_view';
 
 jest.mock('@/core/components/barcode_scanner/barcode_scanner_view', () => ({
@@ -21,7 +21,7 @@ jest.mock('@/core/components/barcode_scanner/barcode_scanner_view', () => ({
   openBarcodeScanner: jest.fn(),
 }));
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const key = '35240612345678000190650010000012341000012345';
 const scanner = jest.mocked(openBarcodeScanner);
 
@@ -55,23 +55,21 @@ const ticks = () =>
   );
 
 async function show(arg: unknown = offered) {
-  await renderScreens(
+  await renderAndOpen(
     { '/challenges/send': SendChallengesView },
     '/challenges/send',
     arg as Challenge[],
   );
-  await settle();
+  await runZeroDelayTimers();
   // The field shows its hint after a short delay of its own.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await letRealTimePass(100);
 }
 
 async function send() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('challenges_send.submit.button'));
   });
-  await settle();
+  await runZeroDelayTimers();
 }
 
 function typeKey(text: string) {
@@ -189,7 +187,7 @@ describe('SendChallengesView', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));
     });
-    await settle();
+    await runZeroDelayTimers();
     expect(scanner).toHaveBeenCalledWith(type);
     expect(keyText()).toBe(expected);
     expect(ticks()).toEqual([false, true, false]);
@@ -225,7 +223,7 @@ describe('SendChallengesView', () => {
     await act(async () => {
       AppNavigator.pop();
     });
-    await settle();
+    await runZeroDelayTimers();
     await act(async () => late(`CFe${key}|1`));
     expect(routeNames()).toEqual(['/home']);
     expect(screen.queryByText('Erro ao ler código da nota fiscal')).toBeNull();

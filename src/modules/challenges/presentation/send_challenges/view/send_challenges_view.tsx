@@ -12,7 +12,7 @@ import { KeyboardOverlay } from '@/core/helpers/keyboard_overlay';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { SendChallengesProductItem } from '../components/send_challenges_product_item';
 import { INVOICE_KEY_LENGTH } from '../viewmodel/invoice_extraction';
 import { SendChallengesScreenState } from './send_challenges_screen_state';

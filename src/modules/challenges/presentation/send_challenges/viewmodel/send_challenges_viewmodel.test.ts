@@ -2,14 +2,13 @@ import { TransportMessages } from '@/core/helpers/interceptors/error_interceptor
 import { challengesInject } from '@/core/di/modules/challenges/challenges_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
+import type { Challenge } from '../../../domain/model/challenge';
 import { storedInvoices } from '@tools/fake_backend/features/challenges';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SendChallengesState } from '../states/send_challenges_state';
 import { SendChallengesViewModel } from './send_challenges_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const key = '35240612345678000190650010000012341000012345';
 
 beforeEach(() => wireForTest(challengesInject));

@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel, LoadingState } from '@/core/viewmodel/base_viewmodel';
-import type { Challenge } from '@/modules/challenges/domain/model/challenge';
-import { ChallengesUseCase } from '@/modules/challenges/domain/usecase/challenges_usecase';
+import type { Challenge } from '../../../domain/model/challenge';
+import { ChallengesUseCase } from '../../../domain/usecase/challenges_usecase';
 import { SendChallengesState } from '../states/send_challenges_state';
 import { extractInvoiceKey } from './invoice_extraction';
 

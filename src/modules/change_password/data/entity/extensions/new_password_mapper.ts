@@ -1,4 +1,4 @@
-import type { NewPassword } from '@/modules/change_password/domain/model/new_password';
+import type { NewPassword } from '../../../domain/model/new_password';
 import type { NewPasswordEntity } from '../new_password_entity';
 
 export const NewPasswordMapper = {

@@ -1,4 +1,4 @@
-import type { Password } from '@/modules/change_password/domain/model/password';
+import type { Password } from '../../../domain/model/password';
 import type { PasswordEntity } from '../password_entity';
 
 export const PasswordMapper = {

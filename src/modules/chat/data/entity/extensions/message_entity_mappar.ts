@@ -1,5 +1,5 @@
 import { Utils } from '@/core/helpers/utils';
-import type { Message } from '@/modules/chat/domain/model/message';
+import type { Message } from '../../../domain/model/message';
 import type { MessageEntity } from '../message_entity';
 import { removeVersionString } from './remove_version_string';
 

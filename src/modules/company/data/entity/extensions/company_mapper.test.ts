@@ -1,5 +1,5 @@
 import { Address } from '@/modules/address/domain/model/address';
-import { Company } from '@/modules/company/domain/model/company';
+import { Company } from '../../../domain/model/company';
 import { CompanyEntity } from '../company_entity';
 import { CompanyEntityMapper, CompanyMapper } from './company_mapper';
 

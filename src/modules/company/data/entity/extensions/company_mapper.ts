@@ -3,7 +3,7 @@ import {
   AddressEntityMapper,
   AddressMapper,
 } from '@/modules/address/data/entity/extensions/address_mapper';
-import type { Company } from '@/modules/company/domain/model/company';
+import type { Company } from '../../../domain/model/company';
 import type { CompanyEntity } from '../company_entity';
 
 export const CompanyEntityMapper = {

@@ -1,6 +1,6 @@
-import type { ForgotPasswordInfo } from '@/modules/forgotpassword/domain/model/forgot_password_info';
-import type { VerificationCodeInfo } from '@/modules/forgotpassword/domain/model/verification_code_info';
-import type { VerifiedCode } from '@/modules/forgotpassword/domain/model/verified_code';
+import type { ForgotPasswordInfo } from '../../../domain/model/forgot_password_info';
+import type { VerificationCodeInfo } from '../../../domain/model/verification_code_info';
+import type { VerifiedCode } from '../../../domain/model/verified_code';
 import type { ForgotPasswordInfoEntity } from '../forgot_password_info_entity';
 import type { VerificationCodeInfoEntity } from '../verification_code_info_entity';
 import type { VerifiedCodeEntity } from '../verified_code_entity';

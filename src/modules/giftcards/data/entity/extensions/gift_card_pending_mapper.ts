@@ -1,6 +1,6 @@
 import { formatMoney } from '@/core/helpers/money';
 import { Utils } from '@/core/helpers/utils';
-import type { GiftCardPending } from '@/modules/giftcards/domain/model/gift_card_status';
+import type { GiftCardPending } from '../../../domain/model/gift_card_status';
 import type { GiftCardPendingEntity } from '../gift_card_pending_entity';
 
 export const GiftCardPendingMapper = {

@@ -1,6 +1,6 @@
 import { formatMoney } from '@/core/helpers/money';
 import { Utils } from '@/core/helpers/utils';
-import type { GiftCardAvailable } from '@/modules/giftcards/domain/model/gift_card_status';
+import type { GiftCardAvailable } from '../../../domain/model/gift_card_status';
 import type { GiftCardAvailableEntity } from '../gift_card_available_entity';
 
 export const GiftCardsAvailableMapper = {

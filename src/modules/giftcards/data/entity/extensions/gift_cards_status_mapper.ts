@@ -1,4 +1,4 @@
-import type { GiftCardStatus } from '@/modules/giftcards/domain/model/gift_card_status';
+import type { GiftCardStatus } from '../../../domain/model/gift_card_status';
 import type { GiftCardStatusEntity } from '../gift_card_status_entity';
 import { GiftCardPendingMapper } from './gift_card_pending_mapper';
 import { GiftCardsAvailableMapper } from './gift_cards_available_mapper';

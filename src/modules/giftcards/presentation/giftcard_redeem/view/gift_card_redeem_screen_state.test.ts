@@ -1,16 +1,15 @@
 import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
-import { inject } from '@/core/di/injector';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardRedeemState } from '../states/gift_card_redeem_state';
 import { GiftCardRedeemScreenState } from './gift_card_redeem_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const notice = { title: 'Importante!', body: '<p>Em análise.</p>' };
 
 let state: GiftCardRedeemScreenState;
@@ -19,8 +18,7 @@ let snacks: jest.SpyInstance;
 
 beforeEach(() => {
   wireForTest(giftCardsInject);
-  const remote: Partial<RemoteConfigUseCase> = { getGiftCardInfo: async () => notice };
-  inject.registerSingleton(RemoteConfigUseCase, remote as RemoteConfigUseCase);
+  wireRemoteConfig({ voucher_information: publishedNotice(notice) });
   snacks = jest.spyOn(snackbar, 'showSnackBar').mockImplementation(() => {});
   state = new GiftCardRedeemScreenState();
   redraws = jest.fn();

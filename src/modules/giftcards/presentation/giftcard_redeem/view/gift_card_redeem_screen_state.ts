@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/navigation/navigator';
 import { ScreenState } from '@/core/viewmodel/screen_state';
-import { isGiftCardRedeemArgs } from '@/modules/giftcards/domain/model/giftcard_redeem_args';
+import { isGiftCardRedeemArgs } from '../../../domain/model/giftcard_redeem_args';
 import { GiftCardRedeemState } from '../states/gift_card_redeem_state';
 import { GiftCardRedeemViewModel, UNKNOWN_AMOUNT } from '../viewmodel/gift_card_redeem_viewmodel';
 

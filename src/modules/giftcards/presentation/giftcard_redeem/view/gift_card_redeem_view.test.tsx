@@ -1,27 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
-import { inject } from '@/core/di/injector';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import type { GiftCardRedeemArgs } from '../../../domain/model/giftcard_redeem_args';
+import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardsView } from '../../giftcards/view/gift_cards_view';
 import { GiftCardRedeemView } from './gift_card_redeem_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(giftCardsInject);
-  const remote: Partial<RemoteConfigUseCase> = {
-    getGiftCardInfo: jest.fn(async () => ({ title: 'Importante!', body: '<p>Em análise.</p>' })),
-  };
-  inject.registerSingleton(RemoteConfigUseCase, remote as RemoteConfigUseCase);
+  wireRemoteConfig({
+    voucher_information: publishedNotice({ title: 'Importante!', body: '<p>Em análise.</p>' }),
+  });
 });
 
 afterEach(() => sessionExpiry.rearm());
@@ -32,10 +31,11 @@ const voucherPosts = () =>
 const ARGS = { balance: '1234,50', bonus: '10' };
 
 async function showRedeem(arg: unknown) {
-  const shown = await showScreens(
-    { screens: { '/giftcards/redeem': GiftCardRedeemView, '/giftcards': GiftCardsView } },
+  const shown = await renderAndOpen(
+    { '/giftcards/redeem': GiftCardRedeemView, '/giftcards': GiftCardsView },
     '/giftcards/redeem',
-    arg,
+    // Some rows hand the screen what a push message carries instead of its argument.
+    arg as GiftCardRedeemArgs,
   );
   await screen.findByTestId('giftcard.redeem.notice');
   await waitFor(() => expect(isLoadingShown()).toBe(false));

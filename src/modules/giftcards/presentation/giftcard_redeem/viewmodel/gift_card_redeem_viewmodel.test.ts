@@ -1,22 +1,25 @@
 import { inject } from '@/core/di/injector';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
+import { wireRemoteConfig } from '@/core/testing/remote_config_for_test';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
+import type { GiftCardInformation } from '@/modules/remoteconfig/domain/model/gift_card_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { publishedNotice } from '@/modules/remoteconfig/testing/published_notice';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardRedeemState } from '../states/gift_card_redeem_state';
 import { GiftCardRedeemViewModel } from './gift_card_redeem_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
-let getGiftCardInfo: jest.Mock;
+let getGiftCardInfo: jest.SpyInstance<Promise<GiftCardInformation>, []>;
 
 beforeEach(() => {
   wireForTest(giftCardsInject);
-  getGiftCardInfo = jest.fn(async () => ({ title: 'Importante!', body: '<p>Texto</p>' }));
-  const remote: Partial<RemoteConfigUseCase> = { getGiftCardInfo };
-  inject.registerSingleton(RemoteConfigUseCase, remote as RemoteConfigUseCase);
+  wireRemoteConfig({
+    voucher_information: publishedNotice({ title: 'Importante!', body: '<p>Texto</p>' }),
+  });
+  getGiftCardInfo = jest.spyOn(inject.get(RemoteConfigUseCase), 'getGiftCardInfo');
 });
 
 const voucherPosts = () =>

@@ -3,7 +3,7 @@ import { formatMoney, readMoney } from '@/core/helpers/money';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
 import type { GiftCardInformation } from '@/modules/remoteconfig/domain/model/gift_card_information';
 import { RemoteConfigUseCase } from '@/modules/remoteconfig/domain/usecase/remote_config_usecase';
-import { GiftCardsUseCase } from '@/modules/giftcards/domain/usecase/gift_cards_usecase';
+import { GiftCardsUseCase } from '../../../domain/usecase/gift_cards_usecase';
 import { GiftCardRedeemState } from '../states/gift_card_redeem_state';
 
 /** What the voucher screen shows where a text cannot be worked out. */

@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CopyIcon } from '@/core/components/icons';
 import { appColors, brandBlue, fontSizes, raisedCard } from '@/core/themes/theme';
-import type {
-  GiftCardAvailable,
-  GiftCardPending,
-} from '@/modules/giftcards/domain/model/gift_card_status';
+import type { GiftCardAvailable, GiftCardPending } from '../../../domain/model/gift_card_status';
 
 function Badge({ text, colour }: { text: string; colour: string }) {
   return (

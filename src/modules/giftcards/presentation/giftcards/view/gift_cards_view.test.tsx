@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { copiedTexts } from '@/core/platform/clipboard/clipboard';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { LoginStandIn } from '@/core/testing/screen_stand_ins';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardsView } from './gift_cards_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(giftCardsInject));
 afterEach(() => {
@@ -20,15 +20,8 @@ afterEach(() => {
   sessionExpiry.rearm();
 });
 
-function LoginStandIn() {
-  return <Text>login</Text>;
-}
-
 async function showList() {
-  await showScreens(
-    { screens: { '/giftcards': GiftCardsView, '/login': LoginStandIn } },
-    '/giftcards',
-  );
+  await renderAndOpen({ '/giftcards': GiftCardsView, '/login': LoginStandIn }, '/giftcards');
   await waitFor(() => expect(backend.requests()).toHaveLength(1));
   await waitFor(() => expect(isLoadingShown()).toBe(false));
 }
@@ -71,13 +64,11 @@ describe('GiftCardsView', () => {
 
   it('leaves no wait dialog behind when it goes away mid-load', async () => {
     backend.state.setOverride({ method: 'GET', path: 'v1/wallet/vouchers', delayMs: 200 });
-    await showScreens({ screens: { '/giftcards': GiftCardsView } }, '/giftcards');
+    await renderAndOpen({ '/giftcards': GiftCardsView }, '/giftcards');
     await waitFor(() => expect(isLoadingShown()).toBe(true));
     await act(async () => AppNavigator.resetTo('/home'));
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
     expect(isLoadingShown()).toBe(false);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
+    await letRealTimePass(250);
   });
 });

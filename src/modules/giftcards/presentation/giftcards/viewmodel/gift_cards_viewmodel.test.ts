@@ -1,12 +1,11 @@
 import { giftCardsInject } from '@/core/di/modules/giftcards/gift_cards_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { GiftCardsState } from '../states/gift_cards_state';
 import { GiftCardsViewModel } from './gift_cards_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(giftCardsInject));
 

@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type { GiftCardStatus } from '@/modules/giftcards/domain/model/gift_card_status';
-import { GiftCardsUseCase } from '@/modules/giftcards/domain/usecase/gift_cards_usecase';
+import type { GiftCardStatus } from '../../../domain/model/gift_card_status';
+import { GiftCardsUseCase } from '../../../domain/usecase/gift_cards_usecase';
 import { GiftCardsState } from '../states/gift_cards_state';
 
 /** The logic behind the voucher list. */

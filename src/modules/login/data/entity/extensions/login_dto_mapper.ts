@@ -1,4 +1,4 @@
-import type { LoginDto } from '@/modules/login/domain/model/login_dto';
+import type { LoginDto } from '../../../domain/model/login_dto';
 import { LoginDtoEntity } from '../login_dto_entity';
 
 export const LoginDtoMapper = {

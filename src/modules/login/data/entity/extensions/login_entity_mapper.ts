@@ -1,5 +1,5 @@
 import { Utils } from '@/core/helpers/utils';
-import type { Login, LoginUser } from '@/modules/login/domain/model/login';
+import type { Login, LoginUser } from '../../../domain/model/login';
 import type { LoginEntity, LoginUserEntity } from '../login_entity';
 
 export const LoginUserEntityMapper = {

@@ -1,4 +1,4 @@
-import type { News, NewsCategory } from '@/modules/news/domain/model/news';
+import type { News, NewsCategory } from '../../../domain/model/news';
 import type { NewsCategoryEntity, NewsEntity } from '../news_entity';
 
 export const NewsCategoryEntityExtension = {

@@ -1,6 +1,6 @@
 import { PushTypeEnum } from '@/core/enums/push_type_enum';
 import { JsonReadError } from '@/core/helpers/json_reader';
-import type { Notification } from '@/modules/notifications/domain/model/notification';
+import type { Notification } from '../../../domain/model/notification';
 import { NotificationEntity } from '../notification_entity';
 import { NotificationEntityMapper, NotificationMapper } from './notification_mapper';
 

@@ -1,5 +1,5 @@
 import { pushTypeFromText } from '@/core/enums/push_type_enum';
-import type { Notification } from '@/modules/notifications/domain/model/notification';
+import type { Notification } from '../../../domain/model/notification';
 import type { NotificationEntity } from '../notification_entity';
 
 export const NotificationMapper = {

@@ -1,5 +1,5 @@
 import { formatReais } from '@/core/helpers/money';
-import type { PaymentNotification } from '@/modules/paymentnotification/domain/model/payment_notification';
+import type { PaymentNotification } from '../../../domain/model/payment_notification';
 import type { PaymentNotificationEntity } from '../payment_notification_entity';
 
 export const PaymentNotificationMapper = {

@@ -1,29 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { letRealTimePass } from '@/core/testing/timers';
 import { Address } from '@/modules/address/domain/model/address';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
-  pass,
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '../../profile_screen_test_setup';
+} from '../../../testing/profile_test_setup';
+import { demoUser } from '@/modules/user/testing/demo_user';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 
-const held: Address = {
-  zipcode: '13087-460',
-  neighborhood: 'Jardim Santa Genebra',
-  address: 'Rua Doutor Ricardo Benetton Martins',
-  number: '215',
-  complement: 'Apto 34',
-  city: { id: 3509502, name: 'Campinas' },
-  state: { id: 35, name: 'São Paulo', uf: 'SP' },
-  country: { id: 1, url: '', name: 'Brasil' },
-};
+const held: Address = demoUser().address;
 
 const lookups = () => backend.requests().filter((r) => r.apiPath.startsWith('v1/address/zipcode/'));
 const puts = () => backend.requests().filter((r) => r.method === 'PUT');
@@ -39,7 +30,7 @@ describe('EditAddressView', () => {
     expect(value('address.cep.input')).toBe('13087-460');
     expect(value('address.uf.input')).toBe('São Paulo');
     expect(screen.getByTestId('address.street.input').props.editable).toBe(true);
-    await pass(600);
+    await letRealTimePass(600);
     expect(lookups()).toHaveLength(0);
   });
 
@@ -48,7 +39,7 @@ describe('EditAddressView', () => {
     await typeCep('0131010');
     await typeCep('01310100');
     await typeCep('013101009');
-    await pass(400);
+    await letRealTimePass(400);
     expect(lookups()).toHaveLength(0);
     await waitFor(() => expect(value('address.street.input')).toBe('Avenida Paulista'));
     expect(lookups().map((r) => r.apiPath)).toEqual(['v1/address/zipcode/01310-100']);
@@ -69,9 +60,9 @@ describe('EditAddressView', () => {
   it('starts no lookup when the screen closes within the 500 ms', async () => {
     await showProfileScreen('/profile/editaddress', held);
     await typeCep('01310100');
-    await pass(100);
+    await letRealTimePass(100);
     fireEvent.press(screen.getByTestId('editaddress.appbar.back'));
-    await pass(700);
+    await letRealTimePass(700);
     expect(lookups()).toHaveLength(0);
     expect(routeNames()).toEqual(['/home']);
   });
@@ -79,7 +70,7 @@ describe('EditAddressView', () => {
   it('starts no lookup for a CEP that is not complete', async () => {
     await showProfileScreen('/profile/editaddress', held);
     await typeCep('1308746');
-    await pass(700);
+    await letRealTimePass(700);
     expect(lookups()).toHaveLength(0);
   });
 
@@ -89,7 +80,7 @@ describe('EditAddressView', () => {
     await screen.findByText('Endereço não encontrado!\nPor favor insira um CEP válido.');
     fireEvent.press(screen.getByTestId('editaddress.confirm.button'));
     await screen.findByText('Por favor, insira um CEP válido!');
-    await pass(100);
+    await letRealTimePass(100);
     expect(puts()).toHaveLength(0);
   });
 
@@ -100,7 +91,7 @@ describe('EditAddressView', () => {
     expect(await screen.findByTestId('address.cep.input.error')).toHaveTextContent(
       'Por favor, insira um CEP válido!',
     );
-    await pass(100);
+    await letRealTimePass(100);
     expect(puts()).toHaveLength(0);
   });
 

@@ -5,34 +5,26 @@ import { inject } from '@/core/di/injector';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { Account } from '@/modules/bank/domain/model/account';
+import { wireProfileForTest } from '../../../testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
+import { demoUser } from '@/modules/user/testing/demo_user';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   createBankControllers,
   EditBankDataScreenState,
   NO_ACCOUNT_TYPE_TEXT,
 } from './edit_bank_data_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
-const demoAccount: Account = {
-  bankCode: '001',
-  bankName: '001 - Banco do Brasil',
-  agency: '1234',
-  agencyDigit: '5',
-  accountType: { id: 1, name: 'Conta corrente' },
-  account: '987654',
-  accountDigit: '3',
-};
+const demoAccount: Account = demoUser().account;
 
 let snacks: jest.SpyInstance;
 let push: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
-beforeEach(async () => {
-  await wireProfileForTest();
+beforeEach(() => {
+  wireProfileForTest();
   snacks = jest.spyOn(snackbar, 'showSnackBar').mockImplementation(() => {});
   push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(true);
   pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
@@ -90,7 +82,7 @@ describe('EditBankDataScreenState.firstLoad', () => {
       'the notice',
       async () => {
         inject.reset();
-        await wireProfileForTest({ bank_information: '[]' });
+        wireProfileForTest({ bank_information: '[]' });
       },
       true,
       false,

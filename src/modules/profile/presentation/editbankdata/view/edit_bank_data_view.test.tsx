@@ -1,31 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isLoadingShown } from '@/core/components/loading';
+import { letRealTimePass, runZeroDelayTimers } from '@/core/testing/timers';
 import { Account } from '@/modules/bank/domain/model/account';
-import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
-  pass,
   routeNames,
-  settle,
   showProfileScreen,
   wireProfileScreens,
-} from '../../profile_screen_test_setup';
+} from '../../../testing/profile_test_setup';
+import { UserProvider } from '@/modules/user/provider/user_provider';
+import { demoUser } from '@/modules/user/testing/demo_user';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 
-const demoAccount: Account = {
-  bankCode: '001',
-  bankName: 'Banco do Brasil',
-  agency: '1234',
-  agencyDigit: '5',
-  accountType: { id: 1, name: 'Conta corrente' },
-  account: '987654',
-  accountDigit: '3',
-};
+const demoAccount: Account = demoUser().account;
 
 const value = (testId: string) => screen.getByTestId(testId).props.value as string;
 const type = (testId: string, text: string) =>
@@ -35,7 +26,7 @@ const puts = () => backend.requests().filter((r) => r.method === 'PUT');
 async function opened(account: Account, provider?: UserProvider) {
   const shown = await showProfileScreen('/profile/editbankdata', account, provider);
   // The load starts after the first frame.
-  await settle();
+  await runZeroDelayTimers();
   await waitFor(() => expect(isLoadingShown()).toBe(false));
   return shown;
 }
@@ -44,7 +35,7 @@ async function choose(box: 'bank' | 'accounttype', index: number) {
   fireEvent.press(screen.getByTestId(`editbankdata.${box}`));
   fireEvent.press(await screen.findByTestId(`editbankdata.${box}.option.${index}`));
   // The list's closing animation runs on.
-  await pass(300);
+  await letRealTimePass(300);
 }
 
 describe('EditBankDataView', () => {
@@ -61,7 +52,7 @@ describe('EditBankDataView', () => {
     expect(screen.getByTestId('editbankdata.agencydigit.input')).toBeOnTheScreen();
     expect(screen.getByTestId('editbankdata.accountdigit.input')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('editbankdata.confirm.button'));
-    await pass(50);
+    await letRealTimePass(50);
     expect(screen.queryByText('Selecione um tipo de conta')).toBeNull();
   });
 
@@ -120,7 +111,7 @@ describe('EditBankDataView', () => {
     await screen.findByText('Alterações realizadas com sucesso!');
     expect(provider.user.account.agency).toBe('0123');
     fireEvent.press(screen.getByTestId('success.close'));
-    await pass(100);
+    await letRealTimePass(100);
     await expect(pushed).resolves.toBe(true);
     expect(routeNames()).toEqual(['/home']);
   });

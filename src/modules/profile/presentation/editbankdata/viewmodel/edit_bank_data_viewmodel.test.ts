@@ -2,12 +2,11 @@ import { inject } from '@/core/di/injector';
 import { overrideDeviceLocaleForTests } from '@/core/platform/locale';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { Account } from '@/modules/bank/domain/model/account';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
+import { wireProfileForTest } from '../../../testing/profile_test_setup';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { EditBankDataViewModel } from './edit_bank_data_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileForTest());
 afterEach(() => overrideDeviceLocaleForTests(undefined));
@@ -66,7 +65,7 @@ describe('EditBankDataViewModel.getFirebase', () => {
 
   it('fails on a notice list with neither the language nor English', async () => {
     inject.reset();
-    await wireProfileForTest({
+    wireProfileForTest({
       bank_information: JSON.stringify([{ locale: 'es', title: 'Aviso', body: 'x' }]),
     });
     overrideDeviceLocaleForTests('pt_BR');

@@ -1,18 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as loading from '@/core/components/loading';
-import { UserProvider } from '@/modules/user/provider/user_provider';
-import { unknownValidCnpj } from '@tools/fake_backend/fixtures/company';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { letRealTimePass } from '@/core/testing/timers';
 import {
-  pass,
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '../../profile_screen_test_setup';
+} from '../../../testing/profile_test_setup';
+import { UserProvider } from '@/modules/user/provider/user_provider';
+import { unknownValidCnpj } from '@tools/fake_backend/fixtures/company';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileScreens());
 afterEach(() => jest.restoreAllMocks());
@@ -32,7 +31,7 @@ describe('EditCompanyView', () => {
     typeCnpj(text);
     change();
     await screen.findByText(message);
-    await pass(50);
+    await letRealTimePass(50);
     expect([lookups(), puts()]).toEqual([[], []]);
   });
 
@@ -51,7 +50,7 @@ describe('EditCompanyView', () => {
     typeCnpj('11.444.777/0001-61');
     typeCnpj('11.444.777/0001-617');
     await screen.findByTestId('company.card');
-    await pass(100);
+    await letRealTimePass(100);
     expect(lookups()).toHaveLength(1);
     expect(waitDialogs).toHaveBeenCalledTimes(1);
   });
@@ -73,10 +72,10 @@ describe('EditCompanyView', () => {
     typeCnpj(unknownValidCnpj);
     await screen.findByText('CNPJ não encontrado!\nPor favor foneça um CNPJ válido.');
     change();
-    await pass(50);
+    await letRealTimePass(50);
     expect(puts()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('company.cnpj.search'));
-    await pass(100);
+    await letRealTimePass(100);
     expect(lookups()).toHaveLength(2);
   });
 

@@ -1,38 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '@/modules/user/domain/model/user';
-import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { letRealTimePass } from '@/core/testing/timers';
 import {
-  pass,
+  nameLockToggle,
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '../../profile_screen_test_setup';
+} from '../../../testing/profile_test_setup';
+import { User } from '@/modules/user/domain/model/user';
+import { UserProvider } from '@/modules/user/provider/user_provider';
+import { demoUser } from '@/modules/user/testing/demo_user';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
-const user: User = {
-  ...User.init(),
-  id: 1042,
-  name: 'Marina',
-  lastName: 'Duarte',
-  document: '529.982.247-25',
-  birthDate: '05/03/1990',
-  email: 'vendedor@zelvora.com.br',
-  phone: '(19)98765-4321',
-};
-
-const blocked = (isEnable: boolean) =>
-  JSON.stringify({
-    functionalities: [
-      {
-        id: 'blocked_edit_name_profile',
-        envs: ['homolog', 'prod', 'qa'].map((name) => ({ name, isEnable })),
-      },
-    ],
-  });
+const user: User = demoUser();
 
 const field = (name: string) => screen.getByTestId(`profile.form.${name}.input`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
@@ -40,11 +22,11 @@ const confirm = () => fireEvent.press(screen.getByTestId('editprofiledata.confir
 const puts = () => backend.requests().filter((r) => r.method === 'PUT');
 
 async function opened(toggle = false, provider = new UserProvider()) {
-  await wireProfileScreens({ feature_toggle: blocked(toggle) });
+  wireProfileScreens({ feature_toggle: nameLockToggle(toggle) });
   provider.user = { ...user };
   await showProfileScreen('/profile/editprofiledata', user, provider);
   await waitFor(() => expect(field('name').props.value).toBe('Marina'));
-  await pass(20);
+  await letRealTimePass(20);
   return provider;
 }
 
@@ -72,13 +54,13 @@ describe('EditProfileDataView', () => {
     expect(await screen.findByTestId(`profile.form.${name}.input.error`)).toHaveTextContent(
       message,
     );
-    await pass(50);
+    await letRealTimePass(50);
     expect(puts()).toHaveLength(0);
   });
 
   it('validates neither the locked names nor CPF and e-mail held', async () => {
     const provider = new UserProvider();
-    await wireProfileScreens({ feature_toggle: blocked(true) });
+    wireProfileScreens({ feature_toggle: nameLockToggle(true) });
     provider.user = { ...user, name: 'Al', email: 'sem-arroba', document: '111.111.111-11' };
     await showProfileScreen('/profile/editprofiledata', provider.user, provider);
     await waitFor(() => expect(field('name').props.editable).toBe(false));

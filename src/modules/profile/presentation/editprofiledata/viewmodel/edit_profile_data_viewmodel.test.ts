@@ -1,30 +1,15 @@
 import { HttpResponse, http } from 'msw';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
-import { EditProfileDataViewModel, NAME_BLOCK_TOGGLE } from './edit_profile_data_viewmodel';
+import { nameLockToggle, wireProfileForTest } from '../../../testing/profile_test_setup';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
+import { EditProfileDataViewModel } from './edit_profile_data_viewmodel';
 
-const backend = useFakeBackend();
-
-const toggle = (homolog: unknown) =>
-  JSON.stringify({
-    functionalities: [
-      {
-        id: NAME_BLOCK_TOGGLE,
-        envs: [
-          { name: 'homolog', isEnable: homolog },
-          { name: 'prod', isEnable: homolog },
-          { name: 'qa', isEnable: homolog },
-        ],
-      },
-    ],
-  });
+const backend = serveFakeBackend();
 
 describe('fetchFeatureToggle', () => {
   it.each([true, false])('takes the toggle %p and notifies', async (value) => {
-    await wireProfileForTest({ feature_toggle: toggle(value) });
+    wireProfileForTest({ feature_toggle: nameLockToggle(value) });
     const vm = new EditProfileDataViewModel();
     const listener = jest.fn();
     vm.addListener(listener);
@@ -34,7 +19,7 @@ describe('fetchFeatureToggle', () => {
   });
 
   it('leaves the names editable when the toggle cannot be read', async () => {
-    await wireProfileForTest({ feature_toggle: '{"functionalities": "nope"}' });
+    wireProfileForTest({ feature_toggle: '{"functionalities": "nope"}' });
     const vm = new EditProfileDataViewModel();
     await expect(vm.fetchFeatureToggle()).resolves.toBeUndefined();
     expect([vm.isNameBlocked, vm.errorMessage]).toEqual([false, GENERIC_ERROR_MESSAGE]);

@@ -5,14 +5,13 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { fileUpload } from '@/core/platform/file_upload';
 import { imageCropper, type ImageCropper } from '@/core/platform/image_cropper';
 import { imagePicker, ImagePickerFailure } from '@/core/platform/image_picker';
+import { wireProfileForTest } from '../../../testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ProfileState } from '../states/profile_state';
 import { ProfileScreenState } from './profile_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const picked = { uri: 'blob:http://127.0.0.1/foto', width: 1600, height: 1200 };
 const cropped = { uri: 'blob:http://127.0.0.1/cortada', width: 1080, height: 1080 };
@@ -20,8 +19,8 @@ const OLD_PHOTO = 'http://127.0.0.1/antiga.jpg';
 
 let snacks: jest.SpyInstance;
 
-beforeEach(async () => {
-  await wireProfileForTest();
+beforeEach(() => {
+  wireProfileForTest();
   recordedCrashes.clear();
   snacks = jest.spyOn(snackbar, 'showSnackBar').mockImplementation(() => {});
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, field, _path, name) => {

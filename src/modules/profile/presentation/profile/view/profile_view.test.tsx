@@ -9,20 +9,19 @@ import { fileUpload } from '@/core/platform/file_upload';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back';
-import { UserProvider } from '@/modules/user/provider/user_provider';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { letRealTimePass } from '@/core/testing/timers';
 import {
-  pass,
   routeNames,
   showProfileScreen,
   wireProfileScreens,
-} from '../../profile_screen_test_setup';
+} from '../../../testing/profile_test_setup';
+import { UserProvider } from '@/modules/user/provider/user_provider';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
-beforeEach(async () => {
-  await wireProfileScreens();
+beforeEach(() => {
+  wireProfileScreens();
   recordedCrashes.clear();
   jest.spyOn(fileUpload, 'appendFile').mockImplementation(async (form, field, _path, name) => {
     form.append(
@@ -58,7 +57,7 @@ describe('ProfileView', () => {
       'Eletro Lar Campinas Ltda',
     );
     fireEvent.press(screen.getByTestId('profile.tile.bank'));
-    await pass(550);
+    await letRealTimePass(550);
     const bank = within(screen.getByTestId('profile.tile.bank.content'));
     expect(bank.getByText('Agencia')).toBeOnTheScreen();
     expect(bank.getByText('1234 - 5')).toBeOnTheScreen();
@@ -89,7 +88,7 @@ describe('ProfileView', () => {
     const snacks = jest.spyOn(snackbar, 'showSnackBar');
     await showProfileScreen('/profile');
     await screen.findByTestId('login.screen');
-    await pass(50);
+    await letRealTimePass(50);
     expect(snacks.mock.calls).toEqual([['Sessão Expirada!']]);
     expect(screen.getByText('Sessão Expirada!')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['/login']);
@@ -122,7 +121,7 @@ describe('ProfileView', () => {
     const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     for (const tap of taps) {
       fireEvent.press(screen.getByTestId(tap));
-      await pass(550);
+      await letRealTimePass(550);
     }
     expect(push.mock.calls).toEqual([arg === undefined ? [route] : [route, arg]]);
   });
@@ -153,7 +152,7 @@ describe('ProfileView', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('profile.photo'));
     fireEvent.press(screen.getByTestId('profile.photo.camera'));
-    await pass(50);
+    await letRealTimePass(50);
     expect(screen.getByTestId('profile.photo.sheet')).toBeOnTheScreen();
     expect(calls('POST', 'v1/user/profileImage')).toHaveLength(0);
   });
@@ -201,7 +200,7 @@ describe('ProfileView', () => {
     const provider = await loaded();
     fireEvent.press(screen.getByTestId('profile.photo'));
     fireEvent.press(screen.getByTestId('profile.photo.remove'));
-    await pass(100);
+    await letRealTimePass(100);
     expect(calls('DELETE', 'v1/user/profileImage')).toHaveLength(sent);
     expect(provider.user.selfie).toBe('');
     expect(screen.queryByTestId('profile.photo.sheet')).toBeNull();
@@ -211,9 +210,9 @@ describe('ProfileView', () => {
     backend.state.setOverride({ method: 'GET', path: 'v1/user', delayMs: 200 });
     const provider = new UserProvider();
     await showProfileScreen('/profile', undefined, provider);
-    await pass(20);
+    await letRealTimePass(20);
     fireEvent.press(screen.getByTestId('profile.close'));
-    await pass(400);
+    await letRealTimePass(400);
     expect(provider.user.id).toBe(0);
     expect(isLoadingShown()).toBe(false);
     expect(routeNames()).toEqual(['/home']);

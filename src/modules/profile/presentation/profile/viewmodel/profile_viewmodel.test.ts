@@ -1,12 +1,11 @@
 import { fileUpload } from '@/core/platform/file_upload';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { wireProfileForTest } from '../../profile_test_wiring';
+import { wireProfileForTest } from '../../../testing/profile_test_setup';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { ProfileState } from '../states/profile_state';
 import { ProfileViewModel } from './profile_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireProfileForTest());
 

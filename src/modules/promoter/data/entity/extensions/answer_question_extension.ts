@@ -1,5 +1,5 @@
-import { parseDecimalInteger } from '@/modules/promoter/domain/decimal_integer';
-import type { AnswerQuestion } from '@/modules/promoter/domain/model/answer_question';
+import { parseDecimalInteger } from '../../../domain/decimal_integer';
+import type { AnswerQuestion } from '../../../domain/model/answer_question';
 import type { AnswerQuestionEntity } from '../answer_question_entity';
 
 export const AnswerQuestionExtension = {

@@ -1,4 +1,4 @@
-import type { AnswerUpdatedQuestion } from '@/modules/promoter/domain/model/answer_updated_question';
+import type { AnswerUpdatedQuestion } from '../../../domain/model/answer_updated_question';
 import type { AnswerUpdatedQuestionEntity } from '../answer_updated_question_entity';
 
 export const AnswerUpdatedQuestionExtension = {

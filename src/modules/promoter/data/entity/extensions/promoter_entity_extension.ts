@@ -1,5 +1,5 @@
 import { Utils } from '@/core/helpers/utils';
-import type { Promoter } from '@/modules/promoter/domain/model/promoter';
+import type { Promoter } from '../../../domain/model/promoter';
 import type { PromoterEntity } from '../promoter_entity';
 
 /**

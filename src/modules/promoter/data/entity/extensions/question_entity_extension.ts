@@ -1,6 +1,6 @@
 import { JsonReadError } from '@/core/helpers/json_reader';
-import { parseDecimalInteger } from '@/modules/promoter/domain/decimal_integer';
-import type { Question } from '@/modules/promoter/domain/model/question';
+import { parseDecimalInteger } from '../../../domain/decimal_integer';
+import type { Question } from '../../../domain/model/question';
 import type { QuestionEntity } from '../question_entity';
 
 function decimalId(text: string, key: string): number {

@@ -1,4 +1,4 @@
-import type { Code } from '@/modules/qrcode/domain/model/code';
+import type { Code } from '../../../domain/model/code';
 import type { CodeEntity } from '../code_entity';
 
 export const CodeEntityMapper = {

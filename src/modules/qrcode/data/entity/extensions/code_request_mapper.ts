@@ -1,4 +1,4 @@
-import type { CodeRequest } from '@/modules/qrcode/domain/model/qr_code_request';
+import type { CodeRequest } from '../../../domain/model/qr_code_request';
 import type { CodeRequestEntity } from '../code_request_entity';
 
 export const CodeRequestMapper = {

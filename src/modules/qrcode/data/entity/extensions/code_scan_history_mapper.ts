@@ -1,10 +1,7 @@
 import { Utils } from '@/core/helpers/utils';
-import type { Code } from '@/modules/qrcode/domain/model/code';
-import type {
-  CodeScanHistory,
-  CodeScanResume,
-} from '@/modules/qrcode/domain/model/code_scan_history';
-import { codeStatusKind } from '@/modules/qrcode/domain/model/code_status';
+import type { Code } from '../../../domain/model/code';
+import type { CodeScanHistory, CodeScanResume } from '../../../domain/model/code_scan_history';
+import { codeStatusKind } from '../../../domain/model/code_status';
 import type { CodeScanHistoryEntity } from '../code_scan_history_entity';
 import { CodeEntityMapper } from './code_mapper';
 

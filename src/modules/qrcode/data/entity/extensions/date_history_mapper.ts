@@ -1,4 +1,4 @@
-import type { DateHistory } from '@/modules/qrcode/domain/model/date_history';
+import type { DateHistory } from '../../../domain/model/date_history';
 import type { DateHistoryEntity } from '../date_history_entity';
 
 export const DateHistoryEntityMapper = {

@@ -1,4 +1,4 @@
-import type { QrCodeRequest } from '@/modules/qrcode/domain/model/qr_code_request';
+import type { QrCodeRequest } from '../../../domain/model/qr_code_request';
 import type { QrCodeRequestEntity } from '../qr_code_request_entity';
 import { CodeRequestMapper } from './code_request_mapper';
 

@@ -5,9 +5,9 @@ import { Division } from '@/core/components/division';
 import { ChevronDownIcon, ChevronRightIcon } from '@/core/components/icons';
 import { ExpandedSection } from '@/core/components/expanded_section';
 import { appColors, fontSizes, raisedCard } from '@/core/themes/theme';
-import type { Code } from '@/modules/qrcode/domain/model/code';
-import type { CodeScanHistory } from '@/modules/qrcode/domain/model/code_scan_history';
-import { codeStatusKind, type CodeStatusKind } from '@/modules/qrcode/domain/model/code_status';
+import type { Code } from '../../../domain/model/code';
+import type { CodeScanHistory } from '../../../domain/model/code_scan_history';
+import { codeStatusKind, type CodeStatusKind } from '../../../domain/model/code_status';
 
 const statusColours: Record<CodeStatusKind, string> = {
   approved: appColors.successGreen,

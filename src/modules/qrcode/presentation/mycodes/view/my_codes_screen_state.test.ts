@@ -2,12 +2,11 @@ import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { MyCodeStatus } from '../states/my_code_status';
 import { MyCodesScreenState } from './my_codes_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let state: MyCodesScreenState;
 let redraws: jest.Mock;

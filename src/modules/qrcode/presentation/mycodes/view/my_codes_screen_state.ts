@@ -1,6 +1,6 @@
 import { ScreenState } from '@/core/viewmodel/screen_state';
-import type { CodeScanHistory } from '@/modules/qrcode/domain/model/code_scan_history';
-import type { DateHistory } from '@/modules/qrcode/domain/model/date_history';
+import type { CodeScanHistory } from '../../../domain/model/code_scan_history';
+import type { DateHistory } from '../../../domain/model/date_history';
 import { MyCodeStatus } from '../states/my_code_status';
 import { MyCodesViewModel } from '../viewmodel/my_codes_viewmodel';
 

@@ -4,25 +4,20 @@ import { RefreshControl } from 'react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { routeNames, showScreens } from '@/core/testing/screen_stack';
+import { renderAndOpen, routeNames } from '@/core/testing/render_screens';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { appColors } from '@/core/themes/theme';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { MyCodesView } from './my_codes_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(qrCodeInject));
 // The list renders in batches and each day card animates its section after it mounts: a test
 // ends only once both are done.
-afterEach(() => settle());
-
-async function settle(ms = 600) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+const LIST_AND_SECTIONS_MS = 600;
+afterEach(() => letRealTimePass(LIST_AND_SECTIONS_MS));
 
 const historyQueries = () =>
   backend
@@ -33,14 +28,14 @@ const historyQueries = () =>
 const days = () => screen.queryAllByTestId(/^mycodes\.day\.\d+$/);
 
 async function showHistory() {
-  await showScreens({ screens: { '/mycodes': MyCodesView } }, '/mycodes');
+  await renderAndOpen({ '/mycodes': MyCodesView }, '/mycodes');
 }
 
 async function firstMonthShown() {
   await showHistory();
   await screen.findByTestId('mycodes.day.1');
   await waitFor(() => expect(isLoadingShown()).toBe(false));
-  await settle();
+  await letRealTimePass(LIST_AND_SECTIONS_MS);
 }
 
 describe('MyCodesView', () => {
@@ -57,7 +52,7 @@ describe('MyCodesView', () => {
   it('shows each code with the reason only for rejected ones once a day is opened', async () => {
     await firstMonthShown();
     fireEvent.press(screen.getByTestId('mycodes.day.0'));
-    await settle();
+    await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(screen.getByTestId('mycodes.day.0.arrow.down')).toBeOnTheScreen();
     expect(screen.getByTestId('mycodes.day.0.code.2.reason')).toHaveTextContent(
       'Motivo: Selo ilegível',
@@ -77,7 +72,7 @@ describe('MyCodesView', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(historyQueries()).toHaveLength(2));
     await screen.findByTestId('mycodes.day.1');
-    await settle();
+    await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(historyQueries()[1]).toEqual({ month: '11', year: '2025', page: '0' });
     expect(days()).toHaveLength(2);
     expect(list.props.refreshControl.type).toBe(RefreshControl);
@@ -91,7 +86,7 @@ describe('MyCodesView', () => {
     expect(days()).toHaveLength(0);
     expect(isLoadingShown()).toBe(true);
     await waitFor(() => expect(isLoadingShown()).toBe(false));
-    await settle();
+    await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(days()).toHaveLength(1);
     expect(screen.getByTestId('mycodes.day.0.approved')).toHaveTextContent('Aprovados: 0');
   });
@@ -103,11 +98,11 @@ describe('MyCodesView', () => {
     fireEvent.press(screen.getByTestId('mycodes.period.entry.0'));
     // The slow answer is on its way before the next month is chosen.
     await waitFor(() => expect(historyQueries()).toHaveLength(2));
-    await settle(20);
+    await letRealTimePass(20);
     backend.state.setOverride({ method: 'GET', path: 'v1/qrcode/history', delayMs: 5 });
     fireEvent.press(screen.getByTestId('mycodes.period.button'));
     fireEvent.press(screen.getByTestId('mycodes.period.entry.1'));
-    await settle();
+    await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(historyQueries().map((q) => q.month)).toEqual(['11', '11', '10']);
     expect(days()).toHaveLength(1);
     expect(screen.getByTestId('mycodes.day.0.approved')).toHaveTextContent('Aprovados: 0');
@@ -147,7 +142,7 @@ describe('MyCodesView', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
     expect(isLoadingShown()).toBe(false);
     // The late answer closes nothing and opens nothing.
-    await settle(250);
+    await letRealTimePass(250);
     expect(isLoadingShown()).toBe(false);
   });
 

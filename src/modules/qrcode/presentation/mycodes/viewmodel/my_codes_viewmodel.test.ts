@@ -1,12 +1,11 @@
 import { qrCodeInject } from '@/core/di/modules/qrcode/qr_code_inject';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { MyCodeStatus } from '../states/my_code_status';
 import { MyCodesViewModel } from './my_codes_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(qrCodeInject));
 

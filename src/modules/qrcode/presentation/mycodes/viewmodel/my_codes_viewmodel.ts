@@ -1,8 +1,8 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type { CodeScanHistory } from '@/modules/qrcode/domain/model/code_scan_history';
-import type { DateHistory } from '@/modules/qrcode/domain/model/date_history';
-import { QrCodeUseCase } from '@/modules/qrcode/domain/usecase/qr_code_usecase';
+import type { CodeScanHistory } from '../../../domain/model/code_scan_history';
+import type { DateHistory } from '../../../domain/model/date_history';
+import { QrCodeUseCase } from '../../../domain/usecase/qr_code_usecase';
 import { MyCodeStatus } from '../states/my_code_status';
 
 /** The history is always asked for from its first page; the screen pages no further. */

@@ -1,8 +1,5 @@
-import type { Quiz, QuizAnswer, QuizQuestion } from '@/modules/quiz/domain/model/quiz';
-import type {
-  QuizProductAnswer,
-  QuizProductQuestion,
-} from '@/modules/quiz/domain/model/quiz_product';
+import type { Quiz, QuizAnswer, QuizQuestion } from '../../../domain/model/quiz';
+import type { QuizProductAnswer, QuizProductQuestion } from '../../../domain/model/quiz_product';
 import type { QuizAnswerEntity, QuizEntity, QuizQuestionEntity } from '../quiz_entity';
 import type { QuizProductAnswerEntity, QuizProductEntity } from '../quiz_product_entity';
 

@@ -10,7 +10,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors, fontSizes } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
-import { type QuizParameter, readQuizParameter } from '@/modules/quiz/domain/model/quiz_parameter';
+import { type QuizParameter, readQuizParameter } from '../../../domain/model/quiz_parameter';
 
 export type QuizAnswerScreenProps = {
   route: '/quiz/correctAnswer' | '/quiz/wrongAnswer';

@@ -2,14 +2,14 @@ import * as snackbar from '@/core/components/snackbar';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/route_names';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Quiz } from '@/modules/quiz/domain/model/quiz';
+import type { Quiz } from '../../../domain/model/quiz';
 import { storedQuizAnswers } from '@tools/fake_backend/features/quiz';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QuickQuizQuestionScreenState, TIME_OUT_MESSAGE } from './quick_quiz_question_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const quiz: Quiz = {
   id: 9,
@@ -52,8 +52,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 function started() {
   const state = new QuickQuizQuestionScreenState();
   state.attach();
@@ -75,7 +73,7 @@ describe('QuickQuizQuestionScreenState', () => {
     expect(state.questionIndex).toBe(1);
     expect(state.questionShowed?.selectedAnswer).toBeUndefined();
     answer(state, 0);
-    await settled();
+    await letRealTimePass(30);
     expect(navigated).toEqual([
       ['push', '/quiz/wrongAnswer', { showNextButton: true, showTicketsButton: false }],
       ['replace', '/quiz/correctAnswer', { showNextButton: false, showTicketsButton: true }],
@@ -91,7 +89,7 @@ describe('QuickQuizQuestionScreenState', () => {
     const state = started();
     answer(state, 0);
     state.sendAnswer();
-    await settled();
+    await letRealTimePass(30);
     expect(storedQuizAnswers()).toHaveLength(1);
     expect(navigated).toHaveLength(1);
     expect(state.questionShowed?.id).toBe(102);
@@ -107,7 +105,7 @@ describe('QuickQuizQuestionScreenState', () => {
     onTop = top;
     state.countdownComplete();
     state.countdownComplete();
-    await settled();
+    await letRealTimePass(30);
     expect(snacks.mock.calls).toEqual([[TIME_OUT_MESSAGE]]);
     expect(navigated).toEqual([leave]);
     expect(storedQuizAnswers()).toEqual([{ quiz: 9, question: 101, answer: 0 }]);
@@ -119,7 +117,7 @@ describe('QuickQuizQuestionScreenState', () => {
     answer(state, 0);
     state.countdownComplete();
     state.cancelQuiz();
-    await settled();
+    await letRealTimePass(30);
     expect(storedQuizAnswers().map((a) => a.answer)).toEqual([1011, 1021]);
     expect(snacks).not.toHaveBeenCalled();
   });
@@ -132,7 +130,7 @@ describe('QuickQuizQuestionScreenState', () => {
     await asked;
     expect([state.closeDialogOpen, state.dialogs.isOpen]).toEqual([false, false]);
     state.countdownComplete();
-    await settled();
+    await letRealTimePass(30);
     expect(navigated).toEqual([['pop']]);
   });
 

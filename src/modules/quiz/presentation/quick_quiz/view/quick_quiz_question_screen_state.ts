@@ -7,7 +7,7 @@ import {
   type QuizAnswer,
   type QuizQuestion,
   readQuizArg,
-} from '@/modules/quiz/domain/model/quiz';
+} from '../../../domain/model/quiz';
 import { showCloseQuizDialog } from '../components/quick_quiz_close_dialog';
 import { QuickQuizViewmodel } from '../viewmodel/quick_quiz_viewmodel';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { Quiz } from '@/modules/quiz/domain/model/quiz';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showQuizScreens } from '../../quiz_test_setup';
+import type { Quiz } from '../../../domain/model/quiz';
+import { routeNames, showQuizScreens } from '../../../testing/quiz_test_setup';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const quiz: Quiz = {
   id: 9,
@@ -27,17 +27,13 @@ const quiz: Quiz = {
   })),
 };
 
-const pass = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   wireForTest(quizInject);
 });
 
 afterEach(async () => {
-  await pass(5000);
+  await advanceFakeTimers(5000);
   jest.useRealTimers();
 });
 
@@ -53,23 +49,23 @@ async function open(over?: '/notifications') {
     if (over) void AppNavigator.push(over);
     void AppNavigator.push('/quickQuiz/questions', quiz);
   });
-  await pass(10);
+  await advanceFakeTimers(10);
   expect(screen.getByText('Pergunta 101')).toBeOnTheScreen();
 }
 
 async function choose(index: number) {
   fireEvent.press(screen.getByTestId(`quiz.answer.${index}`));
-  await pass(0);
+  await advanceFakeTimers(0);
 }
 
 async function respond() {
   fireEvent.press(screen.getByTestId('quick_quiz.submit.button'));
-  await pass(50);
+  await advanceFakeTimers(50);
 }
 
 async function next() {
   fireEvent.press(screen.getByTestId('quiz.answer_screen.next'));
-  await pass(50);
+  await advanceFakeTimers(50);
 }
 
 describe('QuickQuizQuestionView', () => {
@@ -97,7 +93,7 @@ describe('QuickQuizQuestionView', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('quiz.answer_screen.tickets'));
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(routeNames()).toEqual(['/home', '/tickets']);
   });
 
@@ -107,7 +103,7 @@ describe('QuickQuizQuestionView', () => {
     const button = screen.getByTestId('quick_quiz.submit.button');
     fireEvent.press(button);
     fireEvent.press(button);
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(answers()).toHaveLength(1);
     expect(routeNames()).toEqual(['/home', '/quickQuiz/questions', '/quiz/correctAnswer']);
   });
@@ -117,9 +113,9 @@ describe('QuickQuizQuestionView', () => {
     await choose(1);
     fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
-    await pass(3000);
+    await advanceFakeTimers(3000);
     fireEvent.press(screen.getByTestId('quick_quiz.close.cancel'));
-    await pass(1000);
+    await advanceFakeTimers(1000);
     expect(screen.queryByText('Atenção')).toBeNull();
     expect(screen.getByTestId('quiz.countdown.seconds')).toHaveTextContent('26');
     expect(screen.getByText('responder')).toBeOnTheScreen();
@@ -133,7 +129,7 @@ describe('QuickQuizQuestionView', () => {
     await next();
     fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
     fireEvent.press(screen.getByTestId('quick_quiz.close.yes'));
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(routeNames()).toEqual(['/home']);
     expect(answers()).toEqual([
       { answers: [{ answer: 1011, question: 101 }], quiz: 9 },
@@ -147,12 +143,12 @@ describe('QuickQuizQuestionView', () => {
     await choose(0);
     await respond();
     expect(routeNames()).toEqual(['/home', '/quickQuiz/questions', '/quiz/correctAnswer']);
-    await pass(29_900);
+    await advanceFakeTimers(29_900);
     expect(screen.queryByText('Tempo para responder o quiz esgotado!')).toBeNull();
-    await pass(1200);
+    await advanceFakeTimers(1200);
     expect(screen.getByText('Tempo para responder o quiz esgotado!')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['/home']);
-    await pass(5000);
+    await advanceFakeTimers(5000);
     expect(answers()).toEqual([
       { answers: [{ answer: 1011, question: 101 }], quiz: 9 },
       { answers: [{ answer: 0, question: 102 }], quiz: 9 },
@@ -163,7 +159,7 @@ describe('QuickQuizQuestionView', () => {
     await open();
     await choose(0);
     fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
-    await pass(31_500);
+    await advanceFakeTimers(31_500);
     expect(routeNames()).toEqual(['/home']);
     expect(answers()).toEqual([{ answers: [{ answer: 0, question: 101 }], quiz: 9 }]);
   });
@@ -183,13 +179,13 @@ describe('QuickQuizQuestionView', () => {
     fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     act(() => void dispatchSystemBack());
-    await pass(1000);
+    await advanceFakeTimers(1000);
     expect(screen.queryByText('Atenção')).toBeNull();
     expect(routeNames()).toEqual(['/home', '/notifications', '/quickQuiz/questions']);
     expect(screen.getByText('responder')).toBeOnTheScreen();
     expect(answers()).toEqual([]);
     // Closed by back, the dialog no longer counts as open when the time runs out.
-    await pass(31_000);
+    await advanceFakeTimers(31_000);
     expect(routeNames()).toEqual(['/home', '/notifications']);
   });
 
@@ -199,7 +195,7 @@ describe('QuickQuizQuestionView', () => {
       'under the close dialog',
       async () => {
         fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
-        await pass(0);
+        await advanceFakeTimers(0);
       },
       ['/home'],
     ],
@@ -214,7 +210,7 @@ describe('QuickQuizQuestionView', () => {
   ])('ends the quiz from the inbox when the time runs out %s', async (_, arrange, routes) => {
     await open('/notifications');
     await arrange();
-    await pass(31_100);
+    await advanceFakeTimers(31_100);
     expect(screen.getByText('Tempo para responder o quiz esgotado!')).toBeOnTheScreen();
     expect(routeNames()).toEqual(routes);
   });

@@ -2,12 +2,11 @@ import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QuickQuizState } from '../viewmodel/quick_quiz_viewmodel';
 import { QuickQuizScreenState } from './quick_quiz_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 let snacks: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { ScreenState } from '@/core/viewmodel/screen_state';
-import type { Quiz } from '@/modules/quiz/domain/model/quiz';
+import type { Quiz } from '../../../domain/model/quiz';
 import { QuickQuizViewmodel } from '../viewmodel/quick_quiz_viewmodel';
 
 /** The "identifier" of a push data map; anything else leaves it empty. */

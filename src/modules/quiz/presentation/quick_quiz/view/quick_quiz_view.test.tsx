@@ -4,26 +4,24 @@ import { isLoadingShown } from '@/core/components/loading';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { clock } from '@/core/helpers/clock';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showQuizScreens } from '../../quiz_test_setup';
+import { routeNames, showQuizScreens } from '../../../testing/quiz_test_setup';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { quickQuizIdentifier } from './quick_quiz_screen_state';
 import { remainingTime } from './quick_quiz_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(quizInject));
 afterEach(() => jest.restoreAllMocks());
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function open(arg: unknown) {
   await showQuizScreens(
     () =>
       void (AppNavigator.push as (n: string, a: unknown) => Promise<unknown>)('/quickQuiz', arg),
   );
-  await flush();
+  await letRealTimePass(50);
 }
 
 describe('quickQuizIdentifier', () => {
@@ -61,7 +59,7 @@ describe('QuickQuizView', () => {
       screen.getByText('Você terá 30 segundos para escolher a sua resposta.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('quick_quiz.answer.button'));
-    await flush();
+    await letRealTimePass(50);
     expect(routeNames()).toEqual(['/home', '/quickQuiz/questions']);
   });
 
@@ -79,7 +77,7 @@ describe('QuickQuizView', () => {
     expect(screen.getByText('Houve um erro ao buscar as informações do quiz!')).toBeOnTheScreen();
     backend.state.clearOverride('GET', 'v1/quiz/availables');
     fireEvent.press(screen.getByText('tentar novamente'));
-    await flush();
+    await letRealTimePass(50);
     expect(screen.getByTestId('quick_quiz.answer.button')).toBeOnTheScreen();
   });
 
@@ -88,7 +86,7 @@ describe('QuickQuizView', () => {
     await open({ identifier: 'q-1' });
     expect(isLoadingShown()).toBe(true);
     await act(async () => AppNavigator.popUntil('/home'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await letRealTimePass(300);
     expect(routeNames()).toEqual(['/home']);
     expect(isLoadingShown()).toBe(false);
   });

@@ -13,7 +13,7 @@ import { useRouteArg } from '@/core/navigation/use_route_arg';
 import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import { useScreenState } from '@/core/viewmodel/screen_state';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
-import type { Quiz } from '@/modules/quiz/domain/model/quiz';
+import type { Quiz } from '../../../domain/model/quiz';
 import { QuickQuizState } from '../viewmodel/quick_quiz_viewmodel';
 import { QuickQuizScreenState } from './quick_quiz_screen_state';
 

@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type { Quiz } from '@/modules/quiz/domain/model/quiz';
-import { QuizUsecase } from '@/modules/quiz/domain/usecase/quiz_usecase';
+import type { Quiz } from '../../../domain/model/quiz';
+import { QuizUsecase } from '../../../domain/usecase/quiz_usecase';
 
 export enum QuickQuizState {
   initial = 'initial',

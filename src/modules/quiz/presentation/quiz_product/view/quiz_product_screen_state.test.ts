@@ -2,14 +2,14 @@ import { isLoadingShown } from '@/core/components/loading';
 import * as snackbar from '@/core/components/snackbar';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { storedProductAnswers } from '@tools/fake_backend/features/quiz';
 import { PRODUCT_QUIZ_CODE, PRODUCT_QUIZ_PRODUCT_ID } from '@tools/fake_backend/fixtures/quiz';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { QuizProductScreenState } from './quiz_product_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const product = { id: PRODUCT_QUIZ_PRODUCT_ID, code: PRODUCT_QUIZ_CODE };
 
 // The navigator is not drawn here: its verbs are recorded.
@@ -28,8 +28,6 @@ beforeEach(() => {
   snacks = jest.spyOn(snackbar, 'showSnackBar').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 async function loaded() {
   const state = new QuizProductScreenState();
@@ -65,7 +63,7 @@ describe('QuizProductScreenState', () => {
     answer(state, 0);
     answer(state, 1);
     state.sendAnswer();
-    await settled();
+    await letRealTimePass(30);
     expect(navigated).toEqual([
       ['push', '/quiz/correctAnswer', { showNextButton: true, showTicketsButton: false }],
       ['push', '/quiz/wrongAnswer', { showNextButton: true, showTicketsButton: false }],
@@ -84,7 +82,7 @@ describe('QuizProductScreenState', () => {
     if (!question) throw new Error('no question on show');
     state.select({ ...question.answers[0], id: '5.5' });
     state.sendAnswer();
-    await settled();
+    await letRealTimePass(30);
     expect(snacks.mock.calls).toEqual([['Ops.. Algo de errado ocorreu. Tente novamente!']]);
     expect(navigated).toEqual([]);
     expect(storedProductAnswers()).toEqual([]);

@@ -1,14 +1,11 @@
 import { AppNavigator } from '@/core/navigation/navigator';
 import { GENERIC_ERROR_MESSAGE } from '@/core/viewmodel/base_viewmodel';
 import { ScreenState } from '@/core/viewmodel/screen_state';
-import type {
-  QuizProductAnswer,
-  QuizProductQuestion,
-} from '@/modules/quiz/domain/model/quiz_product';
+import type { QuizProductAnswer, QuizProductQuestion } from '../../../domain/model/quiz_product';
 import {
   type QuizProductSource,
   readQuizProductSource,
-} from '@/modules/quiz/domain/model/quiz_product_source';
+} from '../../../domain/model/quiz_product_source';
 import { QuizProductViewmodel } from '../viewmodel/quiz_product_viewmodel';
 
 /** A whole number written as text, or undefined. */

@@ -3,27 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isLoadingShown } from '@/core/components/loading';
 import { quizInject } from '@/core/di/modules/quiz/quiz_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { letRealTimePass } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { readQuizProductSource } from '@/modules/quiz/domain/model/quiz_product_source';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { routeNames, showQuizScreens } from '../../quiz_test_setup';
+import { readQuizProductSource } from '../../../domain/model/quiz_product_source';
+import { routeNames, showQuizScreens } from '../../../testing/quiz_test_setup';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wholeNumber } from './quiz_product_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(quizInject));
 
 const product = { id: 4801, code: 'GEL-480', name: 'Geladeira', price: 10 };
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function open(arg: unknown) {
   await showQuizScreens(() => {
     void AppNavigator.push('/catalog/product', 'GEL-480');
     void (AppNavigator.push as (n: string, a: unknown) => Promise<unknown>)('/quiz/product', arg);
   });
-  await flush();
+  await letRealTimePass(50);
 }
 
 const posts = () =>
@@ -68,11 +66,11 @@ describe('QuizProductView', () => {
       const button = screen.getByTestId('quiz_product.submit.button');
       fireEvent.press(button);
       fireEvent.press(button);
-      await flush();
+      await letRealTimePass(50);
       if (routeNames().includes('/quiz/product')) {
         expect(screen.getByText('próxima pergunta')).toBeOnTheScreen();
         fireEvent.press(screen.getByTestId('quiz.answer_screen.next'));
-        await flush();
+        await letRealTimePass(50);
         expect(screen.getByTestId('quiz_product.submit.button')).toBeDisabled();
       }
     }
@@ -85,7 +83,7 @@ describe('QuizProductView', () => {
       { productId: 4801, answers: [{ answerId: 5032, questionId: 503 }] },
     ]);
     fireEvent.press(screen.getByTestId('quiz.answer_screen.next'));
-    await flush();
+    await letRealTimePass(50);
     expect(routeNames()).toEqual(['/home', '/catalog/product']);
   });
 
@@ -126,7 +124,7 @@ describe('QuizProductView', () => {
     await open(product);
     expect(isLoadingShown()).toBe(true);
     await act(async () => AppNavigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await letRealTimePass(300);
     expect(routeNames()).toEqual(['/home', '/catalog/product']);
     expect(isLoadingShown()).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type { QuizProductQuestion } from '@/modules/quiz/domain/model/quiz_product';
-import { QuizUsecase } from '@/modules/quiz/domain/usecase/quiz_usecase';
+import type { QuizProductQuestion } from '../../../domain/model/quiz_product';
+import { QuizUsecase } from '../../../domain/usecase/quiz_usecase';
 
 /** The logic behind the product quiz; one per screen. */
 export class QuizProductViewmodel extends BaseViewModel {

@@ -1,5 +1,5 @@
 import { formatReais } from '@/core/helpers/money';
-import type { Ranking, Seller } from '@/modules/ranking/domain/model/ranking';
+import type { Ranking, Seller } from '../../../domain/model/ranking';
 import type { RankingEntity, SellerEntity } from '../ranking_entity';
 
 export const SellerEntityExtension = {

@@ -6,7 +6,7 @@ import { appColors, brandBlue, fontSizes } from '@/core/themes/theme';
 import type { ScreenRequests } from '@/core/viewmodel/screen_requests';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useRebuild } from '@/core/viewmodel/use_rebuild';
-import type { Ranking } from '@/modules/ranking/domain/model/ranking';
+import type { Ranking } from '../../../domain/model/ranking';
 import type { RankingViewModel } from '../../viewmodel/ranking_viewmodel';
 
 type RowComponent = ComponentType<{ row: Ranking; highlighted: boolean; testID: string }>;

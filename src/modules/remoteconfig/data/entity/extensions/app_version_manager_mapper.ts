@@ -1,4 +1,4 @@
-import type { AppVersionManager } from '@/modules/remoteconfig/domain/model/app_version_manager';
+import type { AppVersionManager } from '../../../domain/model/app_version_manager';
 import type { AppVersionManagerEntity } from '../app_version_manager_entity';
 import type { PlatformEntity } from '../platform_entity';
 import { PlatformMapper } from './platform_mapper';

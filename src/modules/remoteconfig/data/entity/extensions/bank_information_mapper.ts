@@ -1,4 +1,4 @@
-import type { BankInformation } from '@/modules/remoteconfig/domain/model/bank_information';
+import type { BankInformation } from '../../../domain/model/bank_information';
 import type { BankInformationEntity } from '../bank_information_entity';
 
 export const BankInformationMapper = {

@@ -1,6 +1,6 @@
 import { bannersTypeFromText } from '@/core/enums/banners_type_enum';
 import { JsonReadError } from '@/core/helpers/json_reader';
-import type { Banner } from '@/modules/remoteconfig/domain/model/banner';
+import type { Banner } from '../../../domain/model/banner';
 import type { BannerEntity } from '../banner_entity';
 import { PlatformBannerMapper } from './platform_banner_mapper';
 

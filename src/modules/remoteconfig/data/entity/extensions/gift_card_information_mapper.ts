@@ -1,4 +1,4 @@
-import type { GiftCardInformation } from '@/modules/remoteconfig/domain/model/gift_card_information';
+import type { GiftCardInformation } from '../../../domain/model/gift_card_information';
 import type { GiftCardInformationEntity } from '../gift_card_information_entity';
 
 export const GiftCardInformationMapper = {

@@ -1,4 +1,4 @@
-import type { PlatformBanner } from '@/modules/remoteconfig/domain/model/platform_banner';
+import type { PlatformBanner } from '../../../domain/model/platform_banner';
 import type { PlatformBannerEntity } from '../platform_banner_entity';
 
 export const PlatformBannerMapper = {

@@ -1,4 +1,4 @@
-import type { Platform } from '@/modules/remoteconfig/domain/model/platform';
+import type { Platform } from '../../../domain/model/platform';
 import type { PlatformEntity } from '../platform_entity';
 
 export const PlatformMapper = {

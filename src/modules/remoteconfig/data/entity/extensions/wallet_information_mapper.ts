@@ -1,4 +1,4 @@
-import type { WalletInformation } from '@/modules/remoteconfig/domain/model/wallet_information';
+import type { WalletInformation } from '../../../domain/model/wallet_information';
 import type { WalletInformationEntity } from '../wallet_information_entity';
 
 export const WalletInformationMapper = {

@@ -1,4 +1,4 @@
-import type { Tokens } from '@/modules/session/domain/model/tokens';
+import type { Tokens } from '../../../domain/model/tokens';
 import type { TokensEntity } from '../tokens_entity';
 
 export const TokensMapper = {

@@ -1,4 +1,4 @@
-import type { Message } from '@/modules/settings/domain/model/message';
+import type { Message } from '../../../domain/model/message';
 import type { MessageEntity } from '../message_entity';
 
 export const MessageEntityMapper = {

@@ -1,4 +1,4 @@
-import type { Parameter } from '@/modules/settings/domain/model/parameter';
+import type { Parameter } from '../../../domain/model/parameter';
 import type { ParameterEntity } from '../parameter_entity';
 
 export const ParameterEntityMapper = {

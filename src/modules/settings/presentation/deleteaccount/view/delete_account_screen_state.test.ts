@@ -8,12 +8,11 @@ import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { deleteAccountTexts } from '../components/delete_account_texts';
 import { DeleteAccountScreenState } from './delete_account_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let snacks: jest.SpyInstance;
 let resetTo: jest.SpyInstance;

@@ -9,17 +9,17 @@ import { userInject } from '@/core/di/modules/user/user_inject';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
+import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { demoTokens } from '@tools/fake_backend/fixtures/users';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
-import { renderSettingsScreen, settle } from '@/modules/settings/testing/settings_test_setup';
+import { renderSettingsScreen } from '../../../testing/settings_test_setup';
 import { DELETE_EXPLANATION, deactivateExplanation } from '../components/delete_account_texts';
 import { DeleteAccountView } from './delete_account_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let resetTo: jest.SpyInstance;
 
@@ -60,7 +60,7 @@ const modes = [
 
 async function openScreen(arg: unknown) {
   renderSettingsScreen('/profile/deleteaccount', DeleteAccountView, arg);
-  await settle();
+  await runZeroDelayTimers();
 }
 
 const accountRequests = () =>
@@ -100,7 +100,7 @@ describe('DeleteAccountView', () => {
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     expect(screen.getByText(m.question)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('deleteaccount.confirm.cancel'));
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.queryByText(m.question)).toBeNull();
     expect(accountRequests()).toEqual([]);
   });
@@ -112,7 +112,7 @@ describe('DeleteAccountView', () => {
       expect(dispatchSystemBack()).toBe(true);
     });
     expect(screen.queryByTestId('deleteaccount.confirm')).toBeNull();
-    await settle();
+    await runZeroDelayTimers();
     expect(accountRequests()).toEqual([]);
   });
 
@@ -124,12 +124,12 @@ describe('DeleteAccountView', () => {
       fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
       expect(screen.queryByTestId('deleteaccount.confirm')).toBeNull();
       expect(isLoadingShown()).toBe(true);
-      await settle();
+      await runZeroDelayTimers();
       expect(isLoadingShown()).toBe(false);
       expect(accountRequests().map((r) => [r.method, r.apiPath])).toEqual([[m.method, m.path]]);
       expect(screen.getByText(m.done)).toBeOnTheScreen();
       expect(resetTo).toHaveBeenCalledWith('/login');
-      await settle();
+      await runZeroDelayTimers();
       expect(await storedTokens()).toBeUndefined();
     },
   );
@@ -142,7 +142,7 @@ describe('DeleteAccountView', () => {
       await openScreen(m.arg);
       fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
       fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
-      await settle();
+      await runZeroDelayTimers();
       expect(isLoadingShown()).toBe(false);
       expect(screen.getByText('Não foi possível concluir agora.')).toBeOnTheScreen();
       expect(snacks.mock.calls).toEqual([['Não foi possível concluir agora.']]);
@@ -152,7 +152,7 @@ describe('DeleteAccountView', () => {
       backend.state.clearOverride(m.method, m.path);
       fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
       fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
-      await settle();
+      await runZeroDelayTimers();
       expect(screen.getByText(m.done)).toBeOnTheScreen();
       expect(resetTo).toHaveBeenCalledWith('/login');
     },
@@ -171,7 +171,7 @@ describe('DeleteAccountView', () => {
       await openScreen(m.arg);
       fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
       fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
-      await settle();
+      await runZeroDelayTimers();
       expect(isLoadingShown()).toBe(false);
       expect(screen.queryByText(m.done)).toBeNull();
       expect(screen.getByText(GENERIC_ERROR_MESSAGE)).toBeOnTheScreen();
@@ -185,7 +185,7 @@ describe('DeleteAccountView', () => {
     await openScreen(false);
     fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
     fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByText('Token expirado')).toBeOnTheScreen();
     expect(resetTo).not.toHaveBeenCalled();
   });

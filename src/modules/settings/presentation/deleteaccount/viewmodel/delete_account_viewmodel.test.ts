@@ -1,12 +1,11 @@
 import { userInject } from '@/core/di/modules/user/user_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState, LoadingState } from '@/core/viewmodel/base_viewmodel';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { DeleteAccountState } from '../states/delete_account_state';
 import { DeleteAccountViewModel } from './delete_account_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(userInject);

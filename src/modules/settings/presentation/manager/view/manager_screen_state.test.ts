@@ -6,11 +6,10 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { weeklyPassword, wrongWeeklyPasswordDetail } from '@tools/fake_backend/fixtures/settings';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { MANAGER_SUCCESS_TEXT, ManagerScreenState } from './manager_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 let snacks: jest.SpyInstance;
 let replace: jest.SpyInstance;

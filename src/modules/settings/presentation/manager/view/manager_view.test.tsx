@@ -5,19 +5,19 @@ import { settingsInject } from '@/core/di/modules/settings/settings_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { passwordInputTraits } from '@/core/testing/password_input';
+import { runZeroDelayTimers } from '@/core/testing/timers';
 import {
   managerEnabledMessage,
   weeklyPassword,
   weeklyPasswordDigest,
 } from '@tools/fake_backend/fixtures/settings';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-import { renderSettingsScreen, settle } from '@/modules/settings/testing/settings_test_setup';
+import { renderSettingsScreen } from '../../../testing/settings_test_setup';
 import { ManagerView } from './manager_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const SUCCESS = 'Alterações realizadas com sucesso!';
 
 let replace: jest.SpyInstance;
@@ -55,7 +55,7 @@ describe('ManagerView', () => {
     ['an argument that is not a bool', 'sim', 'Habilitar opção gerente', 'habilitar'],
   ])('opened with %s shows "%s" and the button "%s"', async (_, arg, title, button) => {
     openManager(arg);
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('manager.submit.button')).toHaveTextContent(button);
     expect(screen.getAllByText('Senha da semana').length).toBeGreaterThan(0);
@@ -63,7 +63,7 @@ describe('ManagerView', () => {
 
   it('hides the password until the eye is tapped, and hides it again on the next tap', async () => {
     openManager(false);
-    await settle();
+    await runZeroDelayTimers();
     const input = () => screen.getByTestId('manager.password.input').props;
     expect(input()).toMatchObject(passwordInputTraits(false));
     fireEvent.press(screen.getByTestId('manager.password.toggle'));
@@ -74,9 +74,9 @@ describe('ManagerView', () => {
 
   it('sends nothing while the field is empty', async () => {
     openManager(false);
-    await settle();
+    await runZeroDelayTimers();
     submit();
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByText('Informe a senha da semana')).toBeOnTheScreen();
     expect(managerRequests()).toEqual([]);
     expect(isLoadingShown()).toBe(false);
@@ -84,11 +84,11 @@ describe('ManagerView', () => {
 
   it('after an enable answered with a message, shows it under "Atenção" before the success screen', async () => {
     const provider = openManager(false);
-    await settle();
+    await runZeroDelayTimers();
     type(weeklyPassword);
     submit();
     expect(isLoadingShown()).toBe(true);
-    await settle();
+    await runZeroDelayTimers();
     expect(isLoadingShown()).toBe(false);
     expect(managerRequests()).toEqual([
       expect.objectContaining({
@@ -131,10 +131,10 @@ describe('ManagerView', () => {
     const path = isManager ? 'v1/settings/manager/disable' : 'v1/settings/manager/enable';
     backend.state.setOverride({ method: 'PUT', path, status, body });
     const provider = openManager(isManager);
-    await settle();
+    await runZeroDelayTimers();
     type(weeklyPassword);
     submit();
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.queryByText('Atenção')).toBeNull();
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('/animation/success', SUCCESS);
@@ -146,10 +146,10 @@ describe('ManagerView', () => {
 
   it('keeps the typed password, the flag and the screen after a refusal, and can try again', async () => {
     const provider = openManager(false);
-    await settle();
+    await runZeroDelayTimers();
     type('semana000');
     submit();
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByText('Senha da semana inválida.')).toBeOnTheScreen();
     expect(isLoadingShown()).toBe(false);
     expect(screen.getByTestId('manager.password.input').props.value).toBe('semana000');
@@ -158,7 +158,7 @@ describe('ManagerView', () => {
 
     type(weeklyPassword);
     submit();
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByText(managerEnabledMessage)).toBeOnTheScreen();
     expect(provider.user.isManager).toBe(true);
   });
@@ -166,10 +166,10 @@ describe('ManagerView', () => {
   it('shows an expired session like any other error and stays signed in', async () => {
     backend.state.setErrorAnswer('PUT', 'v1/settings/manager/disable', 401, 401, 'Token expirado');
     const provider = openManager(true);
-    await settle();
+    await runZeroDelayTimers();
     type(weeklyPassword);
     submit();
-    await settle();
+    await runZeroDelayTimers();
     expect(screen.getByText('Token expirado')).toBeOnTheScreen();
     expect(screen.queryByText('Sessão Expirada!')).toBeNull();
     expect(resetTo).not.toHaveBeenCalled();

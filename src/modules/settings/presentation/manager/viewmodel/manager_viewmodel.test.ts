@@ -4,13 +4,12 @@ import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmodel';
 import { managerEnabledMessage, weeklyPassword } from '@tools/fake_backend/fixtures/settings';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
-import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
+import { SettingsUsecase } from '../../../domain/usecase/settings_usecase';
 import { ManagerState } from '../states/manager_state';
 import { ManagerViewModel } from './manager_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => {
   wireForTest(settingsInject);

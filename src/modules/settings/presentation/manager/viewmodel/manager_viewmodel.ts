@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type { Message } from '@/modules/settings/domain/model/message';
-import { SettingsUsecase } from '@/modules/settings/domain/usecase/settings_usecase';
+import type { Message } from '../../../domain/model/message';
+import { SettingsUsecase } from '../../../domain/usecase/settings_usecase';
 import { ManagerState } from '../states/manager_state';
 
 /** Switches the store-manager option with the weekly password; failures end in state error. */

@@ -1,4 +1,4 @@
-import type { TermOfUse } from '@/modules/termofuse/domain/model/term_of_use';
+import type { TermOfUse } from '../../../domain/model/term_of_use';
 import type { TermOfUseEntity } from '../term_of_use_entity';
 
 export const TermOfUseEntityMapper = {

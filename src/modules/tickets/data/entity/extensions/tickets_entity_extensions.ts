@@ -1,6 +1,6 @@
 import { formatMoney } from '@/core/helpers/money';
 import { Utils } from '@/core/helpers/utils';
-import type { Quiz, Ticket } from '@/modules/tickets/domain/model/ticket';
+import type { Quiz, Ticket } from '../../../domain/model/ticket';
 import type { QuizEntity, TicketEntity } from '../ticket_entity';
 
 // A date that cannot be read throws, and fails the whole list with it.

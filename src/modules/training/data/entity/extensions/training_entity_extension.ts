@@ -1,8 +1,4 @@
-import type {
-  Training,
-  TrainingAnswer,
-  TrainingQuestion,
-} from '@/modules/training/domain/model/training';
+import type { Training, TrainingAnswer, TrainingQuestion } from '../../../domain/model/training';
 import type {
   TrainingAnswerEntity,
   TrainingEntity,

@@ -3,12 +3,11 @@ import * as snackbar from '@/core/components/snackbar';
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TrainingDetailsError, TrainingDetailsSuccess } from '../../states/training_details_state';
 import { TrainingDetailsScreenState } from './training_details_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 let snacks: jest.SpyInstance;
 
 beforeEach(() => {

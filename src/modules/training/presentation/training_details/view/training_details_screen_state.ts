@@ -4,7 +4,7 @@ import {
   type VideoPlayerController,
 } from '@/core/platform/video_player';
 import { ScreenState } from '@/core/viewmodel/screen_state';
-import { readTrainingDetailsDto } from '@/modules/training/domain/model/training';
+import { readTrainingDetailsDto } from '../../../domain/model/training';
 import { TrainingDetailsSuccess } from '../../states/training_details_state';
 import { TrainingDetailsViewmodel } from '../viewmodel/training_details_viewmodel';
 

@@ -1,10 +1,7 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import type {
-  TrainingDetailsDto,
-  TrainingQuestion,
-} from '@/modules/training/domain/model/training';
-import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
+import type { TrainingDetailsDto, TrainingQuestion } from '../../../domain/model/training';
+import { TrainingUsecase } from '../../../domain/usecase/training_usecase';
 import {
   TrainingDetailsError,
   TrainingDetailsInitial,

@@ -1,7 +1,6 @@
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   TrainingDetailsError,
   TrainingDetailsLoading,
@@ -19,7 +18,7 @@ import {
   TrainingDetailsViewmodel,
 } from './training_details_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(trainingInject));
 

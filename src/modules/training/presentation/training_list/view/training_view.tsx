@@ -12,7 +12,7 @@ import { appColors } from '@/core/themes/theme';
 import { useFirstLoad } from '@/core/viewmodel/use_first_load';
 import { useScreenRequests } from '@/core/viewmodel/use_screen_requests';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
-import type { Training } from '@/modules/training/domain/model/training';
+import type { Training } from '../../../domain/model/training';
 import { GreyArea, GreyAreaJoin } from '@/core/components/grey_area';
 import { ItemTraining, ItemTrainingLoading } from '../../components/item_training';
 import {

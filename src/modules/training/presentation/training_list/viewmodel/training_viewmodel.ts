@@ -1,6 +1,6 @@
 import { inject } from '@/core/di/injector';
 import { BaseViewModel } from '@/core/viewmodel/base_viewmodel';
-import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
+import { TrainingUsecase } from '../../../domain/usecase/training_usecase';
 import {
   TrainingsEmpty,
   TrainingsError,

@@ -1,12 +1,11 @@
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import type { TrainingQuestionsDto } from '@/modules/training/domain/model/training';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import type { TrainingQuestionsDto } from '../../../domain/model/training';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TrainingQuestionsScreenState } from './training_questions_screen_state';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const dto: TrainingQuestionsDto = {
   id: 13,

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/navigation/navigator';
 import { ScreenState } from '@/core/viewmodel/screen_state';
-import { readTrainingQuestionsDto } from '@/modules/training/domain/model/training';
+import { readTrainingQuestionsDto } from '../../../domain/model/training';
 import { TrainingQuestionsViewmodel } from '../viewmodel/training_questions_viewmodel';
 
 /** A training's questions, each answer followed by its verdict, then the next question. */

@@ -7,16 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { type AppParamList, AppNavigator, navigationRef } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/testing/render_screens';
+import { advanceFakeTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ZelvoraTheme } from '@/core/themes/theme';
-import type { TrainingQuestionsDto } from '@/modules/training/domain/model/training';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import type { TrainingQuestionsDto } from '../../../domain/model/training';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TrainingCorrectAnswerView } from './training_correct_answer_view';
 import { TrainingIncorrectAnswerView } from './training_incorrect_answer_view';
 import { TrainingQuestionsView } from './training_questions_view';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 const Stack = createNativeStackNavigator<AppParamList>();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -40,11 +41,6 @@ const dto: TrainingQuestionsDto = {
   })),
 };
 
-const pass = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 const puts = () =>
   backend
     .requests()
@@ -57,7 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await pass(5000);
+  await advanceFakeTimers(5000);
   jest.useRealTimers();
 });
 
@@ -83,7 +79,7 @@ async function open() {
     </SafeAreaProvider>,
   );
   await act(async () => void AppNavigator.push('training/questions', dto));
-  await pass(10);
+  await advanceFakeTimers(10);
 }
 
 describe('TrainingQuestionsView', () => {
@@ -95,19 +91,19 @@ describe('TrainingQuestionsView', () => {
     const next = screen.getByTestId('training.questions.next');
     fireEvent.press(next);
     fireEvent.press(next);
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(screen.getByText('Resposta correta!')).toBeOnTheScreen();
-    await pass(2800);
+    await advanceFakeTimers(2800);
     expect(routeNames()).toContain('training/questions/correct');
-    await pass(300);
+    await advanceFakeTimers(300);
     expect(screen.getByText('Pergunta 132')).toBeOnTheScreen();
     expect(screen.getByTestId('training.questions.next')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('training.answer.1'));
     fireEvent.press(screen.getByTestId('training.questions.next'));
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(screen.getByText('Resposta errada!')).toBeOnTheScreen();
-    await pass(3100);
+    await advanceFakeTimers(3100);
     expect(routeNames()).toEqual(['/training/details']);
     expect(puts()).toEqual([
       { treinamento_id: 13, pergunta_id: 131, resposta_id: 1311 },
@@ -119,10 +115,10 @@ describe('TrainingQuestionsView', () => {
     await open();
     fireEvent.press(screen.getByTestId('training.answer.0'));
     fireEvent.press(screen.getByTestId('training.questions.next'));
-    await pass(3200);
+    await advanceFakeTimers(3200);
     fireEvent.press(screen.getByTestId('training.answer.0'));
     fireEvent.press(screen.getByTestId('training.questions.close'));
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(routeNames()).toEqual(['/training/details']);
     expect(puts()).toHaveLength(1);
   });
@@ -131,11 +127,11 @@ describe('TrainingQuestionsView', () => {
     await open();
     fireEvent.press(screen.getByTestId('training.answer.0'));
     fireEvent.press(screen.getByTestId('training.questions.next'));
-    await pass(1000);
+    await advanceFakeTimers(1000);
     act(() => AppNavigator.pop());
-    await pass(50);
+    await advanceFakeTimers(50);
     expect(screen.getByText('Pergunta 132')).toBeOnTheScreen();
-    await pass(4000);
+    await advanceFakeTimers(4000);
     expect(routeNames()).toEqual(['/training/details', 'training/questions']);
   });
 });

@@ -1,12 +1,11 @@
 import { trainingInject } from '@/core/di/modules/training/training_inject';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-import type { TrainingQuestionsDto } from '@/modules/training/domain/model/training';
-// Not a React hook, whatever its name says.
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import type { TrainingQuestionsDto } from '../../../domain/model/training';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { TrainingQuestionsViewmodel } from './training_questions_viewmodel';
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 beforeEach(() => wireForTest(trainingInject));
 

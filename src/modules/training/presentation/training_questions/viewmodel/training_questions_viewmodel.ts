@@ -4,8 +4,8 @@ import type {
   TrainingAnswer,
   TrainingQuestion,
   TrainingQuestionsDto,
-} from '@/modules/training/domain/model/training';
-import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
+} from '../../../domain/model/training';
+import { TrainingUsecase } from '../../../domain/usecase/training_usecase';
 
 /** The logic behind the questions of one training. */
 export class TrainingQuestionsViewmodel extends BaseViewModel {

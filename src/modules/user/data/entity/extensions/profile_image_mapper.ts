@@ -1,4 +1,4 @@
-import type { ProfileImage } from '@/modules/user/domain/model/profile_image';
+import type { ProfileImage } from '../../../domain/model/profile_image';
 import type { ProfileImageEntity } from '../profile_image_entity';
 
 export const ProfileImageEntityMapper = {

@@ -1,6 +1,6 @@
 import { Account } from '@/modules/bank/domain/model/account';
 import { hashPassword } from '@/modules/login/domain/password_rule';
-import { User } from '@/modules/user/domain/model/user';
+import { User } from '../../../domain/model/user';
 import { UserEntity } from '../user_entity';
 import { UserEntityMapper, UserMapper } from './user_mapper';
 

@@ -12,7 +12,7 @@ import {
   CompanyMapper,
 } from '@/modules/company/data/entity/extensions/company_mapper';
 import type { PasswordDigest } from '@/modules/login/domain/password_rule';
-import type { User } from '@/modules/user/domain/model/user';
+import type { User } from '../../../domain/model/user';
 import type { UserEntity } from '../user_entity';
 
 /** A typed "dd/MM/yyyy" date as the backend's "yyyy-MM-dd". */

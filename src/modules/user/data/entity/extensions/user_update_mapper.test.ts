@@ -1,4 +1,4 @@
-import type { UserUpdate } from '@/modules/user/domain/model/user_update';
+import type { UserUpdate } from '../../../domain/model/user_update';
 import type { UserUpdateEntity } from '../user_update_entity';
 import { UserUpdateEntityMapper, UserUpdateMapper } from './user_update_mapper';
 

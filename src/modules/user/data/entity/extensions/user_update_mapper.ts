@@ -1,5 +1,5 @@
 import { Utils } from '@/core/helpers/utils';
-import type { UserUpdate } from '@/modules/user/domain/model/user_update';
+import type { UserUpdate } from '../../../domain/model/user_update';
 import type { UserUpdateEntity } from '../user_update_entity';
 import { birthDateToWire } from './user_mapper';
 

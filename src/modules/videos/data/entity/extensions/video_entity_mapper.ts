@@ -1,4 +1,4 @@
-import type { Product, Video } from '@/modules/videos/domain/model/video';
+import type { Product, Video } from '../../../domain/model/video';
 import type { ProductEntity, VideoEntity } from '../video_entity';
 
 function isLineBreak(ch: string): boolean {

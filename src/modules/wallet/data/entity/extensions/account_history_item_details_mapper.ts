@@ -1,5 +1,5 @@
 import { formatMoney } from '@/core/helpers/money';
-import type { AccountHistoryItemDetails } from '@/modules/wallet/domain/model/account_history_item_details';
+import type { AccountHistoryItemDetails } from '../../../domain/model/account_history_item_details';
 import type { AccountHistoryItemDetailsEntity } from '../account_history_item_details_entity';
 
 export const AccountHistoryItemDetailsEntityMapper = {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { formatMoney } from '@/core/helpers/money';
 import { Utils } from '@/core/helpers/utils';
-import type { AccountHistoryItem } from '@/modules/wallet/domain/model/account_history_item';
+import type { AccountHistoryItem } from '../../../domain/model/account_history_item';
 import type { AccountHistoryItemEntity } from '../account_history_item_entity';
 import { AccountHistoryItemDetailsEntityMapper } from './account_history_item_details_mapper';
 

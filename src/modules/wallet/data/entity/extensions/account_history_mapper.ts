@@ -1,4 +1,4 @@
-import type { AccountHistory } from '@/modules/wallet/domain/model/account_history';
+import type { AccountHistory } from '../../../domain/model/account_history';
 import type { AccountHistoryEntity } from '../account_history_entity';
 import { AccountHistoryItemEntityMapper, statementDay } from './account_history_item_mapper';
 

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/core/helpers/money';
-import type { Balance } from '@/modules/wallet/domain/model/balance';
+import type { Balance } from '../../../domain/model/balance';
 import type { BalanceEntity } from '../balance_entity';
 
 export const BalanceEntityMapper = {

@@ -1,4 +1,4 @@
-import type { LastMonths } from '@/modules/wallet/domain/model/last_months';
+import type { LastMonths } from '../../../domain/model/last_months';
 import type { LastMonthsEntity } from '../last_months_entity';
 
 export const LastMonthsEntityMapper = {

@@ -1,4 +1,4 @@
-import type { Redeem } from '@/modules/wallet/domain/model/redeem';
+import type { Redeem } from '../../../domain/model/redeem';
 import type { RedeemEntity } from '../redeem_entity';
 
 export const RedeemEntityMapper = {

@@ -1,6 +1,6 @@
 import { formatMoney } from '@/core/helpers/money';
 import { Utils } from '@/core/helpers/utils';
-import type { UnderAnalysisItem } from '@/modules/wallet/domain/model/under_analysis_item';
+import type { UnderAnalysisItem } from '../../../domain/model/under_analysis_item';
 import type { UnderAnalysisItemEntity } from '../under_analysis_item_entity';
 
 export const UnderAnalysisItemEntityMapper = {

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/core/helpers/money';
-import type { UnderAnalysis } from '@/modules/wallet/domain/model/under_analysis';
+import type { UnderAnalysis } from '../../../domain/model/under_analysis';
 import type { UnderAnalysisEntity } from '../under_analysis_entity';
 import { UnderAnalysisItemEntityMapper } from './under_analysis_item_mapper';
 

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/core/helpers/money';
-import type { Wallet } from '@/modules/wallet/domain/model/wallet';
+import type { Wallet } from '../../../domain/model/wallet';
 import type { WalletEntity } from '../wallet_entity';
 import { RedeemEntityMapper } from './redeem_mapper';
 import { UnderAnalysisEntityMapper } from './under_analysis_mapper';

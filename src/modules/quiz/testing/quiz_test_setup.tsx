@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '@/core/testing/render_screens';
-import { QuizCorrectAnswerView } from './answer/view/quiz_correct_answer_view';
-import { QuizWrongAnswerView } from './answer/view/quiz_wrong_answer_view';
-import { QuickQuizQuestionView } from './quick_quiz/view/quick_quiz_question_view';
-import { QuickQuizView } from './quick_quiz/view/quick_quiz_view';
-import { QuizProductView } from './quiz_product/view/quiz_product_view';
+import { QuizCorrectAnswerView } from '../presentation/answer/view/quiz_correct_answer_view';
+import { QuizWrongAnswerView } from '../presentation/answer/view/quiz_wrong_answer_view';
+import { QuickQuizQuestionView } from '../presentation/quick_quiz/view/quick_quiz_question_view';
+import { QuickQuizView } from '../presentation/quick_quiz/view/quick_quiz_view';
+import { QuizProductView } from '../presentation/quiz_product/view/quiz_product_view';
 
 const StandIn = (text: string) =>
   function StandInScreen() {

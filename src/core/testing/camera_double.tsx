@@ -12,7 +12,7 @@ import type {
   DeviceOrientation,
   InputImage,
   PickedImage,
-} from './index';
+} from '../platform/camera';
 
 /**
  * A camera for component tests, driven by the test: it lists the cameras it is given, answers the
