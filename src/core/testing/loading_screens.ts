@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/route_names';
+import type { RouteName } from '../navigation/route_names';
 import { zipcodeRecords } from '@tools/fake_backend/fixtures/address';
 import { familyRecords, productCode } from '@tools/fake_backend/fixtures/catalog';
 import { companyRecords } from '@tools/fake_backend/fixtures/company';

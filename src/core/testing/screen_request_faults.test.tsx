@@ -3,19 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { isLoadingShown } from '@/core/components/loading';
-import * as snackbar from '@/core/components/snackbar';
-import { remoteConfigDefault } from '@/core/config/remote_config_default';
-import { builtRoutes, lazyRouteGroups, router } from '@/core/config/routes';
-import { inject } from '@/core/di/injector';
-import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
-import { setupInject } from '@/core/di/setup_inject';
-import { AppNavigator } from '@/core/navigation/navigator';
-import type { RouteName } from '@/core/navigation/route_names';
-import { RemoteConfig } from '@/core/platform/remote_config';
-import { renderStack, routeNames } from '@/core/testing/render_screens';
-import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { SESSION_EXPIRED_MESSAGE } from '@/core/viewmodel/use_session_expiry';
+import { isLoadingShown } from '../components/loading';
+import * as snackbar from '../components/snackbar';
+import { remoteConfigDefault } from '../config/remote_config_default';
+import { builtRoutes, lazyRouteGroups, router } from '../config/routes';
+import { inject } from '../di/injector';
+import { LocalStorage, StorageKeys } from '../helpers/local_storage';
+import { setupInject } from '../di/setup_inject';
+import { AppNavigator } from '../navigation/navigator';
+import type { RouteName } from '../navigation/route_names';
+import { RemoteConfig } from '../platform/remote_config';
+import { renderStack, routeNames } from './render_screens';
+import { advanceFakeTimers } from './timers';
+import { sessionExpiry } from '../viewmodel/session_expiry';
+import { SESSION_EXPIRED_MESSAGE } from '../viewmodel/use_session_expiry';
 import { ZIPCODE_DEBOUNCE_MS } from '@/modules/address/presentation/view/address_form_state';
 import { AddressUsecase } from '@/modules/address/domain/usecase/address_usecase';
 import { BankUsecase } from '@/modules/bank/domain/usecase/bank_usecase';
@@ -33,7 +34,7 @@ import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/r
 import { remoteConfigValues } from '@tools/fake_backend/fixtures/remote_config';
 import { weeklyPassword } from '@tools/fake_backend/fixtures/settings';
 import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/users';
-import { useFakeBackend } from '@tools/fake_backend/jest_backend';
+import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   family,
   knownCep,
@@ -47,11 +48,11 @@ import {
   trainingArg,
 } from './loading_screens';
 
-jest.mock('@/core/platform/camera', () => ({
-  camera: jest.requireActual('@/core/platform/camera/camera_double').cameraDouble.port,
+jest.mock('../platform/camera', () => ({
+  camera: jest.requireActual('./camera_double').cameraDouble.port,
 }));
 
-const backend = useFakeBackend();
+const backend = serveFakeBackend();
 
 const NEW_PASSWORD = 'Nova@Senha1';
 const INVOICE_KEY = '35240612345678000190650010000012341000012345';
@@ -95,7 +96,7 @@ const drives: Record<LoadingRoute, Drive> = {
     async act() {
       press('login.submit.button');
       // The form fades in.
-      await pass(1200);
+      await advanceFakeTimers(1200);
       type('login.email.input', demoCredentials.email);
       type('login.password.input', demoCredentials.password);
       press('login.submit.button');
@@ -160,7 +161,7 @@ const drives: Record<LoadingRoute, Drive> = {
     setUp: () => true,
     async act() {
       press('deleteaccount.submit.button');
-      await pass(0);
+      await advanceFakeTimers(0);
       press('deleteaccount.confirm.ok');
     },
   },
@@ -190,7 +191,7 @@ const drives: Record<LoadingRoute, Drive> = {
   '/register/personaldata': {
     async act() {
       type('address.cep.input', knownCep);
-      await pass(ZIPCODE_DEBOUNCE_MS);
+      await advanceFakeTimers(ZIPCODE_DEBOUNCE_MS);
     },
   },
   '/register/company': { act: async () => type('company.cnpj.input', knownCnpj) },
@@ -250,6 +251,8 @@ beforeEach(async () => {
   // The HTML renderer warns when drawn within 60 ms of a clock that starts at 0.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'performance'] });
   setupInject();
+  // The app's own wiring; its remote configuration fetches nothing here, so the values the fake
+  // backend publishes go in as its defaults.
   await inject.get(RemoteConfig).setDefaults({ ...remoteConfigDefault, ...remoteConfigValues() });
   snackTexts = [];
   jest.spyOn(snackbar, 'showSnackBar').mockImplementation((text) => {
@@ -263,13 +266,9 @@ afterEach(() => {
   sessionExpiry.rearm();
 });
 
-async function pass(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 /** Lets the answers that are due arrive and what follows them run. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await pass(10);
+  for (let i = 0; i < 20; i += 1) await advanceFakeTimers(10);
 }
 
 const asked = (row: LoadingScreen) =>
@@ -312,7 +311,7 @@ async function open(row: LoadingScreen): Promise<void> {
   await act(async () => {
     (AppNavigator.push as (n: RouteName, a?: unknown) => Promise<unknown>)(row.route, arg);
   });
-  await pass(0);
+  await advanceFakeTimers(0);
   if (drive.act) {
     // Only what the main action leads to counts.
     snackTexts.length = 0;
@@ -323,7 +322,7 @@ async function open(row: LoadingScreen): Promise<void> {
 /** Opens the screen and waits until its request has gone out. */
 async function openUntilAsked(row: LoadingScreen): Promise<void> {
   await open(row);
-  for (let i = 0; i < 300 && !asked(row); i += 1) await pass(10);
+  for (let i = 0; i < 300 && !asked(row); i += 1) await advanceFakeTimers(10);
   expect(asked(row)).toBe(true);
 }
 
@@ -376,9 +375,9 @@ describe.each(rows)('$route, through $method $path', (row) => {
       // the screen itself would not lead to.
       const elsewhere = row.route === '/login' || row.route === '/' ? '/home' : '/login';
       await act(async () => AppNavigator.resetTo(elsewhere));
-      await pass(0);
+      await advanceFakeTimers(0);
       expect(isLoadingShown()).toBe(false);
-      await pass(DELAY_MS);
+      await advanceFakeTimers(DELAY_MS);
       await settle();
       expect(isLoadingShown()).toBe(false);
       expect(snackTexts).toEqual([]);
