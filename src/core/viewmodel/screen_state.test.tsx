@@ -2,9 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { hideLoading, isLoadingShown } from '../components/loading';
+import { ChangeNotifier } from './change_notifier';
 import { ScreenState, useScreenState } from './screen_state';
 
-class CounterState extends ScreenState {
+class CounterViewModel extends ChangeNotifier {
+  errorMessage = '';
+}
+
+class CounterState extends ScreenState<CounterViewModel> {
+  constructor(viewModel = new CounterViewModel(), owns = true) {
+    super(viewModel, owns);
+  }
+
   count = 0;
   bump(): void {
     this.count += 1;
@@ -42,6 +51,7 @@ describe('useScreenState', () => {
 
     expect(state.isShown()).toBe(false);
     expect(state.isDisposed).toBe(true);
+    expect(state.viewModel.isDisposed).toBe(true);
     expect(isLoadingShown()).toBe(false);
     await expect(dialog).resolves.toBeUndefined();
     expect(request).toBeInstanceOf(Promise);
@@ -57,5 +67,13 @@ describe('useScreenState', () => {
     state.detach();
     state.bump();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a lent view model to the screen that lent it', () => {
+    const lent = new CounterViewModel();
+    const state = new CounterState(lent, false);
+    state.dispose();
+    expect(state.isDisposed).toBe(true);
+    expect(lent.isDisposed).toBe(false);
   });
 });

@@ -6,19 +6,26 @@ import { type ErrorMessageSource, ScreenRequests } from './screen_requests';
 import { useDisposeOnUnmount } from './use_dispose_on_unmount';
 import { useRebuild } from './use_rebuild';
 
+/** What a screen state drives: a view model, whose message a failed request shows. */
+export type ScreenViewModel = ChangeNotifier & ErrorMessageSource;
+
 /**
  * The orchestration of one screen, kept out of its view: the steps it runs around its view
- * models' requests, its dialogs and what it shows beyond its view models. The view draws it and
+ * model's requests, its dialogs and what it shows beyond its view model. The view draws it and
  * redraws on notify; it is tested without rendering. Subclasses live in
- * <screen>_screen_state.ts beside the view.
+ * <screen>_screen_state.ts beside the view. The view model goes with the state, unless it was
+ * lent by a screen that keeps it (`ownsViewModel` false).
  */
-export class ScreenState extends ChangeNotifier {
+export class ScreenState<VM extends ScreenViewModel = ScreenViewModel> extends ChangeNotifier {
   readonly requests: ScreenRequests;
   readonly dialogs = new ScreenDialogs();
 
-  constructor(messages?: ErrorMessageSource) {
+  constructor(
+    readonly viewModel: VM,
+    private readonly ownsViewModel = true,
+  ) {
     super();
-    this.requests = new ScreenRequests(messages);
+    this.requests = new ScreenRequests(viewModel);
   }
 
   /** The screen is drawn. */
@@ -43,6 +50,7 @@ export class ScreenState extends ChangeNotifier {
   override dispose(): void {
     this.requests.detach();
     this.dialogs.dispose();
+    if (this.ownsViewModel) this.viewModel.dispose();
     super.dispose();
   }
 }

@@ -19,17 +19,18 @@ export type AddressFocusTarget = 'number' | 'street';
  * after its last change, and the answer fills the fields. The host keeps the view model and the
  * controllers; a lookup still waiting when the form goes never starts.
  */
-export class AddressFormState extends ScreenState {
+export class AddressFormState extends ScreenState<AddressViewModel> {
   /** From the first lookup on, the fields it filled are locked; before it, all can be edited. */
   lookedUp = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    readonly viewModel: AddressViewModel,
+    viewModel: AddressViewModel,
     private readonly controllers: AddressControllers,
     private readonly focus: (target: AddressFocusTarget) => void,
   ) {
-    super(viewModel);
+    // The hosting screen made the view model and disposes it.
+    super(viewModel, false);
   }
 
   override detach(): void {

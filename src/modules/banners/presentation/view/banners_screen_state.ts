@@ -20,14 +20,12 @@ export type BannerPager = Pick<FlatList<Banner>, 'scrollToOffset'>;
  * One carousel of the home screen: its banners, fetched once, the page shown and the turn every
  * 3 seconds, which stops for good at the user's first drag and when the carousel goes.
  */
-export class BannersScreenState extends ScreenState {
-  readonly viewModel: BannersViewModel;
+export class BannersScreenState extends ScreenState<BannersViewModel> {
   readonly carousel = new BannerCarousel();
   private pager: BannerPager | undefined;
 
   constructor(viewModel = new BannersViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
     viewModel.addListener(() => this.turnWhenLoaded());
   }
 
@@ -48,7 +46,6 @@ export class BannersScreenState extends ScreenState {
 
   override dispose(): void {
     this.carousel.stop();
-    this.viewModel.dispose();
     super.dispose();
   }
 

@@ -7,17 +7,9 @@ import { TradeCampaignViewModel } from '../viewmodel/trade_campaign_viewmodel';
 export const OPEN_LEAFLET_ERROR = 'Erro ao abrir link do banner';
 
 /** The steps of the trade-campaign screen; the screen redraws on notify. */
-export class TradeCampaignScreenState extends ScreenState {
-  readonly viewModel: TradeCampaignViewModel;
-
+export class TradeCampaignScreenState extends ScreenState<TradeCampaignViewModel> {
   constructor(viewModel = new TradeCampaignViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   get tradeCampaigns(): TradeCampaign[] {

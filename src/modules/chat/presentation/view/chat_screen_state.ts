@@ -19,8 +19,7 @@ export type ChatRow = { message: Message; index: number; key: string };
  * attachment sheet and the links of the cards. The view model does not notify when the
  * conversation changes, so each step redraws the screen itself.
  */
-export class ChatScreenState extends ScreenState {
-  readonly viewModel: ChatViewModel;
+export class ChatScreenState extends ScreenState<ChatViewModel> {
   private greetingShown = false;
   private sheetOpen = false;
   private readonly keys = new WeakMap<Message, string>();
@@ -31,12 +30,6 @@ export class ChatScreenState extends ScreenState {
     viewModel = new ChatViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** The conversation newest first, for the list drawn upside down. */

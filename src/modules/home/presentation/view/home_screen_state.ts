@@ -25,8 +25,7 @@ function pushTopic(): string {
  * screen runs; the screen redraws on notify. Every step that waits checks afterwards that the
  * screen is still there before it touches the screen or opens a dialog.
  */
-export class HomeScreenState extends ScreenState {
-  readonly viewModel: HomeViewModel;
+export class HomeScreenState extends ScreenState<HomeViewModel> {
   readonly notificationServices = new NotificationServices();
   paymentDialogShown = false;
   /** The last user the user fetch brought. */
@@ -46,7 +45,6 @@ export class HomeScreenState extends ScreenState {
     viewModel = new HomeViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   /** The screen is shown: push handling is set up once, without waiting for any of its steps. */
@@ -64,7 +62,6 @@ export class HomeScreenState extends ScreenState {
   /** Push and navigation listeners belong to the live home screen only. */
   override dispose(): void {
     this.notificationServices.dispose();
-    this.viewModel.dispose();
     super.dispose();
   }
 

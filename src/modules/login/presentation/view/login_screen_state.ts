@@ -12,8 +12,7 @@ import { LoginViewModel } from '../viewmodel/login_viewmodel';
  * The sign-in steps of one login screen: the e-mail sign-in behind "login" and the Google
  * sign-in, each under the wait dialog, leaving for "/home" or saying why not.
  */
-export class LoginScreenState extends ScreenState {
-  readonly viewModel: LoginViewModel;
+export class LoginScreenState extends ScreenState<LoginViewModel> {
   readonly formKey = new FormKey();
 
   constructor(
@@ -21,12 +20,6 @@ export class LoginScreenState extends ScreenState {
     viewModel = new LoginViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** "login": the first tap opens the form; then the e-mail sign-in with the texts as typed. */

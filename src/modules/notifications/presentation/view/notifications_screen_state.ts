@@ -23,20 +23,17 @@ const inboxTargets: ReadonlyMap<PushTypeEnum, PushRouteName> = new Map<PushTypeE
 );
 
 /** The inbox screen: its load, the clear-all flag and what a tap, a drag and an undo do. */
-export class NotificationsScreenState extends ScreenState {
-  readonly viewModel: NotificationsViewmodel;
+export class NotificationsScreenState extends ScreenState<NotificationsViewmodel> {
   /** The first tap of the clear action arms it; the next one clears. */
   clearArmed = false;
 
   constructor(viewModel = new NotificationsViewmodel()) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   /** Leaving the screen takes its snack bars with it. */
   override dispose(): void {
     clearSnackBars();
-    this.viewModel.dispose();
     super.dispose();
   }
 

@@ -16,8 +16,7 @@ export const RATING_LABELS: Readonly<Record<number, string>> = {
 };
 
 /** What the assessment screen shows and the steps its controls run; it redraws on notify. */
-export class PromoterAssessmentScreenState extends ScreenState {
-  readonly viewModel: PromoterAssessmentViewmodel;
+export class PromoterAssessmentScreenState extends ScreenState<PromoterAssessmentViewmodel> {
   promoter: Promoter | undefined;
   questions: Question[] = [];
   index = 0;
@@ -33,12 +32,6 @@ export class PromoterAssessmentScreenState extends ScreenState {
 
   constructor(viewModel = new PromoterAssessmentViewmodel()) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   get question(): Question | undefined {

@@ -4,18 +4,11 @@ import type { Promoter } from '../../domain/model/promoter';
 import { PromoterViewmodel } from '../viewmodel/promoter_viewmodel';
 
 /** The promoter list: its loading step and the promoters it last received. */
-export class PromoterScreenState extends ScreenState {
-  readonly viewModel: PromoterViewmodel;
+export class PromoterScreenState extends ScreenState<PromoterViewmodel> {
   promoters: Promoter[] = [];
 
   constructor(viewModel = new PromoterViewmodel()) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** The body follows the view model's state; a failed load leaves no promoters. */

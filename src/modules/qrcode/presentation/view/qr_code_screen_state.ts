@@ -25,8 +25,7 @@ export function fileScanText(barcodes: readonly DetectedBarcode[]): string {
  * The stamp screen's steps: the frames handed to the detector one at a time, its dialogs, the
  * send and the way out. The detector lives while the screen is shown.
  */
-export class QrCodeScreenState extends ScreenState {
-  readonly viewModel: QrCodeViewModel;
+export class QrCodeScreenState extends ScreenState<QrCodeViewModel> {
   /** What the overlay draws of the last frame's barcodes; nothing before the first frame. */
   overlay: BarcodeDetectorPainterProps | undefined;
   /** The debug text of a still image. */
@@ -39,7 +38,6 @@ export class QrCodeScreenState extends ScreenState {
 
   constructor(viewModel = new QrCodeViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   override attach(): void {
@@ -52,11 +50,6 @@ export class QrCodeScreenState extends ScreenState {
     super.detach();
     this.scanner?.close();
     this.scanner = undefined;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** The pending list stored on the device, read once the screen is drawn. */

@@ -5,19 +5,12 @@ import { hasAccount } from '../components/redeem_account_bank';
 import { RedeemViewModel } from '../viewmodel/redeem_viewmodel';
 
 /** The cash redemption's steps, with the balance it was opened with and the account it shows. */
-export class RedeemScreenState extends ScreenState {
-  readonly viewModel: RedeemViewModel;
+export class RedeemScreenState extends ScreenState<RedeemViewModel> {
   balance = '';
   account: Account = Account.init();
 
   constructor(viewModel = new RedeemViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** "confirmar" needs an account number, and no request under way or done. */

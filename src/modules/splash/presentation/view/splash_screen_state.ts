@@ -16,18 +16,11 @@ export const STORE_LINK_ERROR = 'Não foi possível abrir o link!';
  * The steps of the splash: the version check, the update offer it may lead to, and the session
  * renewal, ending on "/home" or, after any failure, logged out on "/login" without a message.
  */
-export class SplashScreenState extends ScreenState {
-  readonly viewModel: SplashViewModel;
+export class SplashScreenState extends ScreenState<SplashViewModel> {
   private started = false;
 
   constructor(viewModel = new SplashViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** Once, after the first frame. */

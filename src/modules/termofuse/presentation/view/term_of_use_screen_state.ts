@@ -8,8 +8,7 @@ import { TermOfUseViewModel } from '../viewmodel/term_of_use_viewmodel';
  * One terms screen: the page it loads, the acceptance box and the acceptance itself. The system
  * back action never simply closes it: it ends the session, whether the terms are read or accepted.
  */
-export class TermOfUseScreenState extends ScreenState {
-  readonly viewModel: TermOfUseViewModel;
+export class TermOfUseScreenState extends ScreenState<TermOfUseViewModel> {
   termOfUse: TermOfUse | undefined;
   isAccepted = false;
   private stopBack: (() => void) | undefined;
@@ -20,7 +19,6 @@ export class TermOfUseScreenState extends ScreenState {
     viewModel = new TermOfUseViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   get isReading(): boolean {
@@ -42,7 +40,6 @@ export class TermOfUseScreenState extends ScreenState {
 
   override dispose(): void {
     this.releaseBack();
-    this.viewModel.dispose();
     super.dispose();
   }
 

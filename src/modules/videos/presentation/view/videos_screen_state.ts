@@ -11,13 +11,11 @@ export const NO_MORE_VIDEOS = 'Não há mais vídeos.';
  * web build reports the end once more when a scroll stops, and a failure can be back before
  * that: the list has to leave its end and reach it again before the same page is asked again.
  */
-export class VideosScreenState extends ScreenState {
-  readonly viewModel: VideosViewModel;
+export class VideosScreenState extends ScreenState<VideosViewModel> {
   private endTaken = false;
 
   constructor(viewModel = new VideosViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   /** Each scroll event of the list: whether it stands at its end. */
@@ -47,10 +45,5 @@ export class VideosScreenState extends ScreenState {
   close(): void {
     this.viewModel.dispose();
     AppNavigator.pop();
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 }

@@ -18,8 +18,7 @@ const ZERO = '0,00';
  * period, the two redemptions and the dialogs. The wallet's view model notifies only from its
  * error handlers, so each step redraws the screen itself once it has changed what is shown.
  */
-export class WalletScreenState extends ScreenState {
-  readonly viewModel: WalletViewModel;
+export class WalletScreenState extends ScreenState<WalletViewModel> {
   /** What follows "resgate em vale presente ": "(+10%)" once the parameters are read. */
   bonusLabel = '';
   /** The signed-in user's permissions as they stood when the screen was first shown. */
@@ -30,12 +29,6 @@ export class WalletScreenState extends ScreenState {
     viewModel = new WalletViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** The holder's balance; without one the card still shows what the wallet has available. */

@@ -14,8 +14,7 @@ export function challengeTabs(arg: unknown): TabKey[] {
 }
 
 /** The challenges screen: its tabs and what each has loaded, kept while the screen is open. */
-export class ChallengesScreenState extends ScreenState {
-  readonly viewModel: ChallengesViewModel;
+export class ChallengesScreenState extends ScreenState<ChallengesViewModel> {
   readonly tabs: readonly TabKey[];
   selected: TabKey;
   /** The tabs shown so far; a tab is built, and loads, the first time it is shown. */
@@ -27,7 +26,6 @@ export class ChallengesScreenState extends ScreenState {
 
   constructor(arg: unknown, viewModel = new ChallengesViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
     this.tabs = challengeTabs(arg);
     this.selected = this.tabs[0];
     this.shown = new Set([this.selected]);
@@ -51,10 +49,5 @@ export class ChallengesScreenState extends ScreenState {
     if (loaded.status !== 'success') return;
     this.sent = loaded.value ?? [];
     this.redraw();
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 }

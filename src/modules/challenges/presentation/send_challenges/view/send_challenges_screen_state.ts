@@ -19,8 +19,7 @@ export const READ_FAILURE_TEXT = 'Erro ao ler código da nota fiscal';
 export const NO_PRODUCT_TEXT = 'É necessário inserir pelo menos 1 produto!';
 
 /** "Adicionar venda": the key read from a code, the ticks and the one send of the invoice. */
-export class SendChallengesScreenState extends ScreenState {
-  readonly viewModel: SendChallengesViewModel;
+export class SendChallengesScreenState extends ScreenState<SendChallengesViewModel> {
   readonly formKey = new FormKey();
 
   constructor(
@@ -28,7 +27,6 @@ export class SendChallengesScreenState extends ScreenState {
     viewModel = new SendChallengesViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   toggle(challenge: Challenge): void {
@@ -72,7 +70,6 @@ export class SendChallengesScreenState extends ScreenState {
   /** The "ok" bar above the keyboard goes with the screen. */
   override dispose(): void {
     KeyboardOverlay.removeOverlay();
-    this.viewModel.dispose();
     super.dispose();
   }
 }

@@ -11,20 +11,13 @@ export const REDEEMED_BALANCE = '0,00';
  * The voucher redemption's steps and the three texts it shows. Its view model notifies neither
  * when the notice is read nor when a request succeeds or fails, so the steps redraw the screen.
  */
-export class GiftCardRedeemScreenState extends ScreenState {
-  readonly viewModel: GiftCardRedeemViewModel;
+export class GiftCardRedeemScreenState extends ScreenState<GiftCardRedeemViewModel> {
   balance = UNKNOWN_AMOUNT;
   bonus = UNKNOWN_AMOUNT;
   total = UNKNOWN_AMOUNT;
 
   constructor(viewModel = new GiftCardRedeemViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   get redeemed(): boolean {

@@ -58,8 +58,7 @@ export function createBankControllers(account: Account): BankControllers {
  * the save that ends on the success screen. Its view model never notifies, so every step that
  * changes what is shown redraws the screen itself.
  */
-export class EditBankDataScreenState extends ScreenState {
-  readonly viewModel: EditBankDataViewModel;
+export class EditBankDataScreenState extends ScreenState<EditBankDataViewModel> {
   readonly formKey = new FormKey();
 
   constructor(
@@ -69,12 +68,6 @@ export class EditBankDataScreenState extends ScreenState {
   ) {
     const viewModel = new EditBankDataViewModel(account);
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   get bank(): Bank | undefined {

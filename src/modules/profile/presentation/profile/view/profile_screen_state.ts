@@ -13,20 +13,12 @@ import { ProfileViewModel } from '../viewmodel/profile_viewmodel';
  * crop, upload, remove) from the photo sheet. Everything the screen draws comes from the provider
  * and the view model's state.
  */
-export class ProfileScreenState extends ScreenState {
-  readonly viewModel: ProfileViewModel;
-
+export class ProfileScreenState extends ScreenState<ProfileViewModel> {
   constructor(
     private readonly provider: UserProvider,
     viewModel = new ProfileViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** The first load, "tentar novamente" and pull to refresh. */

@@ -8,19 +8,12 @@ import { MyCodesViewModel } from '../viewmodel/my_codes_viewmodel';
  * The stamp history's loads and the days it shows. The view model notifies every change of its
  * status; the screen state redraws for the days, which are its own.
  */
-export class MyCodesScreenState extends ScreenState {
-  readonly viewModel: MyCodesViewModel;
+export class MyCodesScreenState extends ScreenState<MyCodesViewModel> {
   /** The days of the selected month on show. */
   scannedCodes: CodeScanHistory[] = [];
 
   constructor(viewModel = new MyCodesViewModel()) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** The months with scans, then the first of them; after the first frame and on retry. */

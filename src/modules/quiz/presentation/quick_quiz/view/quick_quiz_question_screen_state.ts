@@ -18,8 +18,7 @@ export const TIME_OUT_MESSAGE = 'Tempo para responder o quiz esgotado!';
  * all read the same fields here: an answer moves on to the next question at once, so each
  * question is answered once, and nothing goes out after the end.
  */
-export class QuickQuizQuestionScreenState extends ScreenState {
-  readonly viewModel: QuickQuizViewmodel;
+export class QuickQuizQuestionScreenState extends ScreenState<QuickQuizViewmodel> {
   quiz?: Quiz;
   /** The quiz's questions, copied so that a choice marks this screen's question only. */
   questions: QuizQuestion[] = [];
@@ -29,7 +28,6 @@ export class QuickQuizQuestionScreenState extends ScreenState {
 
   constructor(viewModel = new QuickQuizViewmodel()) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   get questionShowed(): QuizQuestion | undefined {
@@ -104,11 +102,6 @@ export class QuickQuizQuestionScreenState extends ScreenState {
     } else {
       AppNavigator.popUntil('/home');
     }
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** Ends the quiz, giving 0 for the question on show (the answered ones are behind it). */

@@ -10,15 +10,13 @@ export function quickQuizIdentifier(arg: unknown): string {
 }
 
 /** The introduction of a quick quiz: which quiz the push named, and its load. */
-export class QuickQuizScreenState extends ScreenState {
-  readonly viewModel: QuickQuizViewmodel;
+export class QuickQuizScreenState extends ScreenState<QuickQuizViewmodel> {
   identifier = '';
   /** The quiz to answer, once loaded. */
   quiz?: Quiz;
 
   constructor(viewModel = new QuickQuizViewmodel()) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   /** After the first frame: the quiz named by the route argument. */
@@ -34,10 +32,5 @@ export class QuickQuizScreenState extends ScreenState {
     if (loaded.status === 'success' && loaded.value.length > 0) this.quiz = loaded.value[0];
     // The view model sets its state without notifying; the body is drawn from it.
     this.redraw();
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 }

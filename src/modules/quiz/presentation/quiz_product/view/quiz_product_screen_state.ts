@@ -16,8 +16,7 @@ export function wholeNumber(text: string): number | undefined {
 }
 
 /** The quiz of one catalogue product: its load and the way through its questions. */
-export class QuizProductScreenState extends ScreenState {
-  readonly viewModel: QuizProductViewmodel;
+export class QuizProductScreenState extends ScreenState<QuizProductViewmodel> {
   product?: QuizProductSource;
   /** Empty until loaded, and after a failed load. */
   questions: QuizProductQuestion[] = [];
@@ -27,7 +26,6 @@ export class QuizProductScreenState extends ScreenState {
 
   constructor(viewModel = new QuizProductViewmodel()) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   get questionShowed(): QuizProductQuestion | undefined {
@@ -85,11 +83,6 @@ export class QuizProductScreenState extends ScreenState {
     void AppNavigator.push(target, { showNextButton: true, showTicketsButton: false });
     this.questionIndex = index + 1;
     this.redraw();
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   /** The view model's last text; the generic one where nothing failed in it (no questions). */

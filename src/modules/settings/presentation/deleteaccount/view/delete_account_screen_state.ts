@@ -6,21 +6,13 @@ import { DeleteAccountState } from '../states/delete_account_state';
 import { DeleteAccountViewModel } from '../viewmodel/delete_account_viewmodel';
 
 /** Deletion or deactivation: asked first, then sent; a success ends the session. */
-export class DeleteAccountScreenState extends ScreenState {
-  readonly viewModel: DeleteAccountViewModel;
-
+export class DeleteAccountScreenState extends ScreenState<DeleteAccountViewModel> {
   constructor(
     readonly isDelete: boolean,
     readonly texts: DeleteAccountTexts,
     viewModel = new DeleteAccountViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   askToConfirm(): void {

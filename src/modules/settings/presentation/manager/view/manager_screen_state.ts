@@ -14,8 +14,7 @@ export const MANAGER_SUCCESS_TEXT = 'Alterações realizadas com sucesso!';
  * The store-manager screen's switch: the weekly password sent, the provider's flag flipped, and
  * the backend's notice, when it has one, before the success screen.
  */
-export class ManagerScreenState extends ScreenState {
-  readonly viewModel: ManagerViewModel;
+export class ManagerScreenState extends ScreenState<ManagerViewModel> {
   readonly formKey = new FormKey();
   isPasswordVisible = false;
 
@@ -27,12 +26,6 @@ export class ManagerScreenState extends ScreenState {
     viewModel = new ManagerViewModel(),
   ) {
     super(viewModel);
-    this.viewModel = viewModel;
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 
   togglePasswordVisible(): void {

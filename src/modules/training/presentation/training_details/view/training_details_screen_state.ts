@@ -9,14 +9,12 @@ import { TrainingDetailsSuccess } from '../../states/training_details_state';
 import { TrainingDetailsViewmodel } from '../viewmodel/training_details_viewmodel';
 
 /** One training's screen: its load, the video player it makes once, the way to the questions. */
-export class TrainingDetailsScreenState extends ScreenState {
-  readonly viewModel: TrainingDetailsViewmodel;
+export class TrainingDetailsScreenState extends ScreenState<TrainingDetailsViewmodel> {
   /** Made when the training has arrived and kept, paused or playing, for the life of the screen. */
   controller?: VideoPlayerController;
 
   constructor(viewModel = new TrainingDetailsViewmodel()) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   /** After the first frame: the training the route names. */
@@ -60,7 +58,6 @@ export class TrainingDetailsScreenState extends ScreenState {
 
   override dispose(): void {
     this.controller?.close();
-    this.viewModel.dispose();
     super.dispose();
   }
 }

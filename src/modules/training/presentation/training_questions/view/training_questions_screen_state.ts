@@ -4,14 +4,12 @@ import { readTrainingQuestionsDto } from '../../../domain/model/training';
 import { TrainingQuestionsViewmodel } from '../viewmodel/training_questions_viewmodel';
 
 /** A training's questions, each answer followed by its verdict, then the next question. */
-export class TrainingQuestionsScreenState extends ScreenState {
-  readonly viewModel: TrainingQuestionsViewmodel;
+export class TrainingQuestionsScreenState extends ScreenState<TrainingQuestionsViewmodel> {
   // The question whose answer went out; a second tap before the verdict opens does nothing.
   private answering?: number;
 
   constructor(viewModel = new TrainingQuestionsViewmodel()) {
     super(viewModel);
-    this.viewModel = viewModel;
   }
 
   /** After the first frame: the questions the route was opened with. */
@@ -36,10 +34,5 @@ export class TrainingQuestionsScreenState extends ScreenState {
     this.answering = undefined;
     if (vm.hasNextQuestion()) vm.nextQuestion();
     else AppNavigator.pop();
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
-    super.dispose();
   }
 }
