@@ -25,7 +25,7 @@ export async function setVersionRecord(
   run: ScenarioRun,
   entries: { homolog: VersionCodes; prod: VersionCodes },
 ) {
-  await run.backend.post('/__control/remote-config', {
+  await run.backend.remoteConfig({
     app_version_manager: versionRecord(entries.homolog, entries.prod),
   });
 }

@@ -21,10 +21,6 @@ async function text(run: ScenarioRun, testId: string): Promise<string> {
   return (await shown(run, testId).first().innerText()).trim();
 }
 
-async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
-  await run.backend.post('/__control/override', value);
-}
-
 async function requestsOf(run: ScenarioRun, method: string, apiPath: string) {
   return (await run.backend.apiRequests()).filter(
     (r) => r.method === method && r.path.split('?')[0].endsWith(`/api/${apiPath}`),
@@ -147,7 +143,7 @@ export const challengesScenarios: Scenario[] = [
       // The empty campaign card's route, with nothing sent: one tab and the no-content text.
       await systemBack(run);
       await run.seeTestId('home.screen');
-      await override(run, { method: 'GET', path: 'v1/challenges/sent', status: 204 });
+      await run.backend.override({ method: 'GET', path: 'v1/challenges/sent', status: 204 });
       await openRoute(run, '/challenges', false);
       await seeShownText(run, 'Não há desafios enviados!');
       run.equal(await challengeTabLabels(run), ['Enviados'], 'tabs for false');
@@ -190,7 +186,7 @@ export const challengesScenarios: Scenario[] = [
       await shown(run, 'challenges_send.item.1.check').click();
       await shown(run, 'challenges_send.item.0.check').click();
       // A second tap while the first send runs sends nothing more.
-      await override(run, { method: 'POST', path: sendPath, delayMs: 1500 });
+      await run.backend.override({ method: 'POST', path: sendPath, delayMs: 1500 });
       await submit(run);
       await shown(run, 'challenges_send.submit.button')
         .click({ force: true, timeout: 1000 })
@@ -254,7 +250,7 @@ export const challengesScenarios: Scenario[] = [
       run.equal(await ticked(run), [true, false, true], 'ticks after the scan');
       await run.shot('challenges-send-scanned');
 
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: sendPath,
         status: 400,
@@ -271,7 +267,7 @@ export const challengesScenarios: Scenario[] = [
       run.equal(await ticked(run), [true, false, true], 'ticks after a refused send');
       await run.shot('challenges-send-refused');
 
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: sendPath,
         status: 401,

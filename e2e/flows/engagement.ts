@@ -1,12 +1,6 @@
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import { openRoute, signInToHome, waitDialogClosed } from '../steps';
 
-const override = (run: ScenarioRun, value: Record<string, unknown>) =>
-  run.backend.post('/__control/override', value);
-
-const clearOverride = (run: ScenarioRun, method: string, path: string) =>
-  run.backend.post('/__control/override/clear', { method, path });
-
 async function videoPages(run: ScenarioRun): Promise<string[]> {
   const all = await run.backend.apiRequests('/v1/catalogs/videos');
   return all
@@ -63,7 +57,7 @@ export const engagementScenarios: Scenario[] = [
       await run.page.getByTestId('tickets.appbar.back').click();
       await run.seeTestId('home.screen');
 
-      await override(run, { method: 'GET', path: 'v1/tickets', status: 204 });
+      await run.backend.override({ method: 'GET', path: 'v1/tickets', status: 204 });
       await openRoute(run, '/tickets');
       await run.seeText('Você não possuí nenhum ticket!');
       await run.shot('tickets-empty');
@@ -85,7 +79,7 @@ export const engagementScenarios: Scenario[] = [
           winnerSellerId: 0,
         },
       };
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/tickets',
         body: { meta: { self: '/api/v1/tickets' }, records: [broken] },
@@ -94,7 +88,7 @@ export const engagementScenarios: Scenario[] = [
       await run.seeTestId('error_screen');
       await run.seeText('tentar novamente');
       await run.shot('tickets-error');
-      await clearOverride(run, 'GET', 'v1/tickets');
+      await run.backend.clearOverride('GET', 'v1/tickets');
       await run.page.getByText('tentar novamente', { exact: true }).click();
       await run.seeText('Prêmiado');
     },
@@ -181,7 +175,7 @@ export const engagementScenarios: Scenario[] = [
       await run.shot('videos');
       run.equal(await videoPages(run), ['page=1&order=DESC'], 'first page only');
 
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/catalogs/videos',
         status: 500,
@@ -200,7 +194,7 @@ export const engagementScenarios: Scenario[] = [
         'one message',
       );
       await run.shot('videos-page-error');
-      await clearOverride(run, 'GET', 'v1/catalogs/videos');
+      await run.backend.clearOverride('GET', 'v1/catalogs/videos');
       await delay(3500);
       await scrollVideosToEnd(run);
       await run.seeTestId('videos.item.13');
@@ -246,7 +240,7 @@ export const engagementScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToHome(run);
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/catalogs/videos',
         status: 401,

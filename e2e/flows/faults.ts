@@ -53,12 +53,8 @@ type Fault = {
 
 const urlOf = (screen: LoadingScreen) => `**/api/${screen.path}*`;
 
-async function clearOverride(run: ScenarioRun, screen: LoadingScreen): Promise<void> {
-  await run.backend.post('/__control/override/clear', {
-    method: screen.method,
-    path: screen.path,
-  });
-}
+const clearOverride = (run: ScenarioRun, screen: LoadingScreen) =>
+  run.backend.clearOverride(screen.method, screen.path);
 
 const faults: Fault[] = [
   {
@@ -77,7 +73,7 @@ const faults: Fault[] = [
     name: 'dropped',
     message: TransportMessages.unreachable,
     apply: (run, screen) =>
-      run.backend.post('/__control/override', {
+      run.backend.override({
         method: screen.method,
         path: screen.path,
         drop: true,
@@ -88,7 +84,7 @@ const faults: Fault[] = [
     name: 'broken-json',
     message: GENERIC_MESSAGE,
     apply: (run, screen) =>
-      run.backend.post('/__control/override', {
+      run.backend.override({
         method: screen.method,
         path: screen.path,
         status: 200,

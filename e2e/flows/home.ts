@@ -25,14 +25,6 @@ async function countRequests(run: ScenarioRun, method: string, apiPath: string):
     .length;
 }
 
-async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
-  await run.backend.post('/__control/override', value);
-}
-
-async function clearOverride(run: ScenarioRun, method: string, path: string): Promise<void> {
-  await run.backend.post('/__control/override/clear', { method, path });
-}
-
 async function testIdText(run: ScenarioRun, testId: string): Promise<string> {
   return (await run.page.getByTestId(testId).first().innerText()).trim();
 }
@@ -60,7 +52,7 @@ export const homeScenarios: Scenario[] = [
     async run(run) {
       // Each first-load answer waits, so requests that waited for one another would show up late.
       for (const path of firstLoadPaths) {
-        await override(run, { method: 'GET', path, delayMs: 2500 });
+        await run.backend.override({ method: 'GET', path, delayMs: 2500 });
       }
       await signInToHome(run);
       const homeShownAt = Date.now();
@@ -159,7 +151,7 @@ export const homeScenarios: Scenario[] = [
         errors: [{ detail: 'Token expirado.', message: 'Token expirado.' }],
       };
       for (const path of firstLoadPaths) {
-        await override(run, { method: 'GET', path, status: 403, body: expired });
+        await run.backend.override({ method: 'GET', path, status: 403, body: expired });
       }
       await reachLogin(run);
       const before = {
@@ -187,7 +179,7 @@ export const homeScenarios: Scenario[] = [
     name: 'home-payment-dialog',
     build: 'homolog',
     async run(run) {
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/notifications/payment',
         status: 200,
@@ -281,7 +273,7 @@ export const homeScenarios: Scenario[] = [
     name: 'home-campaigns-banners',
     build: 'homolog',
     async run(run) {
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/home/active-campaigns',
         status: 500,
@@ -295,7 +287,7 @@ export const homeScenarios: Scenario[] = [
       await run.seeTextPart('Houve um erro ao carregar suas campanhas!');
       await run.seeText('Falha ao buscar campanhas.');
       await run.shot('campaigns-error');
-      await clearOverride(run, 'GET', 'v1/home/active-campaigns');
+      await run.backend.clearOverride('GET', 'v1/home/active-campaigns');
       await run.page.getByTestId('home.campaign.retry').click();
       await run.seeTestId('home.campaign.card.0');
       await run.shot('campaigns');
@@ -364,7 +356,7 @@ export const homeScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       const record = loginRecord();
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: 'v1/login/authenticate',
         status: 200,
@@ -375,7 +367,7 @@ export const homeScenarios: Scenario[] = [
       });
       // The header shows the sign-in's role until the user record (a seller's) replaces it: held
       // back, it leaves the check time to see the role the banners were chosen by.
-      await override(run, { method: 'GET', path: 'v1/user', delayMs: 4000 });
+      await run.backend.override({ method: 'GET', path: 'v1/user', delayMs: 4000 });
       await signInToHome(run);
       await run.seeText('Anteneiro');
       await run.seeText('Destaques');

@@ -120,7 +120,7 @@ export const notificationsScenarios: Scenario[] = [
       await signInToHome(run);
       await run.shot('home');
 
-      await run.backend.post('/__control/push', { message: creditPush });
+      await run.backend.push(creditPush);
       await run.seeTestId('local_notification', 5000);
       run.equal(
         await testIdText(run, 'local_notification.title'),
@@ -174,11 +174,11 @@ export const notificationsScenarios: Scenario[] = [
       );
 
       // The same message again is not stored a second time.
-      await run.backend.post('/__control/push', { message: creditPush });
+      await run.backend.push(creditPush);
       await delay(2500);
       run.equal((await storedEntries(run)).length, 2, 'inbox after a repeated message');
 
-      await run.backend.post('/__control/push', { message: logoutPush });
+      await run.backend.push(logoutPush);
       await run.seeText('Sessão Expirada!', 5000);
       await run.seeTestId('login.screen', 10_000);
       await run.shot('forced-sign-out');

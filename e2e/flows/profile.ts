@@ -21,14 +21,6 @@ async function sentOnce(run: ScenarioRun, method: string, apiPath: string) {
   });
 }
 
-async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
-  await run.backend.post('/__control/override', value);
-}
-
-async function clearOverride(run: ScenarioRun, method: string, path: string): Promise<void> {
-  await run.backend.post('/__control/override/clear', { method, path });
-}
-
 /** From the home screen to the profile through the header, the way a user goes. */
 async function openProfile(run: ScenarioRun): Promise<void> {
   await run.page.getByTestId('home.header.user').click();
@@ -99,7 +91,7 @@ export const profileScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToHome(run);
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/user',
         status: 500,
@@ -110,7 +102,7 @@ export const profileScenarios: Scenario[] = [
       await run.seeText('Serviço indisponível no momento.');
       await run.shot('profile-error');
 
-      await clearOverride(run, 'GET', 'v1/user');
+      await run.backend.clearOverride('GET', 'v1/user');
       await run.page.getByTestId('error_screen.retry.button').click();
       await run.seeTestId('profile.tile.personal');
       await seeIn(run, 'profile.header.name', 'Marina Duarte');
@@ -119,7 +111,7 @@ export const profileScenarios: Scenario[] = [
 
       await run.page.getByTestId('profile.close').click();
       await run.seeTestId('home.screen');
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/user',
         status: 401,
@@ -160,7 +152,7 @@ export const profileScenarios: Scenario[] = [
       run.check(shown[0].width <= 1080, `the photo is at most 1080 wide: ${shown[0].width}`);
       await run.shot('photo-uploaded');
 
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: 'v1/user/profileImage',
         status: 400,
@@ -187,7 +179,7 @@ export const profileScenarios: Scenario[] = [
     name: 'profile-personal-data',
     build: 'homolog',
     async run(run) {
-      await run.backend.post('/__control/remote-config', {
+      await run.backend.remoteConfig({
         feature_toggle: JSON.stringify({
           functionalities: [
             {
@@ -212,7 +204,7 @@ export const profileScenarios: Scenario[] = [
       await run.shot('personal-names-blocked');
 
       // A fresh start reads the configuration again, now with the names free.
-      await run.backend.post('/__control/remote-config', {
+      await run.backend.remoteConfig({
         feature_toggle: JSON.stringify({
           functionalities: [
             {
@@ -482,7 +474,7 @@ export const profileScenarios: Scenario[] = [
 
       // An account without a password (made with a Google sign-in) creates its first one.
       await run.page.getByTestId('profile.close').click();
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/user',
         body: envelope(new URL(`${run.backend.url}/api/v1/user`), [

@@ -273,7 +273,7 @@ export const qrcodeScenarios: Scenario[] = [
       );
 
       for (const detail of ['Selos não reconhecidos.', 'Serviço de selos indisponível.']) {
-        await run.backend.post('/__control/override', {
+        await run.backend.override({
           method: 'POST',
           path: scanPath,
           status: 400,
@@ -290,7 +290,7 @@ export const qrcodeScenarios: Scenario[] = [
       }
       run.equal((await run.backend.apiRequests(scanPath)).length, 2, 'scan requests');
 
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'POST',
         path: scanPath,
         status: 401,

@@ -177,7 +177,7 @@ export const quizScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToHome(run);
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/quiz/availables',
         status: 204,
@@ -188,7 +188,7 @@ export const quizScenarios: Scenario[] = [
       await run.page.getByTestId('quick_quiz.appbar.back').click();
       await run.seeTestId('home.screen');
 
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/quiz/availables',
         status: 500,
@@ -203,10 +203,7 @@ export const quizScenarios: Scenario[] = [
       await run.seeText('Houve um erro ao buscar as informações do quiz!');
       await run.seeText('tentar novamente');
       await run.shot('quick-quiz-error');
-      await run.backend.post('/__control/override/clear', {
-        method: 'GET',
-        path: 'v1/quiz/availables',
-      });
+      await run.backend.clearOverride('GET', 'v1/quiz/availables');
       await run.page.getByText('tentar novamente', { exact: true }).click();
       await run.seeText('Você terá 30 segundos para escolher a sua resposta.');
       await run.shot('quick-quiz-loaded-after-retry');
@@ -235,7 +232,7 @@ export const quizScenarios: Scenario[] = [
       await run.page.getByTestId('quiz.answer_screen.next').click();
 
       // A failing answer changes nothing on screen.
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'POST',
         path: 'v1/quiz/product',
         status: 500,
@@ -247,10 +244,7 @@ export const quizScenarios: Scenario[] = [
       await run.seeText('Resposta errada!');
       await run.notSeeText('Erro');
       await run.page.getByTestId('quiz.answer_screen.next').click();
-      await run.backend.post('/__control/override/clear', {
-        method: 'POST',
-        path: 'v1/quiz/product',
-      });
+      await run.backend.clearOverride('POST', 'v1/quiz/product');
 
       await run.seeText('Quantas prateleiras de vidro há no refrigerador?');
       await run.page.getByTestId('quiz.answer.1').click();

@@ -73,7 +73,7 @@ export const rankingScenarios: Scenario[] = [
     name: 'ranking-no-content-and-expiry',
     build: 'homolog',
     async run(run) {
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/ranking',
         status: 204,
@@ -86,7 +86,7 @@ export const rankingScenarios: Scenario[] = [
 
       await run.page.evaluate(() => window.__zelvora.systemBack());
       await run.seeTestId('home.screen');
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/ranking',
         status: 401,

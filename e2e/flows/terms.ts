@@ -14,7 +14,7 @@ const ACCEPT_TEXT = 'Autorizo e concordo com os termos de uso acima.';
 
 /** Signs in with new terms published: the terms screen opens above the home screen. */
 async function signInToTerms(run: ScenarioRun): Promise<void> {
-  await run.backend.post('/__control/terms/publish', {});
+  await run.backend.publishTerms();
   await signIn(run);
   await run.seeTestId('termofuse.screen', 15_000);
   await run.seeText(ACCEPT_TEXT);
@@ -124,7 +124,7 @@ export const termsScenarios: Scenario[] = [
     name: 'terms-failed-load',
     build: 'homolog',
     async run(run) {
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/home/term',
         status: 500,

@@ -4,40 +4,23 @@ import type { Scenario, ScenarioRun } from '../harness';
 import { delay } from '../harness';
 import { openLoginForm, signInToHome, waitDialogClosed } from '../steps';
 
-type RawRequest = { method: string; path: string; query: Record<string, string> };
-
 const GREEN = 'rgb(67, 181, 129)';
 const RED = 'rgb(222, 82, 52)';
 
-/** The backend's request log with the query of each request (the harness keeps only paths). */
-async function rawRequests(run: ScenarioRun): Promise<RawRequest[]> {
-  const response = await fetch(`${run.backend.url}/__control/requests`);
-  const list = (await response.json()) as RawRequest[];
-  return list.filter((r) => r.path.includes('/api/'));
-}
-
 async function count(run: ScenarioRun, method: string, apiPath: string): Promise<number> {
-  const all = await rawRequests(run);
+  const all = await run.backend.apiRequests();
   return all.filter((r) => r.method === method && r.path.endsWith(`/api/${apiPath}`)).length;
 }
 
 /** The path and query of each GET to apiPath, as "path?a=1&b=2" in the order sent. */
 async function asked(run: ScenarioRun, apiPath: string): Promise<string[]> {
-  const all = await rawRequests(run);
+  const all = await run.backend.apiRequests();
   return all
     .filter((r) => r.method === 'GET' && r.path.endsWith(`/api/${apiPath}`))
     .map((r) => {
       const query = new URLSearchParams(r.query).toString();
       return query === '' ? apiPath : `${apiPath}?${query}`;
     });
-}
-
-async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
-  await run.backend.post('/__control/override', value);
-}
-
-async function clearOverride(run: ScenarioRun, method: string, path: string): Promise<void> {
-  await run.backend.post('/__control/override/clear', { method, path });
 }
 
 function errorAnswer(code: number, detail: string) {
@@ -170,7 +153,7 @@ export const walletScenarios: Scenario[] = [
     name: 'wallet-under-minimum-and-permission',
     build: 'homolog',
     async run(run) {
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/wallet/user',
         body: envelope('v1/wallet/user', [{ ...walletRecord(), availableBalance: 49.99 }]),
@@ -188,12 +171,12 @@ export const walletScenarios: Scenario[] = [
       await run.seeTestId('home.screen');
 
       // A user without permission 5 gets no cash button at all.
-      await clearOverride(run, 'GET', 'v1/wallet/user');
+      await run.backend.clearOverride('GET', 'v1/wallet/user');
       const withoutCash = {
         ...userRecord(),
         permissions: userRecord().permissions.filter((p) => p.id !== 5),
       };
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/user',
         body: envelope('v1/user', [withoutCash]),
@@ -239,7 +222,7 @@ export const walletScenarios: Scenario[] = [
       run.equal(await textOf(run, 'giftcard.redeem.badge'), 'Em análise', 'voucher badge');
       await waitDialogClosed(run);
       await delay(500);
-      const posts = (await rawRequests(run)).filter(
+      const posts = (await run.backend.apiRequests()).filter(
         (r) => r.method === 'POST' && r.path.endsWith('/api/v1/redeem/voucher'),
       );
       run.equal(posts.length, 1, 'voucher requests');
@@ -297,7 +280,7 @@ export const walletScenarios: Scenario[] = [
       await run.shot('cash-redeem');
 
       // A refused redemption shows the backend's text and the screen stays.
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: 'v1/redeem/cash',
         ...errorAnswer(400, 'Saldo insuficiente para resgate'),
@@ -307,7 +290,7 @@ export const walletScenarios: Scenario[] = [
       await waitDialogClosed(run);
       await run.seeTestId('redeem.screen');
       await run.shot('cash-refused');
-      await clearOverride(run, 'POST', 'v1/redeem/cash');
+      await run.backend.clearOverride('POST', 'v1/redeem/cash');
       const postsBefore = await count(run, 'POST', 'v1/redeem/cash');
       const walletLoads = await count(run, 'GET', 'v1/wallet/user');
 
@@ -324,7 +307,7 @@ export const walletScenarios: Scenario[] = [
       await run.shot('wallet-after-cash');
 
       // A user without a bank account.
-      await override(run, { method: 'GET', path: 'v1/user/accountBank', status: 204 });
+      await run.backend.override({ method: 'GET', path: 'v1/user/accountBank', status: 204 });
       await run.page.getByTestId('wallet.cash.button').click();
       await run.seeTestId('redeem.screen');
       await waitDialogClosed(run);
@@ -352,7 +335,7 @@ export const walletScenarios: Scenario[] = [
       await signInToHome(run);
       await openWallet(run);
       await closeNotice(run);
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/user/accountBank',
         ...errorAnswer(401, 'Token expirado'),
@@ -369,7 +352,7 @@ export const walletScenarios: Scenario[] = [
       await run.seeTestId('wallet.screen');
 
       // "Meus vales" ends the session.
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/wallet/vouchers',
         ...errorAnswer(401, 'Token expirado'),
@@ -379,9 +362,9 @@ export const walletScenarios: Scenario[] = [
       await run.shot('giftcards-session-expired');
 
       // So does the wallet.
-      await clearOverride(run, 'GET', 'v1/wallet/vouchers');
+      await run.backend.clearOverride('GET', 'v1/wallet/vouchers');
       // Held back a moment, so the wallet is seen before the answer ends the session.
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/wallet/user',
         ...errorAnswer(401, 'Token expirado'),
@@ -554,7 +537,7 @@ export const walletScenarios: Scenario[] = [
       await run.page.getByTestId('catalog.family.1').click();
       await run.seeTestId('products.item.0');
       await waitDialogClosed(run);
-      const encoded = (await rawRequests(run)).filter((r) =>
+      const encoded = (await run.backend.apiRequests()).filter((r) =>
         r.path.endsWith('/api/v1/catalogs/families/COOK%2FTOPS/products'),
       );
       run.equal(encoded.length, 1, 'requests with the encoded family code');
@@ -587,12 +570,10 @@ export const walletScenarios: Scenario[] = [
         localStorage.setItem('NOTIFICATIONS', value);
       }, inbox);
       await signInToHome(run);
-      await run.backend.post('/__control/push', {
-        message: {
-          messageId: 'e2e-wallet-credit',
-          notification: { title: 'Crédito liberado', body: 'Você recebeu R$ 25,00.' },
-          data: { type: 'credit', reference: '4412' },
-        },
+      await run.backend.push({
+        messageId: 'e2e-wallet-credit',
+        notification: { title: 'Crédito liberado', body: 'Você recebeu R$ 25,00.' },
+        data: { type: 'credit', reference: '4412' },
       });
       await run.seeTestId('local_notification', 5000);
       await run.page.getByTestId('local_notification').click();
