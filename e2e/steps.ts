@@ -7,7 +7,7 @@ import {
   upToDate,
   type VersionCodes,
   versionRecord,
-} from '../tools/fake_backend/fixtures/remote_config';
+} from '../tools/fake_backend/fixtures/remoteconfig';
 import { CheckFailure, delay, type LoggedRequest, type ScenarioRun } from './harness';
 
 export const buildNumber = appBuildNumber;
@@ -19,7 +19,7 @@ export {
   forceUpdateMessage,
   storeUrl,
   updateMessage,
-} from '../tools/fake_backend/fixtures/remote_config';
+} from '../tools/fake_backend/fixtures/remoteconfig';
 
 export async function setVersionRecord(
   run: ScenarioRun,

@@ -17,7 +17,7 @@ import { tradeCampaignFixtures } from '../../tools/fake_backend/fixtures/campaig
 import { companyRecords } from '../../tools/fake_backend/fixtures/company';
 import { stampCodes, stampCodeTypes } from '../../tools/fake_backend/fixtures/qrcode';
 import { QUICK_QUIZ_UUID } from '../../tools/fake_backend/fixtures/quiz';
-import { recoveryCode, recoveryResetToken } from '../../tools/fake_backend/fixtures/recovery';
+import { recoveryCode, recoveryResetToken } from '../../tools/fake_backend/fixtures/forgotpassword';
 import { weeklyPassword } from '../../tools/fake_backend/fixtures/settings';
 import type { Scenario, ScenarioRun } from '../harness';
 import {

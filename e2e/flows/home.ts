@@ -1,5 +1,5 @@
-import { samplePaymentNotices } from '../../tools/fake_backend/fixtures/campaign';
-import { loginRecord } from '../../tools/fake_backend/fixtures/users';
+import { samplePaymentNotices } from '../../tools/fake_backend/fixtures/paymentnotification';
+import { loginRecord } from '../../tools/fake_backend/fixtures/user';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import {
   demoEmail,

@@ -1,6 +1,6 @@
 import { envelope, errorBody } from '../../tools/fake_backend/api';
-import { wrongCurrentPasswordDetail } from '../../tools/fake_backend/fixtures/password';
-import { userRecord } from '../../tools/fake_backend/fixtures/users';
+import { wrongCurrentPasswordDetail } from '../../tools/fake_backend/fixtures/change_password';
+import { userRecord } from '../../tools/fake_backend/fixtures/user';
 import { solidPng } from '../fixtures/png';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import { sha1, signInToHome, waitDialogClosed } from '../steps';

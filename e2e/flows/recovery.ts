@@ -2,7 +2,7 @@ import {
   recoveryCode,
   recoveryResetToken,
   unknownEmailDetail,
-} from '../../tools/fake_backend/fixtures/recovery';
+} from '../../tools/fake_backend/fixtures/forgotpassword';
 import type { Scenario, ScenarioRun } from '../harness';
 import {
   demoEmail,

@@ -1,4 +1,4 @@
-import { termsToasterText } from '../../tools/fake_backend/fixtures/terms';
+import { termsToasterText } from '../../tools/fake_backend/fixtures/termofuse';
 import type { Scenario, ScenarioRun } from '../harness';
 import {
   demoEmail,

@@ -1,4 +1,4 @@
-import { userRecord } from '../../tools/fake_backend/fixtures/users';
+import { userRecord } from '../../tools/fake_backend/fixtures/user';
 import { walletRecord } from '../../tools/fake_backend/fixtures/wallet';
 import type { Scenario, ScenarioRun } from '../harness';
 import { delay } from '../harness';

@@ -7,7 +7,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { isJsonMap } from '../../src/core/helpers/json_reader';
 import { controlPaths, controlRoot } from './control';
-import { publishNewTerms } from './features/terms';
+import { publishNewTerms } from './features/termofuse';
 import { handlers } from './handlers';
 import { type LoggedRequest, normalizePath, type Override, state } from './state';
 

@@ -30,10 +30,10 @@ import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import { stampCodes, stampCodeTypes } from '@tools/fake_backend/fixtures/qrcode';
 import { QUICK_QUIZ_UUID } from '@tools/fake_backend/fixtures/quiz';
-import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/recovery';
-import { remoteConfigValues } from '@tools/fake_backend/fixtures/remote_config';
+import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/forgotpassword';
+import { remoteConfigValues } from '@tools/fake_backend/fixtures/remoteconfig';
 import { weeklyPassword } from '@tools/fake_backend/fixtures/settings';
-import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   family,

@@ -8,8 +8,8 @@ import {
   wireProfileScreens,
 } from '@/modules/profile/testing/profile_test_setup';
 import { UserProvider } from '@/modules/user/provider/user_provider';
-import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/password';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/change_password';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PASSWORD_RULE_MESSAGE } from '../components/password_validators';
 

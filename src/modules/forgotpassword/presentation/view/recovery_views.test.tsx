@@ -13,8 +13,8 @@ import {
   recoveryResetToken,
   unknownEmailDetail,
   wrongCodeDetail,
-} from '@tools/fake_backend/fixtures/recovery';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+} from '@tools/fake_backend/fixtures/forgotpassword';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { routeNames, setUpRecoveryLocator, showRecovery } from '../../testing/recovery_test_setup';
 
 const backend = serveFakeBackend();

@@ -9,7 +9,7 @@ import { LoginView } from '@/modules/login/presentation/view/login_view';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { cpfTakenDetail } from '@tools/fake_backend/fixtures/register';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   routeNames,

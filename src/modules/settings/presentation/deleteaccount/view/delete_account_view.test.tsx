@@ -12,7 +12,7 @@ import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { renderSettingsScreen } from '../../../testing/settings_test_setup';
