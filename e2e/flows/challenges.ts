@@ -8,6 +8,7 @@ import {
   waitDialogClosed,
   seeShownText,
   shownTestId,
+  systemBack,
 } from '../steps';
 
 const sendPath = 'v1/challenges/send';
@@ -25,10 +26,6 @@ async function requestsOf(run: ScenarioRun, method: string, apiPath: string) {
   return (await run.backend.apiRequests()).filter(
     (r) => r.method === method && r.path.split('?')[0].endsWith(`/api/${apiPath}`),
   );
-}
-
-async function systemBack(run: ScenarioRun): Promise<void> {
-  await run.page.evaluate(() => window.__zelvora.systemBack());
 }
 
 async function openMyChallenges(run: ScenarioRun): Promise<void> {

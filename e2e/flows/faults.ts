@@ -35,7 +35,7 @@ import {
 import { openSendScreen, submit as submitChallenge } from './challenges';
 import { editFrom, signInToProfile } from './profile';
 import { openStamps } from './qrcode';
-import { openRecovery } from './recovery';
+import { openRecovery } from './forgotpassword';
 import { reachConfirmation } from './register';
 
 const GENERIC_MESSAGE = 'Ops.. Algo de errado ocorreu. Tente novamente!';

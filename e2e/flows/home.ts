@@ -9,6 +9,8 @@ import {
   signInToHome,
   textAppearanceProbe,
   challengeTabLabels,
+  countLogged,
+  testIdText,
   todayInSaoPaulo,
 } from '../steps';
 
@@ -18,16 +20,6 @@ const firstLoadPaths = [
   'v1/home/balance',
   'v1/notifications/payment',
 ];
-
-async function countRequests(run: ScenarioRun, method: string, apiPath: string): Promise<number> {
-  const all = await run.backend.apiRequests();
-  return all.filter((r) => r.method === method && r.path.split('?')[0].endsWith(`/api/${apiPath}`))
-    .length;
-}
-
-async function testIdText(run: ScenarioRun, testId: string): Promise<string> {
-  return (await run.page.getByTestId(testId).first().innerText()).trim();
-}
 
 async function selectedDot(run: ScenarioRun, prefix: string, count: number): Promise<number> {
   for (let i = 0; i < count; i += 1) {
@@ -65,7 +57,7 @@ export const homeScenarios: Scenario[] = [
         'all four first-load requests',
         async () => {
           for (const path of firstLoadPaths) {
-            if ((await countRequests(run, 'GET', path)) === 0) return false;
+            if ((await countLogged(run, 'GET', path)) === 0) return false;
           }
           return true;
         },
@@ -81,7 +73,7 @@ export const homeScenarios: Scenario[] = [
       });
       await delay(1000);
       for (const path of firstLoadPaths) {
-        run.equal(await countRequests(run, 'GET', path), 1, `GET ${path} requests`);
+        run.equal(await countLogged(run, 'GET', path), 1, `GET ${path} requests`);
       }
       const fcm = (await run.backend.apiRequests('/v1/user/fcm')).filter((r) => r.method === 'PUT');
       run.equal(fcm.length, 1, 'push-token updates');

@@ -1,7 +1,13 @@
 import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
 import { inboxEntry } from '../../tools/fake_backend/fixtures/notifications';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { challengeTabLabels, routeStack, signInToHome, waitDialogClosed } from '../steps';
+import {
+  challengeTabLabels,
+  routeStack,
+  signInToHome,
+  testIdText,
+  waitDialogClosed,
+} from '../steps';
 
 const creditPush = {
   messageId: 'e2e-credit-1',
@@ -54,10 +60,6 @@ async function storedEntries(run: ScenarioRun): Promise<NotificationEntity[]> {
 async function rowTitles(run: ScenarioRun): Promise<string[]> {
   const titles = run.page.locator('[data-testid^="notifications.item."][data-testid$=".title"]');
   return (await titles.allInnerTexts()).map((t) => t.trim());
-}
-
-async function testIdText(run: ScenarioRun, testId: string): Promise<string> {
-  return (await run.page.getByTestId(testId).first().innerText()).trim();
 }
 
 /** Drags a row with the mouse from near its end to near its start. */

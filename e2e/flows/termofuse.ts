@@ -64,7 +64,7 @@ async function openTermsFromDrawer(run: ScenarioRun): Promise<void> {
   await run.seeTestId('termofuse.screen');
 }
 
-export const termsScenarios: Scenario[] = [
+export const termofuseScenarios: Scenario[] = [
   {
     name: 'terms-accept',
     build: 'homolog',

@@ -52,7 +52,7 @@ async function reachVerification(run: ScenarioRun): Promise<void> {
 const verifyDisabled = (run: ScenarioRun) =>
   run.page.getByTestId('verifycode.verify.button').isDisabled();
 
-export const recoveryScenarios: Scenario[] = [
+export const forgotpasswordScenarios: Scenario[] = [
   {
     name: 'recovery-new-password',
     build: 'homolog',
