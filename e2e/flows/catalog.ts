@@ -8,7 +8,10 @@ export const catalogScenarios: Scenario[] = [
     async run(run) {
       await signInToHome(run);
       await run.page.getByTestId('home.menu.button').click();
-      await run.page.getByTestId('drawer.panel').getByText('Catálogo', { exact: true }).click();
+      await run.page
+        .getByTestId('home.drawer.panel')
+        .getByText('Catálogo', { exact: true })
+        .click();
       await run.seeTestId('catalog.screen');
       await run.seeText('Nossas famílias');
       await run.seeText('Fornos');
@@ -16,14 +19,14 @@ export const catalogScenarios: Scenario[] = [
       await run.shot('catalog');
 
       await run.page.getByTestId('catalog.family.0').click();
-      await run.seeTestId('products.screen');
-      await run.seeTestId('products.item.0');
+      await run.seeTestId('catalog.products.screen');
+      await run.seeTestId('catalog.products.item.0');
       await waitDialogClosed(run);
       await run.shot('products');
       const productPages = async () =>
         (await loggedGets(run, 'v1/catalogs/families/FORNOS/products')).map((p) => p.split('?')[1]);
       run.equal(await productPages(), ['page=0'], 'first page');
-      const grid = run.page.getByTestId('products.grid');
+      const grid = run.page.getByTestId('catalog.products.grid');
       const scrollToEnd = () =>
         grid.evaluate((el) => {
           const scroller = (
@@ -57,18 +60,18 @@ export const catalogScenarios: Scenario[] = [
         ) as HTMLElement;
         scroller.scrollTop = 0;
       });
-      await run.page.getByTestId('products.item.0').click();
-      await run.seeTestId('product.screen');
+      await run.page.getByTestId('catalog.products.item.0').click();
+      await run.seeTestId('catalog.product.screen');
       await waitDialogClosed(run);
       await run.eventually('the description', async () =>
-        (await testIdText(run, 'product.screen')).includes('Forno elétrico de embutir')
+        (await testIdText(run, 'catalog.product.screen')).includes('Forno elétrico de embutir')
           ? true
           : null,
       );
       await run.seeText('R$199,90');
       await run.seeText('responder quiz');
       await run.shot('product');
-      await run.page.getByTestId('product.quiz.button').click();
+      await run.page.getByTestId('catalog.product.quiz.button').click();
       await run.seeText('Quiz de produtos');
       await waitDialogClosed(run);
       await run.eventually('the quiz of FORN-001', async () =>
@@ -76,23 +79,23 @@ export const catalogScenarios: Scenario[] = [
       );
       await run.shot('product-quiz');
       await run.page.evaluate(() => window.__zelvora.systemBack());
-      await run.seeTestId('product.screen');
-      await run.page.getByTestId('product.appbar.back').click();
+      await run.seeTestId('catalog.product.screen');
+      await run.page.getByTestId('catalog.product.appbar.back').click();
 
-      await run.page.getByTestId('products.item.1').click();
-      await run.seeTestId('product.screen');
+      await run.page.getByTestId('catalog.products.item.1').click();
+      await run.seeTestId('catalog.product.screen');
       await waitDialogClosed(run);
       await run.seeText('INDISPONÍVEL');
       run.equal(await run.page.getByText('responder quiz').count(), 0, 'quiz buttons');
-      await run.page.getByTestId('product.tab.specifications').click();
+      await run.page.getByTestId('catalog.product.tab.specifications').click();
       await run.seeText('Produto sem especificações!');
       await run.shot('product-without-specifications');
-      await run.page.getByTestId('product.appbar.back').click();
-      await run.page.getByTestId('products.appbar.back').click();
+      await run.page.getByTestId('catalog.product.appbar.back').click();
+      await run.page.getByTestId('catalog.products.appbar.back').click();
 
       // A family code with "/" reaches the backend as one encoded segment.
       await run.page.getByTestId('catalog.family.1').click();
-      await run.seeTestId('products.item.0');
+      await run.seeTestId('catalog.products.item.0');
       await waitDialogClosed(run);
       const encoded = (await run.backend.apiRequests()).filter((r) =>
         r.path.endsWith('/api/v1/catalogs/families/COOK%2FTOPS/products'),

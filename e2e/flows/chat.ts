@@ -30,8 +30,11 @@ async function closeGreeting(run: ScenarioRun): Promise<void> {
 async function tapDrawerChat(run: ScenarioRun): Promise<void> {
   await signInToHome(run);
   await run.page.getByTestId('home.menu.button').click();
-  await run.seeTestId('drawer.panel');
-  await run.page.getByTestId('drawer.panel').getByText('Fale conosco', { exact: true }).click();
+  await run.seeTestId('home.drawer.panel');
+  await run.page
+    .getByTestId('home.drawer.panel')
+    .getByText('Fale conosco', { exact: true })
+    .click();
 }
 
 /** Signs in, opens the chat the way the drawer does and waits for the conversation. */

@@ -20,17 +20,17 @@ export const giftcardsScenarios: Scenario[] = [
       await openWallet(run);
       await closeNotice(run);
       await run.page.getByTestId('wallet.giftcard.button').click();
-      await run.seeTestId('giftcard.redeem.screen');
+      await run.seeTestId('giftcards.redeem.screen');
       await waitDialogClosed(run);
-      run.equal(await testIdText(run, 'giftcard.redeem.balance'), 'R$ 1234,50', 'balance');
-      run.equal(await testIdText(run, 'giftcard.redeem.bonus'), '+ 10%', 'bonus');
-      run.equal(await testIdText(run, 'giftcard.redeem.total'), 'R$ 1357,95', 'total');
+      run.equal(await testIdText(run, 'giftcards.redeem.balance'), 'R$ 1234,50', 'balance');
+      run.equal(await testIdText(run, 'giftcards.redeem.bonus'), '+ 10%', 'bonus');
+      run.equal(await testIdText(run, 'giftcards.redeem.total'), 'R$ 1357,95', 'total');
       await run.shot('voucher-redeem');
 
       const walletLoads = await countLogged(run, 'GET', 'v1/wallet/user');
-      await doubleTap(run, 'giftcard.redeem.button');
+      await doubleTap(run, 'giftcards.redeem.button');
       await run.seeText('meus vales');
-      run.equal(await testIdText(run, 'giftcard.redeem.badge'), 'Em análise', 'voucher badge');
+      run.equal(await testIdText(run, 'giftcards.redeem.badge'), 'Em análise', 'voucher badge');
       await waitDialogClosed(run);
       await delay(500);
       const posts = (await run.backend.apiRequests()).filter(
@@ -39,10 +39,10 @@ export const giftcardsScenarios: Scenario[] = [
       run.equal(posts.length, 1, 'voucher requests');
       const logged = (await run.backend.apiRequests('/v1/redeem/voucher'))[0];
       run.equal(logged.body, '', 'voucher request body');
-      run.equal(await testIdText(run, 'giftcard.redeem.balance'), 'R$ 0,00', 'balance after');
+      run.equal(await testIdText(run, 'giftcards.redeem.balance'), 'R$ 0,00', 'balance after');
       await run.shot('voucher-redeemed');
 
-      await run.page.getByTestId('giftcard.redeem.mygiftcards').click();
+      await run.page.getByTestId('giftcards.redeem.mygiftcards').click();
       await run.seeTestId('giftcards.screen');
       await run.seeText('Clique nos cards abaixo para copiar seu código.');
       await run.seeTestId('giftcards.pending');
@@ -58,7 +58,7 @@ export const giftcardsScenarios: Scenario[] = [
       await run.shot('voucher-list');
 
       await systemBack(run);
-      await run.seeTestId('giftcard.redeem.screen');
+      await run.seeTestId('giftcards.redeem.screen');
       await systemBack(run);
       await run.seeTestId('wallet.screen');
       await run.eventually('the wallet to reload', async () =>

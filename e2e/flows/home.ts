@@ -85,7 +85,7 @@ export const homeScenarios: Scenario[] = [
       await run.shot('home');
 
       await run.page.getByTestId('home.menu.button').click();
-      await run.seeTestId('drawer.panel');
+      await run.seeTestId('home.drawer.panel');
       for (const label of [
         'Carteira',
         'Perfil',
@@ -98,16 +98,20 @@ export const homeScenarios: Scenario[] = [
         'Sair',
       ]) {
         await run.page
-          .getByTestId('drawer.panel')
+          .getByTestId('home.drawer.panel')
           .getByText(label, { exact: true })
           .first()
           .waitFor({ state: 'visible', timeout: 5000 });
       }
-      run.equal(await testIdText(run, 'drawer.version'), 'Versão 1.31.4 (homolog)', 'version line');
+      run.equal(
+        await testIdText(run, 'home.drawer.version'),
+        'Versão 1.31.4 (homolog)',
+        'version line',
+      );
       await run.shot('drawer');
 
       // The backend now knows this device's token: the next sign-in sends no update.
-      await run.page.getByTestId('drawer.logout').click();
+      await run.page.getByTestId('home.drawer.logout').click();
       await run.seeTestId('login.screen');
       await run.shot('signed-out');
       run.equal(await run.localStorageItem('CREDENTIALS'), null, 'tokens after "Sair"');
@@ -206,10 +210,10 @@ export const homeScenarios: Scenario[] = [
       );
       await run.shot('home-after-payment-dialog');
       await run.page.getByTestId('home.menu.button').click();
-      await run.seeTestId('drawer.panel');
+      await run.seeTestId('home.drawer.panel');
       await run.seeText('Termo de uso');
       run.equal(
-        await run.page.getByTestId('drawer.panel').getByText('Avaliar promotor').count(),
+        await run.page.getByTestId('home.drawer.panel').getByText('Avaliar promotor').count(),
         0,
         '"Avaliar promotor" entries while a notice is due',
       );
@@ -311,7 +315,7 @@ export const homeScenarios: Scenario[] = [
         }
       }
       run.check(opened, 'a trade campaign card is listed');
-      await run.seeTestId('tradecampaign.screen');
+      await run.seeTestId('campaign.tradecampaign.screen');
       await run.seeText('Campanhas Trade');
       await run.shot('trade-campaigns');
       await run.page.evaluate(() => window.__zelvora.systemBack());

@@ -116,9 +116,9 @@ export const newsScenarios: Scenario[] = [
       });
       await delay(400);
       await shown(run, 'news.item.0').click();
-      await run.seeTestId('news_detail.screen');
+      await run.seeTestId('news.detail.screen');
       await seeShownText(run, 'Lançamentos');
-      const first = run.page.frameLocator('iframe[data-testid="news_detail.page"] >> visible=true');
+      const first = run.page.frameLocator('iframe[data-testid="news.detail.page"] >> visible=true');
       await first.getByText('Nova linha de geladeiras').waitFor({ timeout: 10_000 });
       run.equal(await first.locator('video[controls]').count(), 1, 'video with controls');
       run.equal(await first.locator('img').count(), 1, 'picture');
@@ -137,7 +137,7 @@ export const newsScenarios: Scenario[] = [
       await shown(run, 'news.item.7').click();
       await seeShownText(run, 'Avisos');
       const scripted = run.page.frameLocator(
-        'iframe[data-testid="news_detail.page"] >> visible=true',
+        'iframe[data-testid="news.detail.page"] >> visible=true',
       );
       await scripted.getByText('Mantenha os produtos longe do calor.').waitFor({ timeout: 10_000 });
       await delay(500);

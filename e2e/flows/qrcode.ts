@@ -246,11 +246,11 @@ export const qrcodeScenarios: Scenario[] = [
       await waitDialogClosed(run);
       // "ver selos" opens the history right above the home.
       await run.page.getByTestId('qrcode.success.mycodes').click();
-      await run.seeTestId('mycodes.screen');
+      await run.seeTestId('qrcode.mycodes.screen');
       await run.seeText('Meus selos');
       await waitDialogClosed(run);
       await run.shot('mycodes-from-stamps');
-      await run.page.getByTestId('mycodes.appbar.back').click();
+      await run.page.getByTestId('qrcode.mycodes.appbar.back').click();
       await run.seeTestId('home.screen');
       await run.shot('home-after-mycodes');
     },
@@ -359,49 +359,57 @@ export const qrcodeScenarios: Scenario[] = [
     async run(run) {
       await signInToHome(run);
       await run.page.getByTestId('home.navbar.mycodes').click();
-      await run.seeTestId('mycodes.screen');
+      await run.seeTestId('qrcode.mycodes.screen');
       await run.seeText('Meus selos');
       await run.seeText('Novembro de 2025');
-      await run.seeTestId('mycodes.day.0');
+      await run.seeTestId('qrcode.mycodes.day.0');
       await waitDialogClosed(run);
       run.equal(
         await loggedGets(run, 'v1/qrcode/history'),
         ['v1/qrcode/history?month=11&year=2025&page=0'],
         'history requests',
       );
-      run.equal(await testIdText(run, 'mycodes.day.0.approved'), 'Aprovados: 2', 'approved');
-      run.equal(await testIdText(run, 'mycodes.day.0.rejected'), 'Recusados: 2', 'rejected');
-      run.equal(await testIdText(run, 'mycodes.day.0.inAnalysis'), 'Em análise: 1', 'in analysis');
+      run.equal(await testIdText(run, 'qrcode.mycodes.day.0.approved'), 'Aprovados: 2', 'approved');
+      run.equal(await testIdText(run, 'qrcode.mycodes.day.0.rejected'), 'Recusados: 2', 'rejected');
+      run.equal(
+        await testIdText(run, 'qrcode.mycodes.day.0.inAnalysis'),
+        'Em análise: 1',
+        'in analysis',
+      );
       await run.seeText('28/11/2025');
       await run.shot('mycodes');
 
-      await run.page.getByTestId('mycodes.day.0').click();
-      await run.seeTestId('mycodes.day.0.arrow.down');
+      await run.page.getByTestId('qrcode.mycodes.day.0').click();
+      await run.seeTestId('qrcode.mycodes.day.0.arrow.down');
       await delay(700);
       run.equal(
-        await testIdText(run, 'mycodes.day.0.code.2.reason'),
+        await testIdText(run, 'qrcode.mycodes.day.0.code.2.reason'),
         'Motivo: Selo ilegível',
         'reason',
       );
       await run.shot('mycodes-expanded');
 
       // October has no scans (204); September fails (500).
-      await run.page.getByTestId('mycodes.period.button').click();
-      await run.page.getByTestId('mycodes.period.entry.1').click();
+      await run.page.getByTestId('qrcode.mycodes.period.button').click();
+      await run.page.getByTestId('qrcode.mycodes.period.entry.1').click();
       await waitDialogClosed(run);
-      await run.seeTestId('mycodes.day.0');
-      run.equal(await testIdText(run, 'mycodes.day.0.approved'), 'Aprovados: 0', 'empty month');
+      await run.seeTestId('qrcode.mycodes.day.0');
+      run.equal(
+        await testIdText(run, 'qrcode.mycodes.day.0.approved'),
+        'Aprovados: 0',
+        'empty month',
+      );
       await run.shot('mycodes-empty-month');
-      await run.page.getByTestId('mycodes.period.button').click();
-      await run.page.getByTestId('mycodes.period.entry.2').click();
+      await run.page.getByTestId('qrcode.mycodes.period.button').click();
+      await run.page.getByTestId('qrcode.mycodes.period.entry.2').click();
       await run.seeText('Erro ao buscar seus selos.');
       await run.seeText('tentar novamente');
       await waitDialogClosed(run);
       await run.shot('mycodes-error');
 
-      await run.page.getByTestId('mycodes.period.button').click();
-      await run.page.getByTestId('mycodes.period.entry.0').click();
-      await run.seeTestId('mycodes.day.1');
+      await run.page.getByTestId('qrcode.mycodes.period.button').click();
+      await run.page.getByTestId('qrcode.mycodes.period.entry.0').click();
+      await run.seeTestId('qrcode.mycodes.day.1');
       await waitDialogClosed(run);
       const before = (await loggedGets(run, 'v1/qrcode/history')).length;
       await run.page.evaluate(() => window.__zelvora.refreshMyCodes?.());
@@ -413,13 +421,15 @@ export const qrcodeScenarios: Scenario[] = [
         ['v1/qrcode/history?month=11&year=2025&page=0'],
         'refresh request',
       );
-      await run.seeTestId('mycodes.day.1');
+      await run.seeTestId('qrcode.mycodes.day.1');
       run.equal(
-        await run.page.locator('[data-testid^="mycodes.day."][data-testid$=".approved"]').count(),
+        await run.page
+          .locator('[data-testid^="qrcode.mycodes.day."][data-testid$=".approved"]')
+          .count(),
         2,
         'days after the refresh',
       );
-      await run.page.getByTestId('mycodes.appbar.back').click();
+      await run.page.getByTestId('qrcode.mycodes.appbar.back').click();
       await run.seeTestId('home.screen');
     },
   },

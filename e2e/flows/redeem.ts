@@ -77,7 +77,7 @@ export const redeemScenarios: Scenario[] = [
       run.equal(await ariaDisabled(run, 'redeem.confirm.button'), true, 'confirm disabled');
       await run.shot('cash-without-account');
       await run.page.getByTestId('redeem.account.edit').click();
-      await run.seeTestId('editbankdata.screen');
+      await run.seeTestId('profile.editbankdata.screen');
       await waitDialogClosed(run);
       await run.shot('cash-bank-data');
     },

@@ -59,8 +59,11 @@ async function acceptAndReachHome(run: ScenarioRun): Promise<void> {
 
 async function openTermsFromDrawer(run: ScenarioRun): Promise<void> {
   await run.page.getByTestId('home.menu.button').click();
-  await run.seeTestId('drawer.panel');
-  await run.page.getByTestId('drawer.panel').getByText('Termo de uso', { exact: true }).click();
+  await run.seeTestId('home.drawer.panel');
+  await run.page
+    .getByTestId('home.drawer.panel')
+    .getByText('Termo de uso', { exact: true })
+    .click();
   await run.seeTestId('termofuse.screen');
 }
 

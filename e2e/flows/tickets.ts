@@ -8,8 +8,11 @@ export const ticketsScenarios: Scenario[] = [
     async run(run) {
       await signInToHome(run);
       await run.page.getByTestId('home.menu.button').click();
-      await run.seeTestId('drawer.panel');
-      await run.page.getByTestId('drawer.panel').getByText('Meus tickets', { exact: true }).click();
+      await run.seeTestId('home.drawer.panel');
+      await run.page
+        .getByTestId('home.drawer.panel')
+        .getByText('Meus tickets', { exact: true })
+        .click();
       await run.seeText('Meus Tickets');
       await run.seeText('Mecânica detalhada');
       for (const text of ['Prêmiado', 'Não Prêmiado', 'Aguardando']) await run.seeText(text);

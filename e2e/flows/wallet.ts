@@ -160,7 +160,7 @@ export const walletScenarios: Scenario[] = [
         body: envelope('v1/user', [withoutCash]),
       });
       await run.page.getByTestId('home.menu.button').click();
-      await run.page.getByTestId('drawer.logout').click();
+      await run.page.getByTestId('home.drawer.logout').click();
       await run.seeTestId('login.screen');
       await openLoginForm(run);
       await run.page.getByTestId('login.email.input').fill('vendedor@zelvora.com.br');
@@ -281,7 +281,7 @@ export const walletScenarios: Scenario[] = [
         .getByTestId('notifications.screen')
         .getByText('Selos validados', { exact: true })
         .click();
-      await run.seeTestId('mycodes.screen');
+      await run.seeTestId('qrcode.mycodes.screen');
       await run.seeText('Meus selos');
       await waitDialogClosed(run);
       await run.shot('mycodes-from-inbox');
