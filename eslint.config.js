@@ -69,6 +69,12 @@ module.exports = defineConfig([
     rules: { 'routes/literal-names': 'error' },
   },
   {
+    // A test id starts with its module's name, or with a root core lists for one of its components.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts'],
+    plugins: { testIds: require('./tools/eslint/test_ids') },
+    rules: { 'testIds/roots': 'error' },
+  },
+  {
     // An interface and the locator token beside it share one name on purpose; tsc catches real clashes.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },

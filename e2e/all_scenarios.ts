@@ -1,26 +1,33 @@
 import { campaignScenarios } from './flows/campaign';
-import { faultScenarios } from './flows/faults';
+import { catalogScenarios } from './flows/catalog';
 import { challengesScenarios } from './flows/challenges';
-import { newsScenarios } from './flows/news';
-import { rankingScenarios } from './flows/ranking';
 import { chatScenarios } from './flows/chat';
+import { faultScenarios } from './flows/faults';
+import { forgotpasswordScenarios } from './flows/forgotpassword';
+import { giftcardsScenarios } from './flows/giftcards';
 import { homeScenarios } from './flows/home';
+import { loginScenarios } from './flows/login';
+import { newsScenarios } from './flows/news';
 import { notificationsScenarios } from './flows/notifications';
-import { promoterScenarios } from './flows/promoter';
 import { profileScenarios } from './flows/profile';
+import { promoterScenarios } from './flows/promoter';
 import { qrcodeScenarios } from './flows/qrcode';
 import { quizScenarios } from './flows/quiz';
-import { engagementScenarios } from './flows/engagement';
-import { settingsScenarios } from './flows/settings';
-import { walletScenarios } from './flows/wallet';
-import { recoveryScenarios } from './flows/recovery';
-import { termsScenarios } from './flows/terms';
+import { rankingScenarios } from './flows/ranking';
+import { redeemScenarios } from './flows/redeem';
 import { registerScenarios } from './flows/register';
+import { settingsScenarios } from './flows/settings';
+import { splashScenarios } from './flows/splash';
+import { termofuseScenarios } from './flows/termofuse';
+import { ticketsScenarios } from './flows/tickets';
+import { trainingScenarios } from './flows/training';
+import { videosScenarios } from './flows/videos';
+import { walletScenarios } from './flows/wallet';
 import type { Scenario } from './harness';
-import { scenarios as foundationScenarios } from './scenarios';
 
 export const allScenarios: Scenario[] = [
-  ...foundationScenarios,
+  ...splashScenarios,
+  ...loginScenarios,
   ...homeScenarios,
   ...campaignScenarios,
   ...notificationsScenarios,
@@ -28,7 +35,9 @@ export const allScenarios: Scenario[] = [
   ...settingsScenarios,
   ...qrcodeScenarios,
   ...quizScenarios,
-  ...engagementScenarios,
+  ...ticketsScenarios,
+  ...trainingScenarios,
+  ...videosScenarios,
   ...faultScenarios,
   ...challengesScenarios,
   ...rankingScenarios,
@@ -36,7 +45,10 @@ export const allScenarios: Scenario[] = [
   ...profileScenarios,
   ...chatScenarios,
   ...walletScenarios,
-  ...termsScenarios,
-  ...recoveryScenarios,
+  ...giftcardsScenarios,
+  ...redeemScenarios,
+  ...catalogScenarios,
+  ...termofuseScenarios,
+  ...forgotpasswordScenarios,
   ...registerScenarios,
 ];

@@ -3,7 +3,16 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { LoggedRequest as BackendLoggedRequest } from '../tools/fake_backend/state';
+import type { PushMessage } from '@/core/platform/push_messaging';
+
+import {
+  controlPaths,
+  controlRoot,
+  type OverrideKey,
+  type QueuedPush,
+  type RemoteConfigValues,
+} from '../tools/fake_backend/control';
+import type { LoggedRequest as BackendLoggedRequest, Override } from '../tools/fake_backend/state';
 import { type A11yFinding, auditPage } from './a11y_audit';
 
 /**
@@ -14,17 +23,18 @@ export type LoggedRequest = Omit<BackendLoggedRequest, 'body'> & { body: string 
 
 export class CheckFailure extends Error {}
 
-/** Control of the fake backend over its HTTP control endpoints. */
+/**
+ * The fake backend's control endpoints, typed by what the backend takes: the one way a scenario
+ * reads the request log and changes what the backend answers.
+ */
 export class BackendControl {
   constructor(readonly url: string) {}
 
   async requests(): Promise<LoggedRequest[]> {
-    const response = await fetch(`${this.url}/__control/requests`);
+    const response = await fetch(`${this.url}${controlRoot}${controlPaths.requests}`);
     if (!response.ok) throw new Error(`request log: HTTP ${response.status}`);
-    const data = (await response.json()) as unknown;
-    const list = Array.isArray(data) ? data : (data as { requests?: unknown[] }).requests;
-    if (!Array.isArray(list)) throw new Error('request log: unexpected shape');
-    return list.map((entry) => normaliseRequest(entry as Record<string, unknown>));
+    const list = (await response.json()) as BackendLoggedRequest[];
+    return list.map(withTextBody);
   }
 
   /** Requests to the REST API (the control endpoints and the web build's files left out). */
@@ -33,8 +43,32 @@ export class BackendControl {
     return all.filter((r) => r.path.includes('/api/') && (!pathPart || r.path.includes(pathPart)));
   }
 
-  async post(endpoint: string, payload: unknown): Promise<void> {
-    const response = await fetch(`${this.url}${endpoint}`, {
+  /** Answers a method and path with a canned answer (or delays or drops it) until cleared. */
+  override(override: Override): Promise<void> {
+    return this.post(controlPaths.override, override);
+  }
+
+  clearOverride(method: OverrideKey['method'], path: OverrideKey['path']): Promise<void> {
+    return this.post(controlPaths.clearOverride, { method, path } satisfies OverrideKey);
+  }
+
+  /** Merges values into the remote configuration the web build reads when it starts. */
+  remoteConfig(values: RemoteConfigValues): Promise<void> {
+    return this.post(controlPaths.remoteConfig, { values });
+  }
+
+  /** Queues a push message for the web build's feed. */
+  push(message: PushMessage): Promise<void> {
+    return this.post(controlPaths.push, { message } satisfies QueuedPush);
+  }
+
+  /** Publishes new terms of use, which the next sign-in has to accept. */
+  publishTerms(): Promise<void> {
+    return this.post(controlPaths.publishTerms, {});
+  }
+
+  private async post(endpoint: string, payload: unknown): Promise<void> {
+    const response = await fetch(`${this.url}${controlRoot}${endpoint}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(payload),
@@ -45,30 +79,16 @@ export class BackendControl {
   }
 }
 
-function normaliseRequest(entry: Record<string, unknown>): LoggedRequest {
-  const headers: Record<string, string> = {};
-  for (const [key, value] of Object.entries((entry.headers as Record<string, unknown>) ?? {})) {
-    headers[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  const rawBody = entry.body;
-  const body =
-    rawBody === undefined || rawBody === null
-      ? ''
-      : typeof rawBody === 'string'
-        ? rawBody
-        : JSON.stringify(rawBody);
-  const url = String(entry.path ?? entry.url ?? '');
-  const query: Record<string, string> = {};
-  for (const [key, value] of Object.entries((entry.query as Record<string, unknown>) ?? {})) {
-    query[key] = String(value);
-  }
+function withTextBody(entry: BackendLoggedRequest): LoggedRequest {
+  const { body } = entry;
   return {
-    method: String(entry.method ?? '').toUpperCase(),
-    path: url,
-    apiPath: String(entry.apiPath ?? ''),
-    query,
-    headers,
-    body,
+    ...entry,
+    body:
+      body === undefined || body === null
+        ? ''
+        : typeof body === 'string'
+          ? body
+          : JSON.stringify(body),
   };
 }
 

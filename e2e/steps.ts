@@ -7,7 +7,8 @@ import {
   upToDate,
   type VersionCodes,
   versionRecord,
-} from '../tools/fake_backend/fixtures/remote_config';
+} from '../tools/fake_backend/fixtures/remoteconfig';
+import type { Override } from '../tools/fake_backend/state';
 import { CheckFailure, delay, type LoggedRequest, type ScenarioRun } from './harness';
 
 export const buildNumber = appBuildNumber;
@@ -19,13 +20,13 @@ export {
   forceUpdateMessage,
   storeUrl,
   updateMessage,
-} from '../tools/fake_backend/fixtures/remote_config';
+} from '../tools/fake_backend/fixtures/remoteconfig';
 
 export async function setVersionRecord(
   run: ScenarioRun,
   entries: { homolog: VersionCodes; prod: VersionCodes },
 ) {
-  await run.backend.post('/__control/remote-config', {
+  await run.backend.remoteConfig({
     app_version_manager: versionRecord(entries.homolog, entries.prod),
   });
 }
@@ -164,4 +165,58 @@ export function textAppearanceProbe(text: string): string {
 /** The labels of the challenge screen's tabs, as shown. */
 export async function challengeTabLabels(run: ScenarioRun): Promise<string[]> {
   return shownTestId(run, 'challenges.tabs').locator('[role="tab"]').allInnerTexts();
+}
+
+/** The trimmed text of the first element of that test id. */
+export async function testIdText(run: ScenarioRun, testId: string): Promise<string> {
+  return (await run.page.getByTestId(testId).first().innerText()).trim();
+}
+
+/** Whether the first element of that test id is marked disabled for assistive technology. */
+export async function ariaDisabled(run: ScenarioRun, testId: string): Promise<boolean> {
+  return (await run.page.getByTestId(testId).first().getAttribute('aria-disabled')) === 'true';
+}
+
+/** Two taps on the element before the app can answer the first. */
+export async function doubleTap(run: ScenarioRun, testId: string): Promise<void> {
+  const button = run.page.getByTestId(testId).first();
+  await button.evaluate((el) => {
+    (el as HTMLElement).click();
+    (el as HTMLElement).click();
+  });
+}
+
+/** The system back button. */
+export async function systemBack(run: ScenarioRun): Promise<void> {
+  await run.page.evaluate(() => window.__zelvora.systemBack());
+}
+
+/** How many requests of that method the backend logged for the path under the API prefix. */
+export async function countLogged(run: ScenarioRun, method: string, apiPath: string) {
+  const all = await run.backend.apiRequests();
+  return all.filter((r) => r.method === method && r.path.endsWith(`/api/${apiPath}`)).length;
+}
+
+/** The path and query of each GET to apiPath, as "path?a=1&b=2" in the order sent. */
+export async function loggedGets(run: ScenarioRun, apiPath: string): Promise<string[]> {
+  const all = await run.backend.apiRequests();
+  return all
+    .filter((r) => r.method === 'GET' && r.path.endsWith(`/api/${apiPath}`))
+    .map((r) => {
+      const query = new URLSearchParams(r.query).toString();
+      return query === '' ? apiPath : `${apiPath}?${query}`;
+    });
+}
+
+/** An override's answer: that status with the backend's error body around the detail. */
+export function errorAnswer(code: number, detail: string): Pick<Override, 'status' | 'body'> {
+  return { status: code, body: { code, message: 'Error', errors: [{ detail, message: detail }] } };
+}
+
+/** Whether the sample video of the embed frame is playing; null before it has loaded. */
+export async function embedPlaying(run: ScenarioRun, frameTestId: string): Promise<boolean | null> {
+  const frame = run.page.frameLocator(`[data-testid="${frameTestId}"]`);
+  const video = frame.locator('video');
+  if ((await video.count()) === 0) return null;
+  return video.evaluate((v: HTMLVideoElement) => !v.paused);
 }

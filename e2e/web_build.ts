@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { pushFeedPath } from '../tools/fake_backend/control';
+
 export const projectRoot = path.resolve(__dirname, '..');
 
 /** The EXPO_PUBLIC_ settings a web build is compiled with. */
@@ -27,7 +29,7 @@ export function sameOriginEnv(environment: WebBuildEnv['environment']): WebBuild
     xAuthorization: 'e2e-client-key',
     environment,
     remoteConfigUrl: '/remote-config',
-    pushFeedUrl: '/__control/push',
+    pushFeedUrl: pushFeedPath,
     // The end-to-end runs and the demo drive the app through its test hooks.
     testHooks: true,
     videoEmbedBase: '/embed/',

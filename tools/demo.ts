@@ -5,7 +5,7 @@
 import path from 'node:path';
 
 import { exportWebBuild, projectRoot, sameOriginEnv } from '../e2e/web_build';
-import { demoCredentials } from './fake_backend/fixtures/users';
+import { demoCredentials } from './fake_backend/fixtures/user';
 import { startFakeBackend } from './fake_backend/server';
 
 async function main(): Promise<void> {

@@ -34,7 +34,7 @@ export const campaignScenarios: Scenario[] = [
       }, todayInSaoPaulo());
       await signInToHome(run, { promoterReminder: true });
       await openRoute(run, '/campaign/trade');
-      await run.seeTestId('tradecampaign.screen');
+      await run.seeTestId('campaign.tradecampaign.screen');
       await run.seeText('Campanhas Trade');
       await waitDialogClosed(run);
       const now = new Date();
@@ -44,12 +44,16 @@ export const campaignScenarios: Scenario[] = [
         const days = await remainingDays(run, endAt);
         const period = `De ${shortDate(startAt)} até ${shortDate(endAt)} | Restam ${days} dias`;
         run.equal(
-          (await run.page.getByTestId(`tradecampaign.item.${index}.title`).innerText()).trim(),
+          (
+            await run.page.getByTestId(`campaign.tradecampaign.item.${index}.title`).innerText()
+          ).trim(),
           campaign.title,
           `title of campaign ${index}`,
         );
         run.equal(
-          (await run.page.getByTestId(`tradecampaign.item.${index}.period`).innerText()).trim(),
+          (
+            await run.page.getByTestId(`campaign.tradecampaign.item.${index}.period`).innerText()
+          ).trim(),
           period,
           `period of campaign ${index}`,
         );
@@ -60,7 +64,7 @@ export const campaignScenarios: Scenario[] = [
         'leaflets shown',
       );
       const leafletSrc = await run.page
-        .getByTestId('tradecampaign.item.0.leaflet')
+        .getByTestId('campaign.tradecampaign.item.0.leaflet')
         .getAttribute('src');
       run.equal(
         leafletSrc,
@@ -84,7 +88,7 @@ export const campaignScenarios: Scenario[] = [
       await run.shot('trade-campaigns');
 
       // The fake backend serves the leaflets over plain http, which the app does not open.
-      await run.page.getByTestId('tradecampaign.item.0.open').click();
+      await run.page.getByTestId('campaign.tradecampaign.item.0.open').click();
       await run.seeText('Erro ao abrir link do banner');
       await run.shot('trade-leaflet-not-opened');
     },

@@ -8,6 +8,7 @@ import {
   waitDialogClosed,
   seeShownText,
   shownTestId,
+  systemBack,
 } from '../steps';
 
 const sendPath = 'v1/challenges/send';
@@ -21,18 +22,10 @@ async function text(run: ScenarioRun, testId: string): Promise<string> {
   return (await shown(run, testId).first().innerText()).trim();
 }
 
-async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
-  await run.backend.post('/__control/override', value);
-}
-
 async function requestsOf(run: ScenarioRun, method: string, apiPath: string) {
   return (await run.backend.apiRequests()).filter(
     (r) => r.method === method && r.path.split('?')[0].endsWith(`/api/${apiPath}`),
   );
-}
-
-async function systemBack(run: ScenarioRun): Promise<void> {
-  await run.page.evaluate(() => window.__zelvora.systemBack());
 }
 
 async function openMyChallenges(run: ScenarioRun): Promise<void> {
@@ -49,18 +42,18 @@ async function openMyChallenges(run: ScenarioRun): Promise<void> {
 export async function openSendScreen(run: ScenarioRun): Promise<void> {
   await openMyChallenges(run);
   await shown(run, 'challenges.send.button').click();
-  await run.seeTestId('challenges_send.screen');
+  await run.seeTestId('challenges.send.screen');
   await seeShownText(run, 'Adicionar venda');
 }
 
 async function keyField(run: ScenarioRun): Promise<string> {
-  return shown(run, 'challenges_send.key.input').inputValue();
+  return shown(run, 'challenges.send.key.input').inputValue();
 }
 
 async function ticked(run: ScenarioRun): Promise<boolean[]> {
   const result: boolean[] = [];
   for (let i = 0; i < 3; i += 1) {
-    const state = await shown(run, `challenges_send.item.${i}.check`).getAttribute('aria-checked');
+    const state = await shown(run, `challenges.send.item.${i}.check`).getAttribute('aria-checked');
     result.push(state === 'true');
   }
   return result;
@@ -75,7 +68,7 @@ export async function submit(run: ScenarioRun): Promise<void> {
       async () => (await shown(run, 'keyboard_overlay').count()) === 0,
     );
   }
-  await shown(run, 'challenges_send.submit.button').click();
+  await shown(run, 'challenges.send.submit.button').click();
 }
 
 export const challengesScenarios: Scenario[] = [
@@ -147,7 +140,7 @@ export const challengesScenarios: Scenario[] = [
       // The empty campaign card's route, with nothing sent: one tab and the no-content text.
       await systemBack(run);
       await run.seeTestId('home.screen');
-      await override(run, { method: 'GET', path: 'v1/challenges/sent', status: 204 });
+      await run.backend.override({ method: 'GET', path: 'v1/challenges/sent', status: 204 });
       await openRoute(run, '/challenges', false);
       await seeShownText(run, 'Não há desafios enviados!');
       run.equal(await challengeTabLabels(run), ['Enviados'], 'tabs for false');
@@ -173,26 +166,26 @@ export const challengesScenarios: Scenario[] = [
 
       await submit(run);
       await seeShownText(run, 'Informe o número da nota');
-      await shown(run, 'challenges_send.key.input').fill(invoiceKey.slice(0, 43));
+      await shown(run, 'challenges.send.key.input').fill(invoiceKey.slice(0, 43));
       await submit(run);
       await seeShownText(run, 'O número deve conter 44 caracteres');
       await run.shot('challenges-send-short-key');
-      await shown(run, 'challenges_send.key.input').fill(invoiceKey);
+      await shown(run, 'challenges.send.key.input').fill(invoiceKey);
       await submit(run);
       await seeShownText(run, 'É necessário inserir pelo menos 1 produto!');
       await run.shot('challenges-send-no-product');
       run.equal((await requestsOf(run, 'POST', sendPath)).length, 0, 'sends before a valid form');
 
       // The field keeps at most 44 characters.
-      await shown(run, 'challenges_send.key.input').fill(`${invoiceKey}999`);
+      await shown(run, 'challenges.send.key.input').fill(`${invoiceKey}999`);
       run.equal(await keyField(run), invoiceKey, 'a longer text is cut to 44');
 
-      await shown(run, 'challenges_send.item.1.check').click();
-      await shown(run, 'challenges_send.item.0.check').click();
+      await shown(run, 'challenges.send.item.1.check').click();
+      await shown(run, 'challenges.send.item.0.check').click();
       // A second tap while the first send runs sends nothing more.
-      await override(run, { method: 'POST', path: sendPath, delayMs: 1500 });
+      await run.backend.override({ method: 'POST', path: sendPath, delayMs: 1500 });
       await submit(run);
-      await shown(run, 'challenges_send.submit.button')
+      await shown(run, 'challenges.send.submit.button')
         .click({ force: true, timeout: 1000 })
         .catch(() => undefined);
       await seeShownText(run, 'Campanha enviada com sucesso!', 15_000);
@@ -208,7 +201,7 @@ export const challengesScenarios: Scenario[] = [
         'the challenges screen again',
         async () =>
           (await shown(run, 'challenges.screen').count()) > 0 &&
-          (await shown(run, 'challenges_send.screen').count()) === 0,
+          (await shown(run, 'challenges.send.screen').count()) === 0,
         10_000,
       );
       await run.shot('challenges-after-send');
@@ -227,8 +220,8 @@ export const challengesScenarios: Scenario[] = [
     async run(run) {
       await signInToHome(run);
       await openSendScreen(run);
-      await shown(run, 'challenges_send.item.0.check').click();
-      await shown(run, 'challenges_send.item.2.check').click();
+      await shown(run, 'challenges.send.item.0.check').click();
+      await shown(run, 'challenges.send.item.2.check').click();
       // The fake camera shows the code at once, so the page may close before a poll sees it: a
       // watcher in the page notes that it opened.
       // Kept as text: the TypeScript runner would add helpers the page does not have.
@@ -239,7 +232,7 @@ export const challengesScenarios: Scenario[] = [
           }
         }).observe(document, { childList: true, subtree: true });
       `);
-      await shown(run, 'challenges_send.qrcode.button').click();
+      await shown(run, 'challenges.send.qrcode.button').click();
       await run.eventually('the scanner page', () =>
         run.page.evaluate(() => (window as { scannerOpened?: boolean }).scannerOpened === true),
       );
@@ -247,14 +240,14 @@ export const challengesScenarios: Scenario[] = [
       await run.eventually(
         'the key read from the QR code',
         async () =>
-          (await shown(run, 'challenges_send.key.input').count()) > 0 &&
+          (await shown(run, 'challenges.send.key.input').count()) > 0 &&
           (await keyField(run)) === invoiceKey,
         20_000,
       );
       run.equal(await ticked(run), [true, false, true], 'ticks after the scan');
       await run.shot('challenges-send-scanned');
 
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: sendPath,
         status: 400,
@@ -271,7 +264,7 @@ export const challengesScenarios: Scenario[] = [
       run.equal(await ticked(run), [true, false, true], 'ticks after a refused send');
       await run.shot('challenges-send-refused');
 
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: sendPath,
         status: 401,
@@ -286,7 +279,7 @@ export const challengesScenarios: Scenario[] = [
       await seeShownText(run, 'Token expirado.');
       await waitDialogClosed(run);
       await delay(1000);
-      await run.seeTestId('challenges_send.screen');
+      await run.seeTestId('challenges.send.screen');
       run.equal(await shown(run, 'login.screen').count(), 0, 'login screens');
       run.check((await run.localStorageItem('CREDENTIALS')) !== null, 'still signed in');
       run.equal(await keyField(run), invoiceKey, 'key after a 401');

@@ -8,14 +8,6 @@ const FIXTURE_COUNT = 8;
 const DEFAULT_GREETING = 'As funções do APP estão retornando gradativamente';
 const MESSAGES = 'v1/support/3/messages';
 
-async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
-  await run.backend.post('/__control/override', value);
-}
-
-async function clearOverride(run: ScenarioRun, method: string, path: string): Promise<void> {
-  await run.backend.post('/__control/override/clear', { method, path });
-}
-
 function errorBody(code: number, detail: string) {
   return { code, message: 'Error', errors: [{ detail, message: detail }] };
 }
@@ -38,8 +30,11 @@ async function closeGreeting(run: ScenarioRun): Promise<void> {
 async function tapDrawerChat(run: ScenarioRun): Promise<void> {
   await signInToHome(run);
   await run.page.getByTestId('home.menu.button').click();
-  await run.seeTestId('drawer.panel');
-  await run.page.getByTestId('drawer.panel').getByText('Fale conosco', { exact: true }).click();
+  await run.seeTestId('home.drawer.panel');
+  await run.page
+    .getByTestId('home.drawer.panel')
+    .getByText('Fale conosco', { exact: true })
+    .click();
 }
 
 /** Signs in, opens the chat the way the drawer does and waits for the conversation. */
@@ -152,7 +147,7 @@ export const chatScenarios: Scenario[] = [
       await openChat(run);
       await closeGreeting(run);
 
-      await override(run, { method: 'POST', path: MESSAGES, delayMs: 1500 });
+      await run.backend.override({ method: 'POST', path: MESSAGES, delayMs: 1500 });
       await send(run, 'Oi');
       const oi = `chat.message.${FIXTURE_COUNT}`;
       await run.seeTestId(`${oi}.status.pending`);
@@ -168,7 +163,7 @@ export const chatScenarios: Scenario[] = [
       );
 
       // The first of two quick texts is refused; only it shows the error.
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: MESSAGES,
         delayMs: 1500,
@@ -179,7 +174,7 @@ export const chatScenarios: Scenario[] = [
       await run.eventually('the first text to reach the backend', async () =>
         (await chatPosts(run)).length === 2 ? true : null,
       );
-      await clearOverride(run, 'POST', MESSAGES);
+      await run.backend.clearOverride('POST', MESSAGES);
       await send(run, 'Segunda');
       const first = `chat.message.${FIXTURE_COUNT + 1}`;
       const second = `chat.message.${FIXTURE_COUNT + 2}`;
@@ -228,7 +223,7 @@ export const chatScenarios: Scenario[] = [
       run.check(/\.jpg$/.test(String(part.fileName)), `part name: ${String(part.fileName)}`);
       run.check(Number(part.size) > 0, 'the part holds the picture');
 
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: MESSAGES,
         status: 500,
@@ -262,7 +257,7 @@ export const chatScenarios: Scenario[] = [
           createdAt: '2026-12-20T16:20:00Z',
         },
       ];
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: MESSAGES,
         body: { meta: { self: `/api/${MESSAGES}` }, records },
@@ -310,7 +305,7 @@ export const chatScenarios: Scenario[] = [
     name: 'chat-load-fails',
     build: 'homolog',
     async run(run) {
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: MESSAGES,
         status: 500,
@@ -327,7 +322,7 @@ export const chatScenarios: Scenario[] = [
     name: 'chat-no-greeting',
     build: 'homolog',
     async run(run) {
-      await run.backend.post('/__control/remote-config', { values: { chat_dialog_entrada: '' } });
+      await run.backend.remoteConfig({ chat_dialog_entrada: '' });
       await openChat(run);
       await delay(1500);
       run.equal(await run.page.getByTestId('chat.greeting.dialog').count(), 0, 'greeting dialogs');
@@ -338,7 +333,7 @@ export const chatScenarios: Scenario[] = [
     name: 'chat-session-expired',
     build: 'homolog',
     async run(run) {
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/support',
         status: 403,

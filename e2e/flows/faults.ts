@@ -17,7 +17,7 @@ import { tradeCampaignFixtures } from '../../tools/fake_backend/fixtures/campaig
 import { companyRecords } from '../../tools/fake_backend/fixtures/company';
 import { stampCodes, stampCodeTypes } from '../../tools/fake_backend/fixtures/qrcode';
 import { QUICK_QUIZ_UUID } from '../../tools/fake_backend/fixtures/quiz';
-import { recoveryCode, recoveryResetToken } from '../../tools/fake_backend/fixtures/recovery';
+import { recoveryCode, recoveryResetToken } from '../../tools/fake_backend/fixtures/forgotpassword';
 import { weeklyPassword } from '../../tools/fake_backend/fixtures/settings';
 import type { Scenario, ScenarioRun } from '../harness';
 import {
@@ -35,7 +35,7 @@ import {
 import { openSendScreen, submit as submitChallenge } from './challenges';
 import { editFrom, signInToProfile } from './profile';
 import { openStamps } from './qrcode';
-import { openRecovery } from './recovery';
+import { openRecovery } from './forgotpassword';
 import { reachConfirmation } from './register';
 
 const GENERIC_MESSAGE = 'Ops.. Algo de errado ocorreu. Tente novamente!';
@@ -53,12 +53,8 @@ type Fault = {
 
 const urlOf = (screen: LoadingScreen) => `**/api/${screen.path}*`;
 
-async function clearOverride(run: ScenarioRun, screen: LoadingScreen): Promise<void> {
-  await run.backend.post('/__control/override/clear', {
-    method: screen.method,
-    path: screen.path,
-  });
-}
+const clearOverride = (run: ScenarioRun, screen: LoadingScreen) =>
+  run.backend.clearOverride(screen.method, screen.path);
 
 const faults: Fault[] = [
   {
@@ -77,7 +73,7 @@ const faults: Fault[] = [
     name: 'dropped',
     message: TransportMessages.unreachable,
     apply: (run, screen) =>
-      run.backend.post('/__control/override', {
+      run.backend.override({
         method: screen.method,
         path: screen.path,
         drop: true,
@@ -88,7 +84,7 @@ const faults: Fault[] = [
     name: 'broken-json',
     message: GENERIC_MESSAGE,
     apply: (run, screen) =>
-      run.backend.post('/__control/override', {
+      run.backend.override({
         method: screen.method,
         path: screen.path,
         status: 200,
@@ -183,12 +179,12 @@ function retried<N extends RouteName>(
 }
 
 async function seeSuccessScreen(run: ScenarioRun): Promise<void> {
-  await run.seeTestId('success.screen');
+  await run.seeTestId('success_animation.screen');
 }
 
 async function confirmDeletion(run: ScenarioRun): Promise<void> {
-  await click(run, 'deleteaccount.submit.button');
-  await click(run, 'deleteaccount.confirm.ok');
+  await click(run, 'settings.deleteaccount.submit.button');
+  await click(run, 'settings.deleteaccount.confirm.ok');
 }
 
 async function enabled(run: ScenarioRun, testId: string): Promise<void> {
@@ -218,10 +214,14 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
   },
   '/ranking': opened('/ranking', (run) => see(run, 'ranking.store.own')),
   '/catalog': opened('/catalog', (run) => see(run, 'catalog.family.0')),
-  '/catalog/products': opened('/catalog/products', (run) => see(run, 'products.item.0'), family),
+  '/catalog/products': opened(
+    '/catalog/products',
+    (run) => see(run, 'catalog.products.item.0'),
+    family,
+  ),
   '/catalog/product': opened(
     '/catalog/product',
-    (run) => see(run, 'product.tab.product'),
+    (run) => see(run, 'catalog.product.tab.product'),
     productCodeShown,
   ),
   '/wallet': openedWithDialog(
@@ -234,11 +234,11 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
   '/giftcards/redeem': {
     async open(run) {
       await fromHome(run, '/giftcards/redeem', { balance: '1234,50', bonus: '10' });
-      await see(run, 'giftcard.redeem.screen');
+      await see(run, 'giftcards.redeem.screen');
       await waitDialogClosed(run);
-      await click(run, 'giftcard.redeem.button');
+      await click(run, 'giftcards.redeem.button');
     },
-    again: (run) => click(run, 'giftcard.redeem.button'),
+    again: (run) => click(run, 'giftcards.redeem.button'),
     loaded: (run) => seeShownText(run, 'meus vales'),
   },
   '/qrcode': {
@@ -255,7 +255,7 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
     again: (run) => click(run, 'qrcode.send.button'),
     loaded: (run) => see(run, 'qrcode.success.dialog'),
   },
-  '/mycodes': retried('/mycodes', (run) => see(run, 'mycodes.day.0')),
+  '/mycodes': retried('/mycodes', (run) => see(run, 'qrcode.mycodes.day.0')),
   '/campaign/trade': opened('/campaign/trade', (run) =>
     seeShownText(run, tradeCampaignFixtures[0].title),
   ),
@@ -263,65 +263,65 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
   '/profile/editprofiledata': {
     async open(run) {
       await signInToProfile(run);
-      await editFrom(run, 'personal', 'profile.personal.edit', 'editprofiledata.screen');
+      await editFrom(run, 'personal', 'profile.personal.edit', 'profile.editprofiledata.screen');
       await waitDialogClosed(run);
-      await click(run, 'editprofiledata.confirm.button');
+      await click(run, 'profile.editprofiledata.confirm.button');
     },
-    again: (run) => click(run, 'editprofiledata.confirm.button'),
+    again: (run) => click(run, 'profile.editprofiledata.confirm.button'),
     loaded: seeSuccessScreen,
   },
   '/profile/editaddress': {
     async open(run) {
       await signInToProfile(run);
-      await editFrom(run, 'address', 'profile.address.edit', 'editaddress.screen');
-      await click(run, 'editaddress.confirm.button');
+      await editFrom(run, 'address', 'profile.address.edit', 'profile.editaddress.screen');
+      await click(run, 'profile.editaddress.confirm.button');
     },
-    again: (run) => click(run, 'editaddress.confirm.button'),
+    again: (run) => click(run, 'profile.editaddress.confirm.button'),
     loaded: seeSuccessScreen,
   },
   '/profile/editbankdata': {
     async open(run) {
       await signInToProfile(run);
-      await editFrom(run, 'bank', 'profile.bank.edit', 'editbankdata.screen');
+      await editFrom(run, 'bank', 'profile.bank.edit', 'profile.editbankdata.screen');
     },
     async again(run) {
       await run.page.evaluate(() => window.__zelvora.systemBack());
       await see(run, 'profile.tiles');
       await click(run, 'profile.bank.edit');
     },
-    loaded: (run) => enabled(run, 'editbankdata.confirm.button'),
+    loaded: (run) => enabled(run, 'profile.editbankdata.confirm.button'),
   },
   '/profile/editcompany': {
     async open(run) {
       await signInToProfile(run);
-      await editFrom(run, 'company', 'profile.company.edit', 'editcompany.screen');
+      await editFrom(run, 'company', 'profile.company.edit', 'profile.editcompany.screen');
       await fill(run, 'company.cnpj.input', companyRecords()[1].cnpj);
       await see(run, 'company.card');
       await waitDialogClosed(run);
-      await click(run, 'editcompany.change.button');
+      await click(run, 'profile.editcompany.change.button');
     },
-    again: (run) => click(run, 'editcompany.change.button'),
+    again: (run) => click(run, 'profile.editcompany.change.button'),
     loaded: seeSuccessScreen,
   },
   '/profile/changepassword': {
     async open(run) {
       await fromHome(run, '/profile/changepassword', true);
-      await fill(run, 'password.current.input', demoPassword);
-      await fill(run, 'password.new.input', NEW_PASSWORD);
-      await fill(run, 'password.confirm.input', NEW_PASSWORD);
-      await click(run, 'changepassword.submit.button');
+      await fill(run, 'change_password.password.current.input', demoPassword);
+      await fill(run, 'change_password.password.new.input', NEW_PASSWORD);
+      await fill(run, 'change_password.password.confirm.input', NEW_PASSWORD);
+      await click(run, 'change_password.submit.button');
     },
-    again: (run) => click(run, 'changepassword.submit.button'),
+    again: (run) => click(run, 'change_password.submit.button'),
     loaded: seeSuccessScreen,
   },
   '/profile/manager': {
     async open(run) {
       await fromHome(run, '/profile/manager', false);
-      await fill(run, 'manager.password.input', weeklyPassword);
-      await click(run, 'manager.submit.button');
+      await fill(run, 'settings.manager.password.input', weeklyPassword);
+      await click(run, 'settings.manager.submit.button');
     },
-    again: (run) => click(run, 'manager.submit.button'),
-    loaded: (run) => see(run, 'manager.notice.ok'),
+    again: (run) => click(run, 'settings.manager.submit.button'),
+    loaded: (run) => see(run, 'settings.manager.notice.ok'),
   },
   '/profile/deleteaccount': {
     async open(run) {
@@ -335,31 +335,31 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
   '/forgotpassword/insertemail': {
     async open(run) {
       await openRecovery(run);
-      await fill(run, 'insertemail.email.input', demoEmail);
-      await click(run, 'insertemail.send.button');
+      await fill(run, 'forgotpassword.insertemail.email.input', demoEmail);
+      await click(run, 'forgotpassword.insertemail.send.button');
     },
-    again: (run) => click(run, 'insertemail.send.button'),
-    loaded: (run) => run.seeTestId('verifycode.screen'),
+    again: (run) => click(run, 'forgotpassword.insertemail.send.button'),
+    loaded: (run) => run.seeTestId('forgotpassword.verifycode.screen'),
   },
   '/forgotpassword/verifycode': {
     async open(run) {
       await reachLogin(run);
       await openRoute(run, '/forgotpassword/verifycode', { email: demoEmail });
-      await fill(run, 'verifycode.code.input', recoveryCode);
-      await click(run, 'verifycode.verify.button');
+      await fill(run, 'forgotpassword.verifycode.code.input', recoveryCode);
+      await click(run, 'forgotpassword.verifycode.verify.button');
     },
-    again: (run) => click(run, 'verifycode.verify.button'),
-    loaded: (run) => run.seeTestId('newpassword.screen'),
+    again: (run) => click(run, 'forgotpassword.verifycode.verify.button'),
+    loaded: (run) => run.seeTestId('forgotpassword.newpassword.screen'),
   },
   '/forgotpassword/newpassword': {
     async open(run) {
       await reachLogin(run);
       await openRoute(run, '/forgotpassword/newpassword', recoveryResetToken);
-      await fill(run, 'password.new.input', NEW_PASSWORD);
-      await fill(run, 'password.confirm.input', NEW_PASSWORD);
-      await click(run, 'newpassword.finish.button');
+      await fill(run, 'change_password.password.new.input', NEW_PASSWORD);
+      await fill(run, 'change_password.password.confirm.input', NEW_PASSWORD);
+      await click(run, 'forgotpassword.newpassword.finish.button');
     },
-    again: (run) => click(run, 'newpassword.finish.button'),
+    again: (run) => click(run, 'forgotpassword.newpassword.finish.button'),
     loaded: seeSuccessScreen,
   },
   '/register/country': {
@@ -416,8 +416,8 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
     async open(run) {
       await signInToHome(run);
       await openSendScreen(run);
-      await click(run, 'challenges_send.item.0.check');
-      await fill(run, 'challenges_send.key.input', INVOICE_KEY);
+      await click(run, 'challenges.send.item.0.check');
+      await fill(run, 'challenges.send.key.input', INVOICE_KEY);
       await submitChallenge(run);
     },
     again: submitChallenge,
@@ -442,20 +442,20 @@ const drives: { [R in Exclude<LoadingRoute, keyof typeof leftOut>]: Drive } = {
     },
     loaded: (run) => see(run, 'promoter.question.card'),
   },
-  '/quickQuiz': retried('/quickQuiz', (run) => see(run, 'quick_quiz.answer.button'), {
+  '/quickQuiz': retried('/quickQuiz', (run) => see(run, 'quiz.quick_quiz.answer.button'), {
     identifier: QUICK_QUIZ_UUID,
   }),
   '/quiz/product': {
     // From the product's screen, as a seller gets there.
     async open(run) {
       await fromHome(run, '/catalog/product', productCodeShown);
-      await see(run, 'product.quiz.button');
+      await see(run, 'catalog.product.quiz.button');
       await waitDialogClosed(run);
-      await click(run, 'product.quiz.button');
+      await click(run, 'catalog.product.quiz.button');
     },
     async again(run) {
       await run.page.evaluate(() => window.__zelvora.systemBack());
-      await click(run, 'product.quiz.button');
+      await click(run, 'catalog.product.quiz.button');
     },
     loaded: (run) => see(run, 'quiz.answer.0'),
   },

@@ -1,5 +1,5 @@
-import { samplePaymentNotices } from '../../tools/fake_backend/fixtures/campaign';
-import { loginRecord } from '../../tools/fake_backend/fixtures/users';
+import { samplePaymentNotices } from '../../tools/fake_backend/fixtures/paymentnotification';
+import { loginRecord } from '../../tools/fake_backend/fixtures/user';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import {
   demoEmail,
@@ -9,6 +9,8 @@ import {
   signInToHome,
   textAppearanceProbe,
   challengeTabLabels,
+  countLogged,
+  testIdText,
   todayInSaoPaulo,
 } from '../steps';
 
@@ -18,24 +20,6 @@ const firstLoadPaths = [
   'v1/home/balance',
   'v1/notifications/payment',
 ];
-
-async function countRequests(run: ScenarioRun, method: string, apiPath: string): Promise<number> {
-  const all = await run.backend.apiRequests();
-  return all.filter((r) => r.method === method && r.path.split('?')[0].endsWith(`/api/${apiPath}`))
-    .length;
-}
-
-async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
-  await run.backend.post('/__control/override', value);
-}
-
-async function clearOverride(run: ScenarioRun, method: string, path: string): Promise<void> {
-  await run.backend.post('/__control/override/clear', { method, path });
-}
-
-async function testIdText(run: ScenarioRun, testId: string): Promise<string> {
-  return (await run.page.getByTestId(testId).first().innerText()).trim();
-}
 
 async function selectedDot(run: ScenarioRun, prefix: string, count: number): Promise<number> {
   for (let i = 0; i < count; i += 1) {
@@ -60,7 +44,7 @@ export const homeScenarios: Scenario[] = [
     async run(run) {
       // Each first-load answer waits, so requests that waited for one another would show up late.
       for (const path of firstLoadPaths) {
-        await override(run, { method: 'GET', path, delayMs: 2500 });
+        await run.backend.override({ method: 'GET', path, delayMs: 2500 });
       }
       await signInToHome(run);
       const homeShownAt = Date.now();
@@ -73,7 +57,7 @@ export const homeScenarios: Scenario[] = [
         'all four first-load requests',
         async () => {
           for (const path of firstLoadPaths) {
-            if ((await countRequests(run, 'GET', path)) === 0) return false;
+            if ((await countLogged(run, 'GET', path)) === 0) return false;
           }
           return true;
         },
@@ -89,7 +73,7 @@ export const homeScenarios: Scenario[] = [
       });
       await delay(1000);
       for (const path of firstLoadPaths) {
-        run.equal(await countRequests(run, 'GET', path), 1, `GET ${path} requests`);
+        run.equal(await countLogged(run, 'GET', path), 1, `GET ${path} requests`);
       }
       const fcm = (await run.backend.apiRequests('/v1/user/fcm')).filter((r) => r.method === 'PUT');
       run.equal(fcm.length, 1, 'push-token updates');
@@ -101,7 +85,7 @@ export const homeScenarios: Scenario[] = [
       await run.shot('home');
 
       await run.page.getByTestId('home.menu.button').click();
-      await run.seeTestId('drawer.panel');
+      await run.seeTestId('home.drawer.panel');
       for (const label of [
         'Carteira',
         'Perfil',
@@ -114,16 +98,20 @@ export const homeScenarios: Scenario[] = [
         'Sair',
       ]) {
         await run.page
-          .getByTestId('drawer.panel')
+          .getByTestId('home.drawer.panel')
           .getByText(label, { exact: true })
           .first()
           .waitFor({ state: 'visible', timeout: 5000 });
       }
-      run.equal(await testIdText(run, 'drawer.version'), 'Versão 1.31.4 (homolog)', 'version line');
+      run.equal(
+        await testIdText(run, 'home.drawer.version'),
+        'Versão 1.31.4 (homolog)',
+        'version line',
+      );
       await run.shot('drawer');
 
       // The backend now knows this device's token: the next sign-in sends no update.
-      await run.page.getByTestId('drawer.logout').click();
+      await run.page.getByTestId('home.drawer.logout').click();
       await run.seeTestId('login.screen');
       await run.shot('signed-out');
       run.equal(await run.localStorageItem('CREDENTIALS'), null, 'tokens after "Sair"');
@@ -159,7 +147,7 @@ export const homeScenarios: Scenario[] = [
         errors: [{ detail: 'Token expirado.', message: 'Token expirado.' }],
       };
       for (const path of firstLoadPaths) {
-        await override(run, { method: 'GET', path, status: 403, body: expired });
+        await run.backend.override({ method: 'GET', path, status: 403, body: expired });
       }
       await reachLogin(run);
       const before = {
@@ -187,7 +175,7 @@ export const homeScenarios: Scenario[] = [
     name: 'home-payment-dialog',
     build: 'homolog',
     async run(run) {
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/notifications/payment',
         status: 200,
@@ -222,10 +210,10 @@ export const homeScenarios: Scenario[] = [
       );
       await run.shot('home-after-payment-dialog');
       await run.page.getByTestId('home.menu.button').click();
-      await run.seeTestId('drawer.panel');
+      await run.seeTestId('home.drawer.panel');
       await run.seeText('Termo de uso');
       run.equal(
-        await run.page.getByTestId('drawer.panel').getByText('Avaliar promotor').count(),
+        await run.page.getByTestId('home.drawer.panel').getByText('Avaliar promotor').count(),
         0,
         '"Avaliar promotor" entries while a notice is due',
       );
@@ -281,7 +269,7 @@ export const homeScenarios: Scenario[] = [
     name: 'home-campaigns-banners',
     build: 'homolog',
     async run(run) {
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/home/active-campaigns',
         status: 500,
@@ -295,7 +283,7 @@ export const homeScenarios: Scenario[] = [
       await run.seeTextPart('Houve um erro ao carregar suas campanhas!');
       await run.seeText('Falha ao buscar campanhas.');
       await run.shot('campaigns-error');
-      await clearOverride(run, 'GET', 'v1/home/active-campaigns');
+      await run.backend.clearOverride('GET', 'v1/home/active-campaigns');
       await run.page.getByTestId('home.campaign.retry').click();
       await run.seeTestId('home.campaign.card.0');
       await run.shot('campaigns');
@@ -327,7 +315,7 @@ export const homeScenarios: Scenario[] = [
         }
       }
       run.check(opened, 'a trade campaign card is listed');
-      await run.seeTestId('tradecampaign.screen');
+      await run.seeTestId('campaign.tradecampaign.screen');
       await run.seeText('Campanhas Trade');
       await run.shot('trade-campaigns');
       await run.page.evaluate(() => window.__zelvora.systemBack());
@@ -364,7 +352,7 @@ export const homeScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       const record = loginRecord();
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: 'v1/login/authenticate',
         status: 200,
@@ -375,7 +363,7 @@ export const homeScenarios: Scenario[] = [
       });
       // The header shows the sign-in's role until the user record (a seller's) replaces it: held
       // back, it leaves the check time to see the role the banners were chosen by.
-      await override(run, { method: 'GET', path: 'v1/user', delayMs: 4000 });
+      await run.backend.override({ method: 'GET', path: 'v1/user', delayMs: 4000 });
       await signInToHome(run);
       await run.seeText('Anteneiro');
       await run.seeText('Destaques');

@@ -9,18 +9,11 @@ import {
 
 const shown = shownTestId;
 
-/** The pages asked for with GET v1/news, in order (the harness's log keeps no query). */
+/** The pages asked for with GET v1/news, in order. */
 async function pagesAsked(run: ScenarioRun): Promise<string[]> {
-  const response = await fetch(`${run.url}/__control/requests`);
-  const data = (await response.json()) as unknown;
-  const list = (Array.isArray(data) ? data : (data as { requests: unknown[] }).requests) as {
-    method: string;
-    apiPath?: string;
-    query?: Record<string, string>;
-  }[];
-  return list
-    .filter((r) => r.method.toUpperCase() === 'GET' && r.apiPath === 'v1/news')
-    .map((r) => r.query?.page ?? '');
+  return (await run.backend.apiRequests())
+    .filter((r) => r.method === 'GET' && r.apiPath === 'v1/news')
+    .map((r) => r.query.page ?? '');
 }
 
 /** The element of the list that scrolls. */
@@ -87,7 +80,7 @@ export const newsScenarios: Scenario[] = [
       );
       await run.shot('news');
 
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/news',
         status: 500,
@@ -103,7 +96,7 @@ export const newsScenarios: Scenario[] = [
         1,
         'error messages for one failed page',
       );
-      await run.backend.post('/__control/override/clear', { method: 'GET', path: 'v1/news' });
+      await run.backend.clearOverride('GET', 'v1/news');
       await scrollToEnd(run);
       await run.seeTestId('news.item.7');
       await waitDialogClosed(run);
@@ -123,9 +116,9 @@ export const newsScenarios: Scenario[] = [
       });
       await delay(400);
       await shown(run, 'news.item.0').click();
-      await run.seeTestId('news_detail.screen');
+      await run.seeTestId('news.detail.screen');
       await seeShownText(run, 'Lançamentos');
-      const first = run.page.frameLocator('iframe[data-testid="news_detail.page"] >> visible=true');
+      const first = run.page.frameLocator('iframe[data-testid="news.detail.page"] >> visible=true');
       await first.getByText('Nova linha de geladeiras').waitFor({ timeout: 10_000 });
       run.equal(await first.locator('video[controls]').count(), 1, 'video with controls');
       run.equal(await first.locator('img').count(), 1, 'picture');
@@ -144,7 +137,7 @@ export const newsScenarios: Scenario[] = [
       await shown(run, 'news.item.7').click();
       await seeShownText(run, 'Avisos');
       const scripted = run.page.frameLocator(
-        'iframe[data-testid="news_detail.page"] >> visible=true',
+        'iframe[data-testid="news.detail.page"] >> visible=true',
       );
       await scripted.getByText('Mantenha os produtos longe do calor.').waitFor({ timeout: 10_000 });
       await delay(500);
@@ -161,7 +154,7 @@ export const newsScenarios: Scenario[] = [
     name: 'news-no-content',
     build: 'homolog',
     async run(run) {
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/news',
         status: 204,

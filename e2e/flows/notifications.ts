@@ -1,7 +1,13 @@
 import type { NotificationEntity } from '@/modules/notifications/data/entity/notification_entity';
 import { inboxEntry } from '../../tools/fake_backend/fixtures/notifications';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { challengeTabLabels, routeStack, signInToHome, waitDialogClosed } from '../steps';
+import {
+  challengeTabLabels,
+  routeStack,
+  signInToHome,
+  testIdText,
+  waitDialogClosed,
+} from '../steps';
 
 const creditPush = {
   messageId: 'e2e-credit-1',
@@ -54,10 +60,6 @@ async function storedEntries(run: ScenarioRun): Promise<NotificationEntity[]> {
 async function rowTitles(run: ScenarioRun): Promise<string[]> {
   const titles = run.page.locator('[data-testid^="notifications.item."][data-testid$=".title"]');
   return (await titles.allInnerTexts()).map((t) => t.trim());
-}
-
-async function testIdText(run: ScenarioRun, testId: string): Promise<string> {
-  return (await run.page.getByTestId(testId).first().innerText()).trim();
 }
 
 /** Drags a row with the mouse from near its end to near its start. */
@@ -120,7 +122,7 @@ export const notificationsScenarios: Scenario[] = [
       await signInToHome(run);
       await run.shot('home');
 
-      await run.backend.post('/__control/push', { message: creditPush });
+      await run.backend.push(creditPush);
       await run.seeTestId('local_notification', 5000);
       run.equal(
         await testIdText(run, 'local_notification.title'),
@@ -174,11 +176,11 @@ export const notificationsScenarios: Scenario[] = [
       );
 
       // The same message again is not stored a second time.
-      await run.backend.post('/__control/push', { message: creditPush });
+      await run.backend.push(creditPush);
       await delay(2500);
       run.equal((await storedEntries(run)).length, 2, 'inbox after a repeated message');
 
-      await run.backend.post('/__control/push', { message: logoutPush });
+      await run.backend.push(logoutPush);
       await run.seeText('Sessão Expirada!', 5000);
       await run.seeTestId('login.screen', 10_000);
       await run.shot('forced-sign-out');

@@ -1,6 +1,6 @@
 import { envelope, errorBody } from '../../tools/fake_backend/api';
-import { wrongCurrentPasswordDetail } from '../../tools/fake_backend/fixtures/password';
-import { userRecord } from '../../tools/fake_backend/fixtures/users';
+import { wrongCurrentPasswordDetail } from '../../tools/fake_backend/fixtures/change_password';
+import { userRecord } from '../../tools/fake_backend/fixtures/user';
 import { solidPng } from '../fixtures/png';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
 import { sha1, signInToHome, waitDialogClosed } from '../steps';
@@ -19,14 +19,6 @@ async function sentOnce(run: ScenarioRun, method: string, apiPath: string) {
     const list = await requestsTo(run, method, apiPath);
     return list.length > 0 ? list : null;
   });
-}
-
-async function override(run: ScenarioRun, value: Record<string, unknown>): Promise<void> {
-  await run.backend.post('/__control/override', value);
-}
-
-async function clearOverride(run: ScenarioRun, method: string, path: string): Promise<void> {
-  await run.backend.post('/__control/override/clear', { method, path });
 }
 
 /** From the home screen to the profile through the header, the way a user goes. */
@@ -54,7 +46,7 @@ export async function editFrom(run: ScenarioRun, tile: string, edit: string, scr
 
 /** The success screen closes itself after 3 seconds and the profile is back on top. */
 async function successThenProfile(run: ScenarioRun, shot: string): Promise<void> {
-  await run.seeTestId('success.screen');
+  await run.seeTestId('success_animation.screen');
   await run.seeText(successText);
   await run.shot(shot);
   await run.seeTestId('profile.tiles', 8000);
@@ -99,7 +91,7 @@ export const profileScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToHome(run);
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/user',
         status: 500,
@@ -110,7 +102,7 @@ export const profileScenarios: Scenario[] = [
       await run.seeText('Serviço indisponível no momento.');
       await run.shot('profile-error');
 
-      await clearOverride(run, 'GET', 'v1/user');
+      await run.backend.clearOverride('GET', 'v1/user');
       await run.page.getByTestId('error_screen.retry.button').click();
       await run.seeTestId('profile.tile.personal');
       await seeIn(run, 'profile.header.name', 'Marina Duarte');
@@ -119,7 +111,7 @@ export const profileScenarios: Scenario[] = [
 
       await run.page.getByTestId('profile.close').click();
       await run.seeTestId('home.screen');
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/user',
         status: 401,
@@ -160,7 +152,7 @@ export const profileScenarios: Scenario[] = [
       run.check(shown[0].width <= 1080, `the photo is at most 1080 wide: ${shown[0].width}`);
       await run.shot('photo-uploaded');
 
-      await override(run, {
+      await run.backend.override({
         method: 'POST',
         path: 'v1/user/profileImage',
         status: 400,
@@ -187,7 +179,7 @@ export const profileScenarios: Scenario[] = [
     name: 'profile-personal-data',
     build: 'homolog',
     async run(run) {
-      await run.backend.post('/__control/remote-config', {
+      await run.backend.remoteConfig({
         feature_toggle: JSON.stringify({
           functionalities: [
             {
@@ -201,7 +193,7 @@ export const profileScenarios: Scenario[] = [
         }),
       });
       await signInToProfile(run);
-      await editFrom(run, 'personal', 'profile.personal.edit', 'editprofiledata.screen');
+      await editFrom(run, 'personal', 'profile.personal.edit', 'profile.editprofiledata.screen');
       await run.seeText('Editar dados pessoais');
       await run.eventually('the names locked', async () =>
         isDisabled(run, 'profile.form.name.input'),
@@ -212,7 +204,7 @@ export const profileScenarios: Scenario[] = [
       await run.shot('personal-names-blocked');
 
       // A fresh start reads the configuration again, now with the names free.
-      await run.backend.post('/__control/remote-config', {
+      await run.backend.remoteConfig({
         feature_toggle: JSON.stringify({
           functionalities: [
             {
@@ -228,7 +220,7 @@ export const profileScenarios: Scenario[] = [
       await run.page.goto(`${run.url}/`);
       await run.seeTestId('home.screen', 15_000);
       await openProfile(run);
-      await editFrom(run, 'personal', 'profile.personal.edit', 'editprofiledata.screen');
+      await editFrom(run, 'personal', 'profile.personal.edit', 'profile.editprofiledata.screen');
       await run.eventually('the name filled', async () =>
         (await input(run, 'profile.form.name.input').inputValue()) === 'Marina' ? true : null,
       );
@@ -242,7 +234,7 @@ export const profileScenarios: Scenario[] = [
         '01/01/2015',
         'the masked birth date',
       );
-      await run.page.getByTestId('editprofiledata.confirm.button').click();
+      await run.page.getByTestId('profile.editprofiledata.confirm.button').click();
       await run.seeText('O nome deve ter no mínimo 3 caracteres');
       await run.seeText('Idade deve ser maior que 18 anos');
       await run.shot('personal-invalid');
@@ -251,7 +243,7 @@ export const profileScenarios: Scenario[] = [
       await input(run, 'profile.form.name.input').fill('Joana');
       await input(run, 'profile.form.birthdate.input').fill('10/10/1992');
       await input(run, 'profile.form.phone.input').fill('11912345678');
-      await run.page.getByTestId('editprofiledata.confirm.button').click();
+      await run.page.getByTestId('profile.editprofiledata.confirm.button').click();
       const sent = await sentOnce(run, 'PUT', 'v1/user');
       const body = JSON.parse(sent[0].body) as Record<string, unknown>;
       run.equal(
@@ -279,7 +271,7 @@ export const profileScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToProfile(run);
-      await editFrom(run, 'address', 'profile.address.edit', 'editaddress.screen');
+      await editFrom(run, 'address', 'profile.address.edit', 'profile.editaddress.screen');
       await run.seeText('Editar endereço');
       const cep = input(run, 'address.cep.input');
       run.equal(await cep.inputValue(), '13087-460', 'the CEP of the profile');
@@ -314,7 +306,7 @@ export const profileScenarios: Scenario[] = [
       await run.seeText('Endereço não encontrado!\nPor favor insira um CEP válido.');
       await waitDialogClosed(run);
       await run.shot('address-not-found');
-      await run.page.getByTestId('editaddress.confirm.button').click();
+      await run.page.getByTestId('profile.editaddress.confirm.button').click();
       await run.seeText('Por favor, insira um CEP válido!');
       await delay(300);
       run.equal((await requestsTo(run, 'PUT', 'v1/user/address')).length, 0, 'PUT when unknown');
@@ -327,7 +319,7 @@ export const profileScenarios: Scenario[] = [
       await waitDialogClosed(run);
       await input(run, 'address.number.input').fill('1578');
       await input(run, 'address.complement.input').fill('Conjunto 12');
-      await run.page.getByTestId('editaddress.confirm.button').click();
+      await run.page.getByTestId('profile.editaddress.confirm.button').click();
       const sent = await sentOnce(run, 'PUT', 'v1/user/address');
       const body = JSON.parse(sent[0].body) as Record<string, unknown>;
       run.equal(body.zipcode, '01310100', 'zipcode sent');
@@ -346,36 +338,56 @@ export const profileScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToProfile(run);
-      await editFrom(run, 'bank', 'profile.bank.edit', 'editbankdata.screen');
+      await editFrom(run, 'bank', 'profile.bank.edit', 'profile.editbankdata.screen');
       await run.seeText('Editar dados bancários');
       await waitDialogClosed(run);
-      await seeIn(run, 'editbankdata.bank', '001 - Banco do Brasil');
-      await seeIn(run, 'editbankdata.accounttype', 'Conta corrente');
-      await run.seeTestId('editbankdata.notice');
-      run.equal(await input(run, 'editbankdata.agency.input').inputValue(), '1234', 'agency');
+      await seeIn(run, 'profile.editbankdata.bank', '001 - Banco do Brasil');
+      await seeIn(run, 'profile.editbankdata.accounttype', 'Conta corrente');
+      await run.seeTestId('profile.editbankdata.notice');
+      run.equal(
+        await input(run, 'profile.editbankdata.agency.input').inputValue(),
+        '1234',
+        'agency',
+      );
       await run.shot('bank-start');
 
-      await run.page.getByTestId('editbankdata.bank').click();
-      await run.page.getByTestId('editbankdata.bank.option.1').click();
-      await seeIn(run, 'editbankdata.bank', '237 - Bradesco');
-      await seeIn(run, 'editbankdata.accounttype', 'Tipo de conta');
+      await run.page.getByTestId('profile.editbankdata.bank').click();
+      await run.page.getByTestId('profile.editbankdata.bank.option.1').click();
+      await seeIn(run, 'profile.editbankdata.bank', '237 - Bradesco');
+      await seeIn(run, 'profile.editbankdata.accounttype', 'Tipo de conta');
       await run.seeText('Caso o dígito da sua agência/conta seja X, informe X');
-      run.equal(await input(run, 'editbankdata.agency.input').inputValue(), '', 'agency emptied');
-      run.equal(await input(run, 'editbankdata.account.input').inputValue(), '', 'account emptied');
-      await run.page.getByTestId('editbankdata.confirm.button').click();
+      run.equal(
+        await input(run, 'profile.editbankdata.agency.input').inputValue(),
+        '',
+        'agency emptied',
+      );
+      run.equal(
+        await input(run, 'profile.editbankdata.account.input').inputValue(),
+        '',
+        'account emptied',
+      );
+      await run.page.getByTestId('profile.editbankdata.confirm.button').click();
       await run.seeText('Selecione um tipo de conta');
       await run.shot('bank-no-type');
 
-      await run.page.getByTestId('editbankdata.accounttype').click();
-      await run.page.getByTestId('editbankdata.accounttype.option.1').click();
-      await input(run, 'editbankdata.agency.input').fill('12a3');
-      run.equal(await input(run, 'editbankdata.agency.input').inputValue(), '123', 'digits only');
-      await input(run, 'editbankdata.agencydigit.input').fill('x');
-      await input(run, 'editbankdata.account.input').fill('55443');
-      await input(run, 'editbankdata.accountdigit.input').fill('k');
-      run.equal(await input(run, 'editbankdata.accountdigit.input').inputValue(), '', 'no letter');
-      await input(run, 'editbankdata.accountdigit.input').fill('7');
-      await run.page.getByTestId('editbankdata.confirm.button').click();
+      await run.page.getByTestId('profile.editbankdata.accounttype').click();
+      await run.page.getByTestId('profile.editbankdata.accounttype.option.1').click();
+      await input(run, 'profile.editbankdata.agency.input').fill('12a3');
+      run.equal(
+        await input(run, 'profile.editbankdata.agency.input').inputValue(),
+        '123',
+        'digits only',
+      );
+      await input(run, 'profile.editbankdata.agencydigit.input').fill('x');
+      await input(run, 'profile.editbankdata.account.input').fill('55443');
+      await input(run, 'profile.editbankdata.accountdigit.input').fill('k');
+      run.equal(
+        await input(run, 'profile.editbankdata.accountdigit.input').inputValue(),
+        '',
+        'no letter',
+      );
+      await input(run, 'profile.editbankdata.accountdigit.input').fill('7');
+      await run.page.getByTestId('profile.editbankdata.confirm.button').click();
       const sent = await sentOnce(run, 'PUT', 'v1/user/accountBank');
       run.equal(
         JSON.parse(sent[0].body),
@@ -404,9 +416,9 @@ export const profileScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToProfile(run);
-      await editFrom(run, 'company', 'profile.company.edit', 'editcompany.screen');
+      await editFrom(run, 'company', 'profile.company.edit', 'profile.editcompany.screen');
       await run.seeText('Trocar de empresa');
-      await run.page.getByTestId('editcompany.change.button').click();
+      await run.page.getByTestId('profile.editcompany.change.button').click();
       await run.seeText('Informe o CNPJ');
       await run.shot('company-empty');
 
@@ -414,7 +426,7 @@ export const profileScenarios: Scenario[] = [
       await cnpj.fill('11222333000180');
       await run.seeText('CNPJ não encontrado!\nPor favor foneça um CNPJ válido.');
       await waitDialogClosed(run);
-      await run.page.getByTestId('editcompany.change.button').click();
+      await run.page.getByTestId('profile.editcompany.change.button').click();
       await run.seeText('CNPJ inválido');
       await run.shot('company-invalid');
 
@@ -432,7 +444,7 @@ export const profileScenarios: Scenario[] = [
       await run.seeTestId('company.card');
       await waitDialogClosed(run);
       run.equal((await requestsTo(run, 'PUT', 'v1/user/company')).length, 0, 'PUT before trocar');
-      await run.page.getByTestId('editcompany.change.button').click();
+      await run.page.getByTestId('profile.editcompany.change.button').click();
       const sent = await sentOnce(run, 'PUT', 'v1/user/company');
       const body = JSON.parse(sent[0].body) as Record<string, unknown>;
       run.equal(body.cnpj, '11444777000161', 'the CNPJ sent');
@@ -448,25 +460,29 @@ export const profileScenarios: Scenario[] = [
     async run(run) {
       await signInToProfile(run);
       await run.page.getByTestId('profile.tile.password').click();
-      await run.seeTestId('changepassword.screen');
-      await seeIn(run, 'changepassword.appbar.title', 'Alterar senha');
-      await run.seeTestId('password.current.input');
+      await run.seeTestId('change_password.screen');
+      await seeIn(run, 'change_password.appbar.title', 'Alterar senha');
+      await run.seeTestId('change_password.password.current.input');
       await run.shot('password-change');
 
       const newPassword = 'Nova@Senha1';
-      await input(run, 'password.current.input').fill('Errada@2026');
-      await input(run, 'password.new.input').fill(newPassword);
+      await input(run, 'change_password.password.current.input').fill('Errada@2026');
+      await input(run, 'change_password.password.new.input').fill(newPassword);
       await run.seeText('forte');
-      await input(run, 'password.confirm.input').fill(newPassword);
-      await run.page.getByTestId('changepassword.submit.button').click();
+      await input(run, 'change_password.password.confirm.input').fill(newPassword);
+      await run.page.getByTestId('change_password.submit.button').click();
       await run.seeText(wrongCurrentPasswordDetail);
       await waitDialogClosed(run);
-      run.equal(await input(run, 'password.new.input').inputValue(), newPassword, 'kept text');
+      run.equal(
+        await input(run, 'change_password.password.new.input').inputValue(),
+        newPassword,
+        'kept text',
+      );
       await run.shot('password-refused');
 
-      await input(run, 'password.current.input').fill('Zelvora@2026');
-      await run.page.getByTestId('changepassword.submit.button').click();
-      await run.seeTestId('success.screen');
+      await input(run, 'change_password.password.current.input').fill('Zelvora@2026');
+      await run.page.getByTestId('change_password.submit.button').click();
+      await run.seeTestId('success_animation.screen');
       const sent = await requestsTo(run, 'PUT', 'v1/user/password');
       run.equal(sent.length, 2, 'PUT v1/user/password requests');
       run.equal(
@@ -482,7 +498,7 @@ export const profileScenarios: Scenario[] = [
 
       // An account without a password (made with a Google sign-in) creates its first one.
       await run.page.getByTestId('profile.close').click();
-      await override(run, {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/user',
         body: envelope(new URL(`${run.backend.url}/api/v1/user`), [
@@ -491,18 +507,22 @@ export const profileScenarios: Scenario[] = [
       });
       await openProfile(run);
       await run.page.getByTestId('profile.tile.password').click();
-      await seeIn(run, 'changepassword.appbar.title', 'Cadastrar senha');
-      run.equal(await input(run, 'password.current.input').count(), 0, 'no current field');
+      await seeIn(run, 'change_password.appbar.title', 'Cadastrar senha');
+      run.equal(
+        await input(run, 'change_password.password.current.input').count(),
+        0,
+        'no current field',
+      );
       await run.shot('password-create');
-      await input(run, 'password.new.input').fill('Primeira#1a');
-      await input(run, 'password.confirm.input').fill('Primeira#1a');
-      await run.page.getByTestId('changepassword.submit.button').click();
+      await input(run, 'change_password.password.new.input').fill('Primeira#1a');
+      await input(run, 'change_password.password.confirm.input').fill('Primeira#1a');
+      await run.page.getByTestId('change_password.submit.button').click();
       const created = await sentOnce(run, 'POST', 'v1/user/setNewPassword');
       run.equal(JSON.parse(created[0].body), { password: sha1('Primeira#1a') }, 'first password');
       await successThenProfile(run, 'password-created');
       await run.page.getByTestId('profile.tile.password').click();
-      await seeIn(run, 'changepassword.appbar.title', 'Alterar senha');
-      await run.seeTestId('password.current.input');
+      await seeIn(run, 'change_password.appbar.title', 'Alterar senha');
+      await run.seeTestId('change_password.password.current.input');
       await run.shot('password-change-next');
     },
   },

@@ -37,7 +37,7 @@ async function promoterListLoads(run: ScenarioRun): Promise<number> {
 
 /** The backend refuses every answer from now on. */
 async function failAnswers(run: ScenarioRun): Promise<void> {
-  await run.backend.post('/__control/override', {
+  await run.backend.override({
     method: 'POST',
     path: 'v1/promoter/assessment/answer',
     status: 400,
@@ -135,10 +135,7 @@ export const promoterScenarios: Scenario[] = [
       await run.shot('answer-error');
 
       // Once the backend takes answers again, the same answer goes and the flow moves on.
-      await run.backend.post('/__control/override/clear', {
-        method: 'POST',
-        path: 'v1/promoter/assessment/answer',
-      });
+      await run.backend.clearOverride('POST', 'v1/promoter/assessment/answer');
       await run.page.getByTestId('promoter.next.button').click();
       await run.seeText('Pergunta 2/3');
       await waitDialogClosed(run);

@@ -2,16 +2,12 @@ import type { BarcodeScannerResult } from '@/core/config/test_hooks';
 import { stampCodes } from '../../tools/fake_backend/fixtures/qrcode';
 import { fakeCameraArgs } from '../fixtures/stamp_video';
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { reachLogin, signInToHome, waitDialogClosed } from '../steps';
+import { loggedGets, reachLogin, signInToHome, testIdText, waitDialogClosed } from '../steps';
 
 const scanPath = 'v2/qrcode/scan';
 const invalidCodeMessage = 'Insira um código válido\n ex: 0,00#CODIGO';
 // A 44-digit invoice key, as the challenge screen reads it from a receipt.
 const invoiceKey = '35260112345678000190550010000012341000012345';
-
-async function testIdText(run: ScenarioRun, testId: string): Promise<string> {
-  return (await run.page.getByTestId(testId).first().innerText()).trim();
-}
 
 async function countShows(run: ScenarioRun, expected: string, timeout = 20_000): Promise<void> {
   await run.eventually(
@@ -250,11 +246,11 @@ export const qrcodeScenarios: Scenario[] = [
       await waitDialogClosed(run);
       // "ver selos" opens the history right above the home.
       await run.page.getByTestId('qrcode.success.mycodes').click();
-      await run.seeTestId('mycodes.screen');
+      await run.seeTestId('qrcode.mycodes.screen');
       await run.seeText('Meus selos');
       await waitDialogClosed(run);
       await run.shot('mycodes-from-stamps');
-      await run.page.getByTestId('mycodes.appbar.back').click();
+      await run.page.getByTestId('qrcode.mycodes.appbar.back').click();
       await run.seeTestId('home.screen');
       await run.shot('home-after-mycodes');
     },
@@ -273,7 +269,7 @@ export const qrcodeScenarios: Scenario[] = [
       );
 
       for (const detail of ['Selos não reconhecidos.', 'Serviço de selos indisponível.']) {
-        await run.backend.post('/__control/override', {
+        await run.backend.override({
           method: 'POST',
           path: scanPath,
           status: 400,
@@ -290,7 +286,7 @@ export const qrcodeScenarios: Scenario[] = [
       }
       run.equal((await run.backend.apiRequests(scanPath)).length, 2, 'scan requests');
 
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'POST',
         path: scanPath,
         status: 401,
@@ -355,6 +351,86 @@ export const qrcodeScenarios: Scenario[] = [
       );
       await run.seeTestId('login.screen');
       await run.shot('login-after-scanner');
+    },
+  },
+  {
+    name: 'mycodes-history',
+    build: 'homolog',
+    async run(run) {
+      await signInToHome(run);
+      await run.page.getByTestId('home.navbar.mycodes').click();
+      await run.seeTestId('qrcode.mycodes.screen');
+      await run.seeText('Meus selos');
+      await run.seeText('Novembro de 2025');
+      await run.seeTestId('qrcode.mycodes.day.0');
+      await waitDialogClosed(run);
+      run.equal(
+        await loggedGets(run, 'v1/qrcode/history'),
+        ['v1/qrcode/history?month=11&year=2025&page=0'],
+        'history requests',
+      );
+      run.equal(await testIdText(run, 'qrcode.mycodes.day.0.approved'), 'Aprovados: 2', 'approved');
+      run.equal(await testIdText(run, 'qrcode.mycodes.day.0.rejected'), 'Recusados: 2', 'rejected');
+      run.equal(
+        await testIdText(run, 'qrcode.mycodes.day.0.inAnalysis'),
+        'Em análise: 1',
+        'in analysis',
+      );
+      await run.seeText('28/11/2025');
+      await run.shot('mycodes');
+
+      await run.page.getByTestId('qrcode.mycodes.day.0').click();
+      await run.seeTestId('qrcode.mycodes.day.0.arrow.down');
+      await delay(700);
+      run.equal(
+        await testIdText(run, 'qrcode.mycodes.day.0.code.2.reason'),
+        'Motivo: Selo ilegível',
+        'reason',
+      );
+      await run.shot('mycodes-expanded');
+
+      // October has no scans (204); September fails (500).
+      await run.page.getByTestId('qrcode.mycodes.period.button').click();
+      await run.page.getByTestId('qrcode.mycodes.period.entry.1').click();
+      await waitDialogClosed(run);
+      await run.seeTestId('qrcode.mycodes.day.0');
+      run.equal(
+        await testIdText(run, 'qrcode.mycodes.day.0.approved'),
+        'Aprovados: 0',
+        'empty month',
+      );
+      await run.shot('mycodes-empty-month');
+      await run.page.getByTestId('qrcode.mycodes.period.button').click();
+      await run.page.getByTestId('qrcode.mycodes.period.entry.2').click();
+      await run.seeText('Erro ao buscar seus selos.');
+      await run.seeText('tentar novamente');
+      await waitDialogClosed(run);
+      await run.shot('mycodes-error');
+
+      await run.page.getByTestId('qrcode.mycodes.period.button').click();
+      await run.page.getByTestId('qrcode.mycodes.period.entry.0').click();
+      await run.seeTestId('qrcode.mycodes.day.1');
+      await waitDialogClosed(run);
+      const before = (await loggedGets(run, 'v1/qrcode/history')).length;
+      await run.page.evaluate(() => window.__zelvora.refreshMyCodes?.());
+      await run.eventually('the refresh request', async () =>
+        (await loggedGets(run, 'v1/qrcode/history')).length === before + 1 ? true : null,
+      );
+      run.equal(
+        (await loggedGets(run, 'v1/qrcode/history')).slice(-1),
+        ['v1/qrcode/history?month=11&year=2025&page=0'],
+        'refresh request',
+      );
+      await run.seeTestId('qrcode.mycodes.day.1');
+      run.equal(
+        await run.page
+          .locator('[data-testid^="qrcode.mycodes.day."][data-testid$=".approved"]')
+          .count(),
+        2,
+        'days after the refresh',
+      );
+      await run.page.getByTestId('qrcode.mycodes.appbar.back').click();
+      await run.seeTestId('home.screen');
     },
   },
 ];

@@ -20,7 +20,7 @@ async function bodies(run: ScenarioRun, method: string, apiPath: string): Promis
 
 async function answer(run: ScenarioRun, index: number): Promise<void> {
   await run.page.getByTestId(`quiz.answer.${index}`).click();
-  await run.page.getByTestId('quick_quiz.submit.button').click();
+  await run.page.getByTestId('quiz.quick_quiz.submit.button').click();
 }
 
 async function countdown(run: ScenarioRun): Promise<number> {
@@ -31,8 +31,8 @@ async function openQuestions(run: ScenarioRun): Promise<void> {
   await openRoute(run, '/quickQuiz', { identifier: 'q-1' });
   await run.seeText('Você terá 30 segundos para escolher a sua resposta.');
   await waitDialogClosed(run);
-  await run.page.getByTestId('quick_quiz.answer.button').click();
-  await run.seeTestId('quick_quiz.questions.screen');
+  await run.page.getByTestId('quiz.quick_quiz.answer.button').click();
+  await run.seeTestId('quiz.quick_quiz.questions.screen');
   await run.seeText('Qual a capacidade da geladeira Frost Free Duplex 480?');
 }
 
@@ -44,7 +44,7 @@ export const quizScenarios: Scenario[] = [
       await run.page.clock.install();
       await signInToHome(run);
       await run.page.evaluate((message) => window.__zelvora.pushOpened(message), quickQuizPush);
-      await run.seeTestId('quick_quiz.screen');
+      await run.seeTestId('quiz.quick_quiz.screen');
       await run.seeText('Quiz relâmpago');
       await run.seeText('Você terá 30 segundos para escolher a sua resposta.');
       await run.seeText('responder');
@@ -60,8 +60,8 @@ export const quizScenarios: Scenario[] = [
       );
       await run.shot('quick-quiz-introduction');
 
-      await run.page.getByTestId('quick_quiz.answer.button').click();
-      await run.seeTestId('quick_quiz.questions.screen');
+      await run.page.getByTestId('quiz.quick_quiz.answer.button').click();
+      await run.seeTestId('quiz.quick_quiz.questions.screen');
       await run.seeText('escolha uma resposta');
       await run.shot('quick-quiz-question-1');
       await answer(run, 0);
@@ -115,7 +115,7 @@ export const quizScenarios: Scenario[] = [
       await openQuestions(run);
 
       await run.page.getByTestId('quiz.answer.0').click();
-      await run.page.getByTestId('quick_quiz.close.button').click();
+      await run.page.getByTestId('quiz.quick_quiz.close.button').click();
       await run.seeText('Atenção');
       await run.seeText('Fechando este desafio, você perderá essa rodada. Você tem certeza disso?');
       await run.shot('quick-quiz-close-dialog');
@@ -125,21 +125,21 @@ export const quizScenarios: Scenario[] = [
         'the close dialog to close',
         async () => (await run.page.getByText('Atenção', { exact: true }).count()) === 0,
       );
-      await run.seeTestId('quick_quiz.questions.screen');
-      await run.page.getByTestId('quick_quiz.close.button').click();
+      await run.seeTestId('quiz.quick_quiz.questions.screen');
+      await run.page.getByTestId('quiz.quick_quiz.close.button').click();
       await run.seeText('Atenção');
       const before = await countdown(run);
-      await run.page.getByTestId('quick_quiz.close.cancel').click();
+      await run.page.getByTestId('quiz.quick_quiz.close.cancel').click();
       await run.page.clock.runFor(2000);
       run.check((await countdown(run)) < before, 'the countdown goes on after "cancelar"');
       await run.seeText('responder');
-      await run.page.getByTestId('quick_quiz.submit.button').click();
+      await run.page.getByTestId('quiz.quick_quiz.submit.button').click();
       await run.seeText('Resposta correta!');
       await run.page.getByTestId('quiz.answer_screen.next').click();
       await run.seeText('Qual selo de eficiência energética a linha possui?');
 
-      await run.page.getByTestId('quick_quiz.close.button').click();
-      await run.page.getByTestId('quick_quiz.close.yes').click();
+      await run.page.getByTestId('quiz.quick_quiz.close.button').click();
+      await run.page.getByTestId('quiz.quick_quiz.close.yes').click();
       await run.seeTestId('home.screen');
       await run.eventually(
         'the give-up answer',
@@ -154,7 +154,7 @@ export const quizScenarios: Scenario[] = [
 
       // The time runs out with the close dialog open.
       await openQuestions(run);
-      await run.page.getByTestId('quick_quiz.close.button').click();
+      await run.page.getByTestId('quiz.quick_quiz.close.button').click();
       await run.seeText('Atenção');
       await run.page.clock.runFor(32_000);
       await run.seeText('Tempo para responder o quiz esgotado!');
@@ -177,7 +177,7 @@ export const quizScenarios: Scenario[] = [
     build: 'homolog',
     async run(run) {
       await signInToHome(run);
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/quiz/availables',
         status: 204,
@@ -185,10 +185,10 @@ export const quizScenarios: Scenario[] = [
       await openRoute(run, '/quickQuiz', { identifier: 'q-1' });
       await run.seeText('Esse quiz expirou ou já foi respondido!');
       await run.shot('quick-quiz-expired');
-      await run.page.getByTestId('quick_quiz.appbar.back').click();
+      await run.page.getByTestId('quiz.quick_quiz.appbar.back').click();
       await run.seeTestId('home.screen');
 
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/quiz/availables',
         status: 500,
@@ -203,10 +203,7 @@ export const quizScenarios: Scenario[] = [
       await run.seeText('Houve um erro ao buscar as informações do quiz!');
       await run.seeText('tentar novamente');
       await run.shot('quick-quiz-error');
-      await run.backend.post('/__control/override/clear', {
-        method: 'GET',
-        path: 'v1/quiz/availables',
-      });
+      await run.backend.clearOverride('GET', 'v1/quiz/availables');
       await run.page.getByText('tentar novamente', { exact: true }).click();
       await run.seeText('Você terá 30 segundos para escolher a sua resposta.');
       await run.shot('quick-quiz-loaded-after-retry');
@@ -219,23 +216,23 @@ export const quizScenarios: Scenario[] = [
       await signInToHome(run);
       // From the catalogue's product screen, as a seller gets there.
       await openRoute(run, '/catalog/product', catalogueProduct.code);
-      await run.seeTestId('product.screen');
+      await run.seeTestId('catalog.product.screen');
       await waitDialogClosed(run);
       await run.shot('product');
-      await run.page.getByTestId('product.quiz.button').click();
+      await run.page.getByTestId('catalog.product.quiz.button').click();
       await run.seeText('Quiz de produtos');
       await run.seeText('Qual a tensão de operação da Duplex 480?');
       await waitDialogClosed(run);
       await run.shot('product-quiz-question-1');
       await run.page.getByTestId('quiz.answer.0').click();
-      await run.page.getByTestId('quiz_product.submit.button').click();
+      await run.page.getByTestId('quiz.product.submit.button').click();
       await run.seeText('Resposta correta!');
       await run.seeText('próxima pergunta');
       await run.shot('product-quiz-correct');
       await run.page.getByTestId('quiz.answer_screen.next').click();
 
       // A failing answer changes nothing on screen.
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'POST',
         path: 'v1/quiz/product',
         status: 500,
@@ -243,25 +240,22 @@ export const quizScenarios: Scenario[] = [
       });
       await run.seeText('O degelo da Duplex 480 é:');
       await run.page.getByTestId('quiz.answer.0').click();
-      await run.page.getByTestId('quiz_product.submit.button').click();
+      await run.page.getByTestId('quiz.product.submit.button').click();
       await run.seeText('Resposta errada!');
       await run.notSeeText('Erro');
       await run.page.getByTestId('quiz.answer_screen.next').click();
-      await run.backend.post('/__control/override/clear', {
-        method: 'POST',
-        path: 'v1/quiz/product',
-      });
+      await run.backend.clearOverride('POST', 'v1/quiz/product');
 
       await run.seeText('Quantas prateleiras de vidro há no refrigerador?');
       await run.page.getByTestId('quiz.answer.1').click();
-      await run.page.getByTestId('quiz_product.submit.button').click();
+      await run.page.getByTestId('quiz.product.submit.button').click();
       await run.seeText('Resposta errada!');
       await run.seeText('fechar');
       await run.notSeeText('ver tickets');
       await run.shot('product-quiz-last');
       await run.page.getByTestId('quiz.answer_screen.next').click();
       // Back on the product the quiz was opened from.
-      await run.seeTestId('product.screen');
+      await run.seeTestId('catalog.product.screen');
       await run.eventually(
         'three answers',
         async () => (await bodies(run, 'POST', '/v1/quiz/product')).length === 3,

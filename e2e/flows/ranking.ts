@@ -1,16 +1,10 @@
 import { delay, type Scenario, type ScenarioRun } from '../harness';
-import { signInToHome, waitDialogClosed, seeShownText, shownTestId } from '../steps';
+import { countLogged, signInToHome, waitDialogClosed, seeShownText, shownTestId } from '../steps';
 
 const shown = shownTestId;
 
 async function text(run: ScenarioRun, testId: string): Promise<string> {
   return (await shown(run, testId).first().innerText()).trim();
-}
-
-async function gets(run: ScenarioRun, apiPath: string): Promise<number> {
-  return (await run.backend.apiRequests()).filter(
-    (r) => r.method === 'GET' && r.path.split('?')[0].endsWith(`/api/${apiPath}`),
-  ).length;
 }
 
 async function openRanking(run: ScenarioRun): Promise<void> {
@@ -46,7 +40,7 @@ export const rankingScenarios: Scenario[] = [
         async () => (await shown(run, 'ranking.national.row.0').count()) > 0,
       );
       await waitDialogClosed(run);
-      run.equal(await gets(run, 'v1/ranking/country'), 1, 'national requests');
+      run.equal(await countLogged(run, 'GET', 'v1/ranking/country'), 1, 'national requests');
       run.equal(
         await text(run, 'ranking.national.row.0.name'),
         'Luciana Martins - Recife',
@@ -65,15 +59,19 @@ export const rankingScenarios: Scenario[] = [
         await delay(300);
       }
       await delay(800);
-      run.equal(await gets(run, 'v1/ranking/country'), 1, 'national requests after switching');
-      run.equal(await gets(run, 'v1/ranking'), 1, 'store requests after switching');
+      run.equal(
+        await countLogged(run, 'GET', 'v1/ranking/country'),
+        1,
+        'national requests after switching',
+      );
+      run.equal(await countLogged(run, 'GET', 'v1/ranking'), 1, 'store requests after switching');
     },
   },
   {
     name: 'ranking-no-content-and-expiry',
     build: 'homolog',
     async run(run) {
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/ranking',
         status: 204,
@@ -86,7 +84,7 @@ export const rankingScenarios: Scenario[] = [
 
       await run.page.evaluate(() => window.__zelvora.systemBack());
       await run.seeTestId('home.screen');
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/ranking',
         status: 401,
@@ -96,11 +94,15 @@ export const rankingScenarios: Scenario[] = [
           errors: [{ detail: 'Token expirado.', message: 'Unauthorized' }],
         },
       });
-      const before = await gets(run, 'v1/ranking');
+      const before = await countLogged(run, 'GET', 'v1/ranking');
       // The refused answer can take the user to the login before the ranking's title is seen.
       await run.page.getByTestId('home.header.ranking').click();
       await seeShownText(run, 'Sessão Expirada!');
-      run.equal(await gets(run, 'v1/ranking'), before + 1, 'ranking request refused as expired');
+      run.equal(
+        await countLogged(run, 'GET', 'v1/ranking'),
+        before + 1,
+        'ranking request refused as expired',
+      );
       await run.seeTestId('login.screen', 10_000);
       await run.shot('ranking-session-expired');
       run.equal(await run.localStorageItem('CREDENTIALS'), null, 'tokens after the expiry');

@@ -32,7 +32,10 @@ async function signUps(run: ScenarioRun): Promise<Record<string, unknown>[]> {
 async function step(run: ScenarioRun, screen: string, text: string): Promise<void> {
   await run.seeTestId(`register.${screen}.screen`);
   await run.eventually(`"${text}" on ${screen}`, async () =>
-    (await field(run, 'registration_header.step').innerText()).replace(/\s+/g, ' ') === text
+    (await field(run, 'forgotpassword.registration_header.step').innerText()).replace(
+      /\s+/g,
+      ' ',
+    ) === text
       ? true
       : undefined,
   );
@@ -93,8 +96,8 @@ async function chooseCompany(run: ScenarioRun, total: number): Promise<void> {
 
 async function choosePassword(run: ScenarioRun): Promise<void> {
   await step(run, 'password', 'Etapa 4 de 5');
-  await field(run, 'password.new.input').fill(PASSWORD);
-  await field(run, 'password.confirm.input').fill(PASSWORD);
+  await field(run, 'change_password.password.new.input').fill(PASSWORD);
+  await field(run, 'change_password.password.confirm.input').fill(PASSWORD);
   await field(run, 'register.password.continue').click();
 }
 
@@ -178,14 +181,14 @@ export const registerScenarios: Scenario[] = [
         ['Senha2027', 'média'],
         [PASSWORD, 'forte'],
       ]) {
-        await field(run, 'password.new.input').fill(typed);
+        await field(run, 'change_password.password.new.input').fill(typed);
         await seeShownText(run, caption);
       }
-      await field(run, 'password.confirm.input').fill(`${PASSWORD}!`);
+      await field(run, 'change_password.password.confirm.input').fill(`${PASSWORD}!`);
       await field(run, 'register.password.continue').click();
       await seeShownText(run, 'As senhas não coincidem');
       await run.shot('register-password');
-      await field(run, 'password.confirm.input').fill(PASSWORD);
+      await field(run, 'change_password.password.confirm.input').fill(PASSWORD);
       await field(run, 'register.password.continue').click();
 
       await step(run, 'confirm', 'Etapa 5 de 5');

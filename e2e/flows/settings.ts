@@ -14,13 +14,13 @@ async function requestsTo(run: ScenarioRun, method: string, apiPath: string) {
 }
 
 async function typePassword(run: ScenarioRun, text: string): Promise<void> {
-  await run.page.getByTestId('manager.password.input').fill(text);
+  await run.page.getByTestId('settings.manager.password.input').fill(text);
 }
 
 /** Types the weekly password, sends it and checks that only its digest left the app. */
 async function sendPassword(run: ScenarioRun, path: string, text: string, count: number) {
   await typePassword(run, text);
-  await run.page.getByTestId('manager.submit.button').click();
+  await run.page.getByTestId('settings.manager.submit.button').click();
   const sent = await run.eventually(`PUT ${path} number ${count}`, async () => {
     const list = await requestsTo(run, 'PUT', path);
     return list.length >= count ? list : null;
@@ -33,7 +33,7 @@ async function sendPassword(run: ScenarioRun, path: string, text: string, count:
 
 /** The success screen closes itself after 3 seconds and the profile is back on top. */
 async function successThenProfile(run: ScenarioRun, shot: string): Promise<void> {
-  await run.seeTestId('success.screen');
+  await run.seeTestId('success_animation.screen');
   await run.seeText(successText);
   await run.shot(shot);
   await run.seeTestId('profile.tiles', 6000);
@@ -75,14 +75,14 @@ async function confirmAccountRequest(
   await openProfile(run);
   await run.page.getByTestId('profile.tile.account').click();
   await run.page.getByTestId(isDelete ? 'profile.tile.delete' : 'profile.tile.deactivate').click();
-  await run.seeTestId('deleteaccount.screen');
+  await run.seeTestId('settings.deleteaccount.screen');
   run.equal(await run.page.getByTestId('settings.appbar.title').innerText(), title, 'title');
   run.equal(
-    (await run.page.getByTestId('deleteaccount.submit.button').innerText()).trim(),
+    (await run.page.getByTestId('settings.deleteaccount.submit.button').innerText()).trim(),
     action,
     'button label',
   );
-  const explanation = await run.page.getByTestId('deleteaccount.explanation').innerText();
+  const explanation = await run.page.getByTestId('settings.deleteaccount.explanation').innerText();
   run.check(
     isDelete
       ? explanation.includes('essa ação é irreversível')
@@ -91,16 +91,16 @@ async function confirmAccountRequest(
   );
   await run.shot(isDelete ? 'delete-account' : 'deactivate-account');
 
-  await run.page.getByTestId('deleteaccount.submit.button').click();
+  await run.page.getByTestId('settings.deleteaccount.submit.button').click();
   await run.seeText(`Você tem certeza que deseja ${action} sua conta?`);
   await run.shot('confirm');
-  await run.page.getByTestId('deleteaccount.confirm.cancel').click();
+  await run.page.getByTestId('settings.deleteaccount.confirm.cancel').click();
   await delay(1000);
   run.equal((await requestsTo(run, method, path)).length, 0, `${method} ${path} after "cancelar"`);
   await run.notSeeText(`Você tem certeza que deseja ${action} sua conta?`);
 
-  await run.page.getByTestId('deleteaccount.submit.button').click();
-  await run.page.getByTestId('deleteaccount.confirm.ok').click();
+  await run.page.getByTestId('settings.deleteaccount.submit.button').click();
+  await run.page.getByTestId('settings.deleteaccount.confirm.ok').click();
   await run.eventually(
     `${method} ${path}`,
     async () => (await requestsTo(run, method, path)).length === 1,
@@ -124,12 +124,12 @@ export const settingsScenarios: Scenario[] = [
       await openProfile(run);
       run.equal(await roleIn(run, 'profile.header.role'), 'Vendedor', 'the role on the profile');
       await run.page.getByTestId('profile.tile.manager').click();
-      await run.seeTestId('manager.screen');
+      await run.seeTestId('settings.manager.screen');
       await run.seeText('Habilitar opção gerente');
       await run.shot('manager-enable');
 
       // An empty field sends nothing.
-      await run.page.getByTestId('manager.submit.button').click();
+      await run.page.getByTestId('settings.manager.submit.button').click();
       await run.seeText('Informe a senha da semana');
       run.equal(
         (await requestsTo(run, 'PUT', 'v1/settings/manager/enable')).length,
@@ -140,22 +140,23 @@ export const settingsScenarios: Scenario[] = [
       await sendPassword(run, 'v1/settings/manager/enable', 'semana000', 1);
       await run.seeText(wrongWeeklyPasswordDetail);
       run.equal(
-        await run.page.getByTestId('manager.password.input').inputValue(),
+        await run.page.getByTestId('settings.manager.password.input').inputValue(),
         'semana000',
         'the typed password after a refusal',
       );
       await run.shot('manager-wrong-password');
 
-      const inputType = () => run.page.getByTestId('manager.password.input').getAttribute('type');
+      const inputType = () =>
+        run.page.getByTestId('settings.manager.password.input').getAttribute('type');
       run.equal(await inputType(), 'password', 'the password is hidden at first');
-      await run.page.getByTestId('manager.password.toggle').click();
+      await run.page.getByTestId('settings.manager.password.toggle').click();
       run.check((await inputType()) !== 'password', 'the password shows after the eye is tapped');
 
       await sendPassword(run, 'v1/settings/manager/enable', weeklyPassword, 2);
       await run.seeText('Atenção');
       await run.seeText(managerEnabledMessage);
       await run.shot('manager-notice');
-      await run.page.getByTestId('manager.notice.ok').click();
+      await run.page.getByTestId('settings.manager.notice.ok').click();
       await successThenProfile(run, 'success-enable');
       await run.eventually('the role Gerente on the profile', async () =>
         (await roleIn(run, 'profile.header.role')) === 'Gerente' ? true : null,
@@ -167,7 +168,7 @@ export const settingsScenarios: Scenario[] = [
       await run.seeText('Desabilitar opção gerente');
       await run.shot('manager-disable');
       await sendPassword(run, 'v1/settings/manager/disable', weeklyPassword, 1);
-      await run.seeTestId('success.screen');
+      await run.seeTestId('success_animation.screen');
       await run.notSeeText('Atenção');
       await successThenProfile(run, 'success-disable');
       await homeShowsRole(run, 'Vendedor', 'home-seller');

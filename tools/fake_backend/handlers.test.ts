@@ -2,13 +2,15 @@ import type { AxiosInstance } from 'axios';
 
 import { HttpClient } from '../../src/core/config/dio_module';
 import { inject } from '../../src/core/di/injector';
-import { UnauthorizedError } from '../../src/core/errors/status_api_errors';
+import { BadRequestError, UnauthorizedError } from '../../src/core/errors/status_api_errors';
 import { TransportError } from '../../src/core/errors/transport_error';
 import { httpLog } from '../../src/core/helpers/interceptors/log_interceptor';
 import { LocalStorage, StorageKeys } from '../../src/core/helpers/local_storage';
 import { clearSecureStoreForTests } from '../../src/core/platform/secure_store/secure_store';
 import { cpfTakenDetail, invalidSignUpDetail } from './fixtures/register';
-import { demoCredentials, demoPasswordDigest, demoTokens } from './fixtures/users';
+import { demoCredentials, demoPasswordDigest, demoTokens } from './fixtures/user';
+import { storedProductAnswers, storedQuizAnswers } from './features/quiz';
+import { storedTrainingAnswers } from './features/training';
 import { serveFakeBackend } from './jest_backend';
 import { wireForTest } from '../../src/core/testing/wire_for_test';
 
@@ -208,5 +210,78 @@ describe('fake backend handlers', () => {
   it('delays an answer and then gives the usual one', async () => {
     backend.state.setOverride({ method: 'GET', path: '/api/v1/user/', delayMs: 1 });
     expect((await client.get('v1/user')).status).toBe(200);
+  });
+});
+
+/** "ok", or the name of the typed error the client threw. */
+const outcome = (run: () => Promise<unknown>) =>
+  run().then(
+    () => 'ok',
+    (e: unknown) => (e instanceof TransportError ? (e.error as Error).constructor.name : 'other'),
+  );
+
+describe('the answer endpoints of the fake backend', () => {
+  it.each<[string, string, 'post' | 'put', unknown]>([
+    [
+      'a quiz answer with a text id',
+      'v1/quiz',
+      'post',
+      { answers: [{ answer: '1', question: 2 }], quiz: 9 },
+    ],
+    [
+      'a quiz answer with two answers',
+      'v1/quiz',
+      'post',
+      {
+        answers: [
+          { answer: 1, question: 2 },
+          { answer: 1, question: 3 },
+        ],
+        quiz: 9,
+      },
+    ],
+    [
+      'a quiz answer without its quiz',
+      'v1/quiz',
+      'post',
+      { answers: [{ answer: 1, question: 2 }] },
+    ],
+    [
+      'a product answer with text ids',
+      'v1/quiz/product',
+      'post',
+      { productId: 1, answers: [{ answerId: '5', questionId: '6' }] },
+    ],
+    [
+      'a training answer with a decimal',
+      'v1/training/response',
+      'put',
+      { treinamento_id: 1, pergunta_id: 2.5, resposta_id: 3 },
+    ],
+  ])('refuses %s and stores nothing', async (_, path, method, body) => {
+    expect(await outcome(() => client[method](path, JSON.stringify(body)))).toBe(
+      BadRequestError.name,
+    );
+    expect([...storedQuizAnswers(), ...storedProductAnswers(), ...storedTrainingAnswers()]).toEqual(
+      [],
+    );
+  });
+
+  it('stores the answers of the right shape in order', async () => {
+    await client.post(
+      'v1/quiz',
+      JSON.stringify({ answers: [{ answer: 0, question: 102 }], quiz: 9 }),
+    );
+    await client.post(
+      'v1/quiz/product',
+      JSON.stringify({ productId: 4801, answers: [{ answerId: 5011, questionId: 501 }] }),
+    );
+    await client.put(
+      'v1/training/response',
+      JSON.stringify({ treinamento_id: 13, pergunta_id: 131, resposta_id: 1311 }),
+    );
+    expect(storedQuizAnswers()).toEqual([{ quiz: 9, question: 102, answer: 0 }]);
+    expect(storedProductAnswers()).toEqual([{ productId: 4801, questionId: 501, answerId: 5011 }]);
+    expect(storedTrainingAnswers()).toEqual([{ trainingId: 13, questionId: 131, answerId: 1311 }]);
   });
 });

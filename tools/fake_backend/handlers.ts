@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { errorBody, withOverrides } from './api';
 import { bankHandlers } from './features/bank';
 import { campaignHandlers } from './features/campaign';
+import { paymentnotificationHandlers } from './features/paymentnotification';
 import { chatHandlers } from './features/chat';
 import { catalogHandlers } from './features/catalog';
 import { loginHandlers } from './features/login';
@@ -15,14 +16,15 @@ import { videosHandlers } from './features/videos';
 import { settingsHandlers } from './features/settings';
 import { userHandlers } from './features/user';
 import { walletHandlers } from './features/wallet';
+import { giftcardsHandlers } from './features/giftcards';
 import { challengesHandlers } from './features/challenges';
 import { rankingHandlers } from './features/ranking';
 import { newsHandlers } from './features/news';
 import { addressHandlers } from './features/address';
 import { companyHandlers } from './features/company';
-import { passwordHandlers } from './features/password';
-import { recoveryHandlers } from './features/recovery';
-import { termsHandlers } from './features/terms';
+import { changePasswordHandlers } from './features/change_password';
+import { forgotpasswordHandlers } from './features/forgotpassword';
+import { termofuseHandlers } from './features/termofuse';
 import { registerHandlers } from './features/register';
 import { state } from './state';
 
@@ -45,8 +47,10 @@ export const handlers = [
   ...loginHandlers,
   ...userHandlers,
   ...campaignHandlers,
+  ...paymentnotificationHandlers,
   ...settingsHandlers,
   ...walletHandlers,
+  ...giftcardsHandlers,
   ...promoterHandlers,
   ...qrcodeHandlers,
   ...videosHandlers,
@@ -59,11 +63,11 @@ export const handlers = [
   ...bankHandlers,
   ...companyHandlers,
   ...addressHandlers,
-  ...passwordHandlers,
+  ...changePasswordHandlers,
   ...chatHandlers,
   ...catalogHandlers,
-  ...termsHandlers,
-  ...recoveryHandlers,
+  ...termofuseHandlers,
+  ...forgotpasswordHandlers,
   ...registerHandlers,
   remoteConfigHandler,
   fallbackHandler,

@@ -2,7 +2,7 @@
  * Serves the fake backend (and, with --static, a web build) on 127.0.0.1.
  * Usage: npx tsx tools/fake_backend/main.ts [--port 4010] [--static dist]
  */
-import { demoCredentials } from './fixtures/users';
+import { demoCredentials } from './fixtures/user';
 import { startFakeBackend } from './server';
 
 function option(args: string[], name: string): string | undefined {

@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { demoCredentials, demoPasswordDigest } from './fixtures/users';
+import { demoCredentials, demoPasswordDigest } from './fixtures/user';
 import { type FakeBackend, startFakeBackend } from './server';
 import type { LoggedRequest } from './state';
 

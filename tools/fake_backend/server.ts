@@ -6,7 +6,8 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { isJsonMap } from '../../src/core/helpers/json_reader';
-import { publishNewTerms } from './features/terms';
+import { controlPaths, controlRoot } from './control';
+import { publishNewTerms } from './features/termofuse';
 import { handlers } from './handlers';
 import { type LoggedRequest, normalizePath, type Override, state } from './state';
 
@@ -93,11 +94,11 @@ function controlRouter(): express.Router {
   const router = express.Router();
   router.use(express.json({ limit: '5mb' }));
 
-  router.post('/reset', (_req, res) => {
+  router.post(controlPaths.reset, (_req, res) => {
     state.reset();
     res.status(204).end();
   });
-  router.post('/override', (req, res) => {
+  router.post(controlPaths.override, (req, res) => {
     const override = readOverride(req.body);
     if (typeof override === 'string') {
       res.status(400).json({ error: override });
@@ -106,7 +107,7 @@ function controlRouter(): express.Router {
     state.setOverride(override);
     res.status(204).end();
   });
-  router.post('/override/clear', (req, res) => {
+  router.post(controlPaths.clearOverride, (req, res) => {
     const { method, path: clearedPath } = isJsonMap(req.body) ? req.body : {};
     if (typeof method !== 'string' || typeof clearedPath !== 'string') {
       res.status(400).json({ error: '"method" and "path" must be texts' });
@@ -115,10 +116,10 @@ function controlRouter(): express.Router {
     state.clearOverride(method, clearedPath);
     res.status(204).end();
   });
-  router.get('/requests', (_req, res) => {
+  router.get(controlPaths.requests, (_req, res) => {
     res.json(state.requests);
   });
-  router.post('/remote-config', (req, res) => {
+  router.post(controlPaths.remoteConfig, (req, res) => {
     const values = readRemoteConfig(req.body);
     if (typeof values === 'string') {
       res.status(400).json({ error: values });
@@ -127,7 +128,7 @@ function controlRouter(): express.Router {
     state.setRemoteConfig(values);
     res.status(204).end();
   });
-  router.post('/push', (req, res) => {
+  router.post(controlPaths.push, (req, res) => {
     if (!isJsonMap(req.body) || req.body.message === undefined) {
       res.status(400).json({ error: '"message" is missing' });
       return;
@@ -135,10 +136,10 @@ function controlRouter(): express.Router {
     state.enqueuePush(req.body.message);
     res.status(204).end();
   });
-  router.get('/push', (_req, res) => {
+  router.get(controlPaths.push, (_req, res) => {
     res.json(state.drainPush());
   });
-  router.post('/terms/publish', (_req, res) => {
+  router.post(controlPaths.publishTerms, (_req, res) => {
     publishNewTerms();
     res.status(204).end();
   });
@@ -197,7 +198,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
-  app.use('/__control', controlRouter());
+  app.use(controlRoot, controlRouter());
   app.use('/api', (req, res, next) => {
     dropConnections(req, res, next).catch(next);
   });
@@ -213,7 +214,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       const isPage =
         (req.method === 'GET' || req.method === 'HEAD') &&
         !req.path.startsWith('/api/') &&
-        !req.path.startsWith('/__control') &&
+        !req.path.startsWith(controlRoot) &&
         req.accepts('html') !== false;
       if (!isPage || !existsSync(indexFile)) {
         next();

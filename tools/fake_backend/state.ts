@@ -1,5 +1,5 @@
-import { remoteConfigValues } from './fixtures/remote_config';
-import { demoTokens, userRecord } from './fixtures/users';
+import { remoteConfigValues } from './fixtures/remoteconfig';
+import { demoTokens, userRecord } from './fixtures/user';
 
 export type LoggedRequest = {
   method: string;

@@ -34,13 +34,13 @@ describe('lazyLibrary', () => {
     const importer = jest.fn(async () => ({ hello: 'olá' }));
     const library = lazyLibrary(importer);
     await library.load();
-    function Probe({ id }: { id: string }) {
-      return <Text testID={id}>{library.use()?.hello ?? 'waiting'}</Text>;
+    function Probe({ testID }: { testID: string }) {
+      return <Text testID={testID}>{library.use()?.hello ?? 'waiting'}</Text>;
     }
     render(
       <>
-        <Probe id="a" />
-        <Probe id="b" />
+        <Probe testID="a" />
+        <Probe testID="b" />
       </>,
     );
     expect(screen.getByTestId('a')).toHaveTextContent('olá');

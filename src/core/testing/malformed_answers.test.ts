@@ -91,12 +91,12 @@ import { VideosService } from '@/modules/videos/data/service/videos_service';
 import { VideosUseCase } from '@/modules/videos/domain/usecase/videos_usecase';
 import { WalletService } from '@/modules/wallet/data/service/wallet_service';
 import { WalletUseCase } from '@/modules/wallet/domain/usecase/wallet_usecase';
-import { campaignBackend } from '@tools/fake_backend/features/campaign';
-import { samplePaymentNotices } from '@tools/fake_backend/fixtures/campaign';
-import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/recovery';
-import { remoteConfigValues } from '@tools/fake_backend/fixtures/remote_config';
+import { paymentNotificationBackend } from '@tools/fake_backend/features/paymentnotification';
+import { samplePaymentNotices } from '@tools/fake_backend/fixtures/paymentnotification';
+import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/forgotpassword';
+import { remoteConfigValues } from '@tools/fake_backend/fixtures/remoteconfig';
 import { weeklyPassword } from '@tools/fake_backend/fixtures/settings';
-import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { type PublishedRemoteConfig, wireRemoteConfig } from './remote_config_for_test';
 import { wireForTest } from './wire_for_test';
@@ -464,7 +464,7 @@ const serviceRows: ServiceRow[] = [
     verb: 'GET',
     path: 'v1/notifications/payment',
     before: async () => {
-      campaignBackend.paymentNotices = [...samplePaymentNotices];
+      paymentNotificationBackend.paymentNotices = [...samplePaymentNotices];
     },
     call: () => inject.get(PaymentNotificationUseCase).fetchPaymentNotifications(),
   },

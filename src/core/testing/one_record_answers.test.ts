@@ -18,8 +18,8 @@ import { TermOfUseUseCase } from '@/modules/termofuse/domain/usecase/term_of_use
 import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
 import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { WalletUseCase } from '@/modules/wallet/domain/usecase/wallet_usecase';
-import { recoveryCode } from '@tools/fake_backend/fixtures/recovery';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+import { recoveryCode } from '@tools/fake_backend/fixtures/forgotpassword';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from './wire_for_test';
 

@@ -30,10 +30,10 @@ import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';
 import { stampCodes, stampCodeTypes } from '@tools/fake_backend/fixtures/qrcode';
 import { QUICK_QUIZ_UUID } from '@tools/fake_backend/fixtures/quiz';
-import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/recovery';
-import { remoteConfigValues } from '@tools/fake_backend/fixtures/remote_config';
+import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/forgotpassword';
+import { remoteConfigValues } from '@tools/fake_backend/fixtures/remoteconfig';
 import { weeklyPassword } from '@tools/fake_backend/fixtures/settings';
-import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials, demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   family,
@@ -111,7 +111,7 @@ const drives: Record<LoadingRoute, Drive> = {
   '/giftcards': {},
   '/giftcards/redeem': {
     setUp: () => ({ balance: '1234,50', bonus: '10' }),
-    act: async () => press('giftcard.redeem.button'),
+    act: async () => press('giftcards.redeem.button'),
   },
   '/qrcode': {
     setUp: () =>
@@ -126,11 +126,11 @@ const drives: Record<LoadingRoute, Drive> = {
   '/profile': {},
   '/profile/editprofiledata': {
     setUp: signedInUser,
-    act: async () => press('editprofiledata.confirm.button'),
+    act: async () => press('profile.editprofiledata.confirm.button'),
   },
   '/profile/editaddress': {
     setUp: async (provider) => (await signedInUser(provider)).address,
-    act: async () => press('editaddress.confirm.button'),
+    act: async () => press('profile.editaddress.confirm.button'),
   },
   '/profile/editbankdata': { setUp: () => inject.get(BankUsecase).getAccountBank() },
   '/profile/editcompany': {
@@ -138,53 +138,53 @@ const drives: Record<LoadingRoute, Drive> = {
     async act() {
       type('company.cnpj.input', knownCnpj);
       await screen.findByTestId('company.card');
-      press('editcompany.change.button');
+      press('profile.editcompany.change.button');
     },
   },
   '/profile/changepassword': {
     setUp: () => true,
     async act() {
-      type('password.current.input', demoCredentials.password);
-      type('password.new.input', NEW_PASSWORD);
-      type('password.confirm.input', NEW_PASSWORD);
-      press('changepassword.submit.button');
+      type('change_password.password.current.input', demoCredentials.password);
+      type('change_password.password.new.input', NEW_PASSWORD);
+      type('change_password.password.confirm.input', NEW_PASSWORD);
+      press('change_password.submit.button');
     },
   },
   '/profile/manager': {
     setUp: () => false,
     async act() {
-      type('manager.password.input', weeklyPassword);
-      press('manager.submit.button');
+      type('settings.manager.password.input', weeklyPassword);
+      press('settings.manager.submit.button');
     },
   },
   '/profile/deleteaccount': {
     setUp: () => true,
     async act() {
-      press('deleteaccount.submit.button');
+      press('settings.deleteaccount.submit.button');
       await advanceFakeTimers(0);
-      press('deleteaccount.confirm.ok');
+      press('settings.deleteaccount.confirm.ok');
     },
   },
   '/termofuse': {},
   '/forgotpassword/insertemail': {
     async act() {
-      type('insertemail.email.input', demoCredentials.email);
-      press('insertemail.send.button');
+      type('forgotpassword.insertemail.email.input', demoCredentials.email);
+      press('forgotpassword.insertemail.send.button');
     },
   },
   '/forgotpassword/verifycode': {
     setUp: () => ({ email: demoCredentials.email }),
     async act() {
-      type('verifycode.code.input', recoveryCode);
-      press('verifycode.verify.button');
+      type('forgotpassword.verifycode.code.input', recoveryCode);
+      press('forgotpassword.verifycode.verify.button');
     },
   },
   '/forgotpassword/newpassword': {
     setUp: () => recoveryResetToken,
     async act() {
-      type('password.new.input', NEW_PASSWORD);
-      type('password.confirm.input', NEW_PASSWORD);
-      press('newpassword.finish.button');
+      type('change_password.password.new.input', NEW_PASSWORD);
+      type('change_password.password.confirm.input', NEW_PASSWORD);
+      press('forgotpassword.newpassword.finish.button');
     },
   },
   '/register/country': {},
@@ -223,9 +223,9 @@ const drives: Record<LoadingRoute, Drive> = {
   '/challenges/send': {
     setUp: () => inject.get(ChallengesUseCase).fetchChallenges(),
     async act() {
-      press('challenges_send.item.0.check');
-      type('challenges_send.key.input', INVOICE_KEY);
-      press('challenges_send.submit.button');
+      press('challenges.send.item.0.check');
+      type('challenges.send.key.input', INVOICE_KEY);
+      press('challenges.send.submit.button');
     },
   },
   '/chat': {},

@@ -15,10 +15,10 @@ export function SuccessStandIn() {
   const text = useRouteArg('/animation/success');
   return (
     <>
-      <Text testID="success.text">{text}</Text>
+      <Text testID="success_animation.text">{text}</Text>
       <CustomRoundedButton
         onPressed={() => AppNavigator.pop('/animation/success', true)}
-        testID="success.close"
+        testID="success_animation.close"
       >
         fechar
       </CustomRoundedButton>

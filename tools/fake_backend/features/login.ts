@@ -1,10 +1,10 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { api, asJson, bearer, envelope, unauthorized } from '../api';
-import { demoCredentials, demoTokens, loginRecord } from '../fixtures/users';
+import { demoCredentials, demoTokens, loginRecord } from '../fixtures/user';
 import { state } from '../state';
-import { demoPassword } from './password';
-import { termsOfUse } from './terms';
+import { demoPassword } from './change_password';
+import { termsOfUse } from './termofuse';
 
 /** A sign-in answer; it carries the push token the backend last received for the user. */
 function sessionRecord(tokens: { token: string; refreshToken: string }) {

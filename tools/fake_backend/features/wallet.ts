@@ -6,7 +6,6 @@ import {
   balanceRecord,
   demoWalletId,
   lastMonthsRecords,
-  vouchersRecord,
   walletRecord,
 } from '../fixtures/wallet';
 import { state } from '../state';
@@ -49,15 +48,6 @@ export const walletHandlers: RequestHandler[] = [
 
   api('post', 'v1/redeem/cash', () => {
     redemptions.push('cash');
-    return noContent();
-  }),
-
-  api('get', 'v1/wallet/vouchers', ({ url }) =>
-    HttpResponse.json(envelope(url, [vouchersRecord()])),
-  ),
-
-  api('post', 'v1/redeem/voucher', () => {
-    redemptions.push('voucher');
     return noContent();
   }),
 ];

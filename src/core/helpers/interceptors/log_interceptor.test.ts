@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { demoPasswordDigest, demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoPasswordDigest, demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { HttpClient } from '../../config/dio_module';
 import { inject } from '../../di/injector';

@@ -10,7 +10,7 @@ export {
   updateMessage,
   type VersionCodes as Codes,
   versionRecord,
-} from '@tools/fake_backend/fixtures/remote_config';
+} from '@tools/fake_backend/fixtures/remoteconfig';
 
 /** The splash's real collaborators over the fake backend and a remote configuration in memory. */
 export function setUpSplash(appVersionManager: string) {

@@ -1,4 +1,4 @@
-import { userRecord } from '@tools/fake_backend/fixtures/users';
+import { userRecord } from '@tools/fake_backend/fixtures/user';
 import { UserEntityMapper } from '../data/entity/extensions/user_mapper';
 import { UserEntity } from '../data/entity/user_entity';
 import type { User } from '../domain/model/user';

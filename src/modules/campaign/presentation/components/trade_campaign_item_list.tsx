@@ -22,7 +22,7 @@ export function TradeCampaignItemList({
   index,
   width,
 }: TradeCampaignItemListProps) {
-  const id = `tradecampaign.item.${index}`;
+  const id = `campaign.tradecampaign.item.${index}`;
   return (
     <View testID={id}>
       <View style={styles.texts}>

@@ -98,22 +98,22 @@ describe('TradeCampaignView', () => {
     expect(isLoadingShown()).toBe(false);
     expect(served).toBe(1);
 
-    expect(screen.getByTestId('tradecampaign.item.0.title')).toHaveTextContent(
+    expect(screen.getByTestId('campaign.tradecampaign.item.0.title')).toHaveTextContent(
       'Semana da Geladeira',
     );
-    expect(screen.getByTestId('tradecampaign.item.0.period')).toHaveTextContent(
+    expect(screen.getByTestId('campaign.tradecampaign.item.0.period')).toHaveTextContent(
       'De 20/04/26 até 11/05/26 | Restam 9 dias',
     );
-    expect(screen.getByTestId('tradecampaign.item.1.title')).toHaveTextContent(
+    expect(screen.getByTestId('campaign.tradecampaign.item.1.title')).toHaveTextContent(
       'Lavadoras em Destaque',
     );
-    expect(screen.getByTestId('tradecampaign.item.1.period')).toHaveTextContent(
+    expect(screen.getByTestId('campaign.tradecampaign.item.1.period')).toHaveTextContent(
       'De 20/04/26 até 30/04/26 | Restam 0 dias',
     );
-    const leaflet = screen.getByTestId('tradecampaign.item.0.leaflet');
+    const leaflet = screen.getByTestId('campaign.tradecampaign.item.0.leaflet');
     expect(leaflet.props.accessibilityLabel).toBe(leafletA);
     expect(leaflet.props.style).toEqual({ width: Dimensions.get('window').width, height: 600 });
-    expect(screen.queryByTestId('tradecampaign.item.2')).toBeNull();
+    expect(screen.queryByTestId('campaign.tradecampaign.item.2')).toBeNull();
   });
 
   it.each<[string, () => void, string]>([
@@ -148,7 +148,7 @@ describe('TradeCampaignView', () => {
       await advanceFakeTimers(100);
       expect(isLoadingShown()).toBe(false);
       expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(screen.queryByTestId('tradecampaign.item.0')).toBeNull();
+      expect(screen.queryByTestId('campaign.tradecampaign.item.0')).toBeNull();
       expect(screen.getByText('Campanhas Trade')).toBeTruthy();
       expect(AppNavigator.pop).not.toHaveBeenCalled();
       expect(tradeRequests()).toHaveLength(1);
@@ -166,7 +166,7 @@ describe('TradeCampaignView', () => {
     showScreen();
     await advanceFakeTimers(0);
     await advanceFakeTimers(100);
-    fireEvent.press(screen.getByTestId(`tradecampaign.item.${index}.open`));
+    fireEvent.press(screen.getByTestId(`campaign.tradecampaign.item.${index}.open`));
     await advanceFakeTimers(100);
     expect(openedUrls.all()).toEqual(opened);
     if (snack) expect(screen.getByText(snack)).toBeOnTheScreen();

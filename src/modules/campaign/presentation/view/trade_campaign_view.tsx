@@ -25,14 +25,14 @@ export function TradeCampaignView() {
   );
 
   return (
-    <View style={styles.screen} testID="tradecampaign.screen">
-      <CustomAppBar title="Campanhas Trade" testID="tradecampaign.appbar" />
+    <View style={styles.screen} testID="campaign.tradecampaign.screen">
+      <CustomAppBar title="Campanhas Trade" testID="campaign.tradecampaign.appbar" />
       <FlatList
         style={styles.list}
         data={state.tradeCampaigns}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
-        testID="tradecampaign.list"
+        testID="campaign.tradecampaign.list"
       />
     </View>
   );

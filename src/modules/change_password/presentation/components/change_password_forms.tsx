@@ -40,7 +40,7 @@ function NewAndConfirmation({
           validator={validateNewPassword}
           onChanged={(text) => viewModel.checkPasswordStrength(text)}
           onSubmitted={() => confirmationFocusNode.current?.focus()}
-          testID="password.new.input"
+          testID="change_password.password.new.input"
         />
       </View>
       <View style={styles.gap}>
@@ -50,7 +50,7 @@ function NewAndConfirmation({
           inputRef={confirmationFocusNode}
           validator={confirmationValidator(() => newPasswordController.text)}
           onSubmitted={() => Keyboard.dismiss()}
-          testID="password.confirm.input"
+          testID="change_password.password.confirm.input"
         />
       </View>
       <View style={styles.bar}>
@@ -79,7 +79,7 @@ export function ChangePasswordUpdate(props: ChangePasswordUpdateProps) {
         controller={props.currentPasswordController}
         validator={validateCurrentPassword}
         onSubmitted={() => props.newPasswordFocusNode.current?.focus()}
-        testID="password.current.input"
+        testID="change_password.password.current.input"
       />
       <NewAndConfirmation {...props} />
     </Form>

@@ -63,8 +63,8 @@ export function ChangePasswordView() {
         : '';
 
   return (
-    <View style={styles.screen} testID="changepassword.screen">
-      <CustomAppBar title={title} testID="changepassword.appbar" />
+    <View style={styles.screen} testID="change_password.screen">
+      <CustomAppBar title={title} testID="change_password.appbar" />
       {state === ChangePasswordState.initial ? null : (
         <>
           <ScrollView
@@ -96,7 +96,7 @@ export function ChangePasswordView() {
             <CustomRoundedButton
               backgroundColor={appColors.successGreen}
               onPressed={() => void submit()}
-              testID="changepassword.submit.button"
+              testID="change_password.submit.button"
             >
               continuar
             </CustomRoundedButton>

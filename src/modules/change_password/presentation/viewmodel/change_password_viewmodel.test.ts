@@ -5,8 +5,8 @@ import { GENERIC_ERROR_MESSAGE, GlobalState } from '@/core/viewmodel/base_viewmo
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { ForgotPasswordUseCase } from '@/modules/forgotpassword/domain/usecase/forgot_password_usecase';
-import { demoCredentials, demoPasswordDigest } from '@tools/fake_backend/fixtures/users';
-import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/password';
+import { demoCredentials, demoPasswordDigest } from '@tools/fake_backend/fixtures/user';
+import { wrongCurrentPasswordDetail } from '@tools/fake_backend/fixtures/change_password';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   confirmationValidator,

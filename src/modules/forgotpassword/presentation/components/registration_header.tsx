@@ -21,7 +21,7 @@ export function BackStepButton() {
       onPress={() => AppNavigator.pop()}
       accessibilityRole="button"
       style={styles.back}
-      testID="registration_header.back"
+      testID="forgotpassword.registration_header.back"
     >
       <BackArrowIcon size={16} color={appColors.white} />
       <Text style={styles.backText}>voltar</Text>
@@ -40,9 +40,9 @@ export function RegistrationHeader({
   totalSteps,
 }: RegistrationHeaderProps) {
   return (
-    <View style={styles.band} testID="registration_header">
+    <View style={styles.band} testID="forgotpassword.registration_header">
       <View style={styles.titleRow}>
-        <Text style={styles.title} testID="registration_header.title">
+        <Text style={styles.title} testID="forgotpassword.registration_header.title">
           {title}
         </Text>
         <Pressable
@@ -50,12 +50,12 @@ export function RegistrationHeader({
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           hitSlop={12}
-          testID="registration_header.close"
+          testID="forgotpassword.registration_header.close"
         >
           <CloseIcon size={26} color={appColors.white} />
         </Pressable>
       </View>
-      <Text style={styles.description} testID="registration_header.description">
+      <Text style={styles.description} testID="forgotpassword.registration_header.description">
         {description.map((span, index) => (
           <Text key={index} style={span.bold ? styles.bold : undefined}>
             {span.text}
@@ -64,7 +64,7 @@ export function RegistrationHeader({
       </Text>
       <View style={styles.stepRow}>
         <BackStepButton />
-        <Text style={styles.step} testID="registration_header.step">
+        <Text style={styles.step} testID="forgotpassword.registration_header.step">
           {'Etapa '}
           <Text style={styles.bold}>{String(step)}</Text>
           {' de '}

@@ -44,7 +44,7 @@ export function InsertEmailView() {
 
   return (
     <RecoveryLayout
-      testID="insertemail.screen"
+      testID="forgotpassword.insertemail.screen"
       header={
         <RegistrationHeader
           title={'1. Esqueceu\na sua senha?'}
@@ -70,18 +70,18 @@ export function InsertEmailView() {
           validator={validateRecoveryEmail}
           onChanged={() => formKey.validate()}
           onFieldSubmitted={() => void send()}
-          testID="insertemail.email.input"
+          testID="forgotpassword.insertemail.email.input"
         />
       </Form>
       <CustomRoundedButton
         onPressed={emailController.text !== '' ? () => void send() : undefined}
-        testID="insertemail.send.button"
+        testID="forgotpassword.insertemail.send.button"
       >
         Enviar código
       </CustomRoundedButton>
       <Button
         onPress={() => AppNavigator.replace('/register/country')}
-        testID="insertemail.register.button"
+        testID="forgotpassword.insertemail.register.button"
       >
         Ainda não possui conta?
       </Button>

@@ -38,7 +38,7 @@ export function NewPasswordView() {
 
   return (
     <RecoveryLayout
-      testID="newpassword.screen"
+      testID="forgotpassword.newpassword.screen"
       header={
         <RegistrationHeader
           title="3. Nova senha"
@@ -65,7 +65,7 @@ export function NewPasswordView() {
       <CustomRoundedButton
         backgroundColor={appColors.successGreen}
         onPressed={() => void finish()}
-        testID="newpassword.finish.button"
+        testID="forgotpassword.newpassword.finish.button"
       >
         finalizar
       </CustomRoundedButton>

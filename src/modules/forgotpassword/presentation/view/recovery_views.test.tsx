@@ -13,8 +13,8 @@ import {
   recoveryResetToken,
   unknownEmailDetail,
   wrongCodeDetail,
-} from '@tools/fake_backend/fixtures/recovery';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+} from '@tools/fake_backend/fixtures/forgotpassword';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { routeNames, setUpRecoveryLocator, showRecovery } from '../../testing/recovery_test_setup';
 
 const backend = serveFakeBackend();
@@ -42,24 +42,26 @@ describe('InsertEmailView', () => {
     [email, undefined],
   ])('checks "%s" while it is typed', async (typed, message) => {
     await showRecovery('/forgotpassword/insertemail');
-    fireEvent.changeText(screen.getByTestId('insertemail.email.input'), typed);
+    fireEvent.changeText(screen.getByTestId('forgotpassword.insertemail.email.input'), typed);
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('E-mail inválido')).toBeNull();
   });
 
   it('keeps "Enviar código" disabled while the field is empty', async () => {
     await showRecovery('/forgotpassword/insertemail');
-    expect(screen.getByTestId('insertemail.send.button')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('insertemail.email.input'), 'a');
-    expect(screen.getByTestId('insertemail.send.button')).toBeEnabled();
+    expect(screen.getByTestId('forgotpassword.insertemail.send.button')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('forgotpassword.insertemail.email.input'), 'a');
+    expect(screen.getByTestId('forgotpassword.insertemail.send.button')).toBeEnabled();
   });
 
   it('sends the e-mail as typed and opens the verification', async () => {
     await showRecovery('/forgotpassword/insertemail');
     expect(screen.getByText('Etapa ', { exact: false })).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('insertemail.email.input'), email);
-    await act(async () => fireEvent.press(screen.getByTestId('insertemail.send.button')));
-    await screen.findByTestId('verifycode.screen');
+    fireEvent.changeText(screen.getByTestId('forgotpassword.insertemail.email.input'), email);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('forgotpassword.insertemail.send.button')),
+    );
+    await screen.findByTestId('forgotpassword.verifycode.screen');
     expect(sent('v1/login/send-code').map((r) => r.body)).toEqual([
       { type: 'email', contact: email },
     ]);
@@ -70,8 +72,13 @@ describe('InsertEmailView', () => {
   // A 404 answer's detail is not shown: every screen gives the generic text for it.
   it('shows the generic text for an unknown e-mail (404) and stays', async () => {
     await showRecovery('/forgotpassword/insertemail');
-    fireEvent.changeText(screen.getByTestId('insertemail.email.input'), 'outro@zelvora.com.br');
-    await act(async () => fireEvent.press(screen.getByTestId('insertemail.send.button')));
+    fireEvent.changeText(
+      screen.getByTestId('forgotpassword.insertemail.email.input'),
+      'outro@zelvora.com.br',
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('forgotpassword.insertemail.send.button')),
+    );
     await snackBarShows(GENERIC_ERROR_MESSAGE);
     expect(screen.queryByText(unknownEmailDetail)).toBeNull();
     expect(routeNames()).toEqual(['/home', '/forgotpassword/insertemail']);
@@ -79,9 +86,9 @@ describe('InsertEmailView', () => {
   });
 
   it.each<[string, string[]]>([
-    ['registration_header.close', ['/login']],
-    ['insertemail.register.button', ['/home', '/register/country']],
-    ['registration_header.back', ['/home']],
+    ['forgotpassword.registration_header.close', ['/login']],
+    ['forgotpassword.insertemail.register.button', ['/home', '/register/country']],
+    ['forgotpassword.registration_header.back', ['/home']],
   ])('%s leaves for %j', async (testId, routes) => {
     await showRecovery('/forgotpassword/insertemail');
     await act(async () => fireEvent.press(screen.getByTestId(testId)));
@@ -91,8 +98,8 @@ describe('InsertEmailView', () => {
 
 describe('VerifyCodeView', () => {
   const typeCode = (code: string) =>
-    fireEvent.changeText(screen.getByTestId('verifycode.code.input'), code);
-  const verifyButton = () => screen.getByTestId('verifycode.verify.button');
+    fireEvent.changeText(screen.getByTestId('forgotpassword.verifycode.code.input'), code);
+  const verifyButton = () => screen.getByTestId('forgotpassword.verifycode.verify.button');
 
   it.each(['', '482', '48a'])('refuses the code "%s" without a request', async (code) => {
     await showRecovery('/forgotpassword/verifycode', { email });
@@ -115,7 +122,7 @@ describe('VerifyCodeView', () => {
     await showRecovery('/forgotpassword/verifycode', { email });
     typeCode(recoveryCode);
     await act(async () => fireEvent.press(verifyButton()));
-    await screen.findByTestId('newpassword.screen');
+    await screen.findByTestId('forgotpassword.newpassword.screen');
     expect(sent('v1/login/verify-code').map((r) => r.body)).toEqual([
       { code: recoveryCode, contact: email },
     ]);
@@ -142,7 +149,9 @@ describe('VerifyCodeView', () => {
     now += 1_000;
     expect(await screen.findByText('código expirado', {}, { timeout: 2500 })).toBeOnTheScreen();
     expect(verifyButton()).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByTestId('verifycode.resend.button')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('forgotpassword.verifycode.resend.button')),
+    );
     expect(await screen.findByText('seu código expira em 5:00 min')).toBeOnTheScreen();
     expect(verifyButton()).toBeEnabled();
     expect(sent('v1/login/send-code').map((r) => r.body)).toEqual([
@@ -153,20 +162,25 @@ describe('VerifyCodeView', () => {
 
 describe('NewPasswordView', () => {
   const fill = (password: string, confirmation = password) => {
-    fireEvent.changeText(screen.getByTestId('password.new.input'), password);
-    fireEvent.changeText(screen.getByTestId('password.confirm.input'), confirmation);
+    fireEvent.changeText(screen.getByTestId('change_password.password.new.input'), password);
+    fireEvent.changeText(
+      screen.getByTestId('change_password.password.confirm.input'),
+      confirmation,
+    );
   };
 
   it('sends the digest with the reset token on that request, then leaves a lone login', async () => {
     await showRecovery('/forgotpassword/newpassword', recoveryResetToken);
     fill(NEW_PASSWORD);
-    await act(async () => fireEvent.press(screen.getByTestId('newpassword.finish.button')));
-    await screen.findByTestId('success.text');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('forgotpassword.newpassword.finish.button')),
+    );
+    await screen.findByTestId('success_animation.text');
     const [put] = sent('v1/user/forgotPassword/newPassword');
     expect(put.headers.authorization).toBe(`Bearer ${recoveryResetToken}`);
     expect(put.body).toEqual({ password: '1a4d173b548b47984cc29fe206c0017194472020' });
     expect(isLoadingShown()).toBe(false);
-    await act(async () => fireEvent.press(screen.getByTestId('success.close')));
+    await act(async () => fireEvent.press(screen.getByTestId('success_animation.close')));
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
     // The token went on that request only: the next request carries the stored session.
     expect(inject.get(HttpClient).defaults.headers.common.Authorization).toBeUndefined();
@@ -178,14 +192,18 @@ describe('NewPasswordView', () => {
   ])('sends nothing for %s', async (_, password, confirmation) => {
     await showRecovery('/forgotpassword/newpassword', recoveryResetToken);
     fill(password, confirmation);
-    await act(async () => fireEvent.press(screen.getByTestId('newpassword.finish.button')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('forgotpassword.newpassword.finish.button')),
+    );
     expect(sent('v1/user/forgotPassword/newPassword')).toHaveLength(0);
   });
 
   it('shows a refused token as a snack bar and stays', async () => {
     await showRecovery('/forgotpassword/newpassword', 'outro-token');
     fill(NEW_PASSWORD);
-    await act(async () => fireEvent.press(screen.getByTestId('newpassword.finish.button')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('forgotpassword.newpassword.finish.button')),
+    );
     await snackBarShows('Token de recuperação inválido.');
     expect(routeNames()).toEqual(['/home', '/forgotpassword/newpassword']);
     expect(isLoadingShown()).toBe(false);
@@ -197,12 +215,15 @@ describe('the recovery screens with fields', () => {
     [
       'the e-mail screen',
       () => showRecovery('/forgotpassword/insertemail'),
-      { 'insertemail.email.input': email },
+      { 'forgotpassword.insertemail.email.input': email },
     ],
     [
       'the new-password screen',
       () => showRecovery('/forgotpassword/newpassword', recoveryResetToken),
-      { 'password.new.input': NEW_PASSWORD, 'password.confirm.input': 'Nova@Senha2028' },
+      {
+        'change_password.password.new.input': NEW_PASSWORD,
+        'change_password.password.confirm.input': 'Nova@Senha2028',
+      },
     ],
   ])('dispose the controllers of %s when it goes', async (_, show, typed) => {
     const disposed: string[] = [];

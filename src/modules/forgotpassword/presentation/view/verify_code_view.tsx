@@ -64,7 +64,7 @@ export function VerifyCodeView() {
 
   return (
     <RecoveryLayout
-      testID="verifycode.screen"
+      testID="forgotpassword.verifycode.screen"
       header={
         <RegistrationHeader
           title="2. Verificação"
@@ -92,7 +92,7 @@ export function VerifyCodeView() {
         textContentType="oneTimeCode"
         accessibilityLabel="Código de verificação"
         onBlur={() => Keyboard.dismiss()}
-        testID="verifycode.code.input"
+        testID="forgotpassword.verifycode.code.input"
         renderCell={({ index, symbol, isFocused }) => (
           <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
             <Text style={styles.digit}>{symbol}</Text>
@@ -104,14 +104,14 @@ export function VerifyCodeView() {
       </View>
       <CustomRoundedButton
         onPressed={secondsLeft > 0 ? () => void verify() : undefined}
-        testID="verifycode.verify.button"
+        testID="forgotpassword.verifycode.verify.button"
       >
         verificar
       </CustomRoundedButton>
       <CustomOutlinedButton
         borderColor={brandBlue}
         onPressed={() => void resend()}
-        testID="verifycode.resend.button"
+        testID="forgotpassword.verifycode.resend.button"
       >
         reenviar código
       </CustomOutlinedButton>

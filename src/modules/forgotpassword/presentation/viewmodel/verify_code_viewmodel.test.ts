@@ -3,8 +3,8 @@ import { forgotPasswordInject } from '@/core/di/modules/forgotpassword/forgot_pa
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
-import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/recovery';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+import { recoveryCode, recoveryResetToken } from '@tools/fake_backend/fixtures/forgotpassword';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { VerifyCodeState } from '../states/forgot_password_states';
 import { VerifyCodeViewModel } from './verify_code_viewmodel';
 

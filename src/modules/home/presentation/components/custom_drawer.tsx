@@ -114,7 +114,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
     <View
       style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'auto' : 'none' }]}
       {...(open ? modalLayerProps('Menu') : {})}
-      testID="drawer"
+      testID="home.drawer"
     >
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
         <Pressable
@@ -122,7 +122,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Fechar menu"
-          testID="drawer.scrim"
+          testID="home.drawer.scrim"
         />
       </Animated.View>
       <Animated.View
@@ -130,7 +130,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
           styles.panel,
           { width: panelWidth, paddingTop: insets.top, transform: [{ translateX }] },
         ]}
-        testID="drawer.panel"
+        testID="home.drawer.panel"
       >
         <View style={styles.closeRow}>
           <Pressable
@@ -138,7 +138,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             style={styles.close}
-            testID="drawer.close"
+            testID="home.drawer.close"
           >
             <CloseIcon size={24} color={appColors.white} />
           </Pressable>
@@ -155,7 +155,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
           ))}
           <View style={styles.maker}>
             <MakerLogo width={130} height={23} />
-            <Text style={styles.version} testID="drawer.version">
+            <Text style={styles.version} testID="home.drawer.version">
               {`Versão ${version} (${Env._getKey('ENVIRONMENT')})`}
             </Text>
           </View>
@@ -164,7 +164,7 @@ export function CustomDrawer({ viewModel, open, onClose }: CustomDrawerProps) {
           onPress={() => viewModel.logout()}
           accessibilityRole="button"
           style={[styles.logout, { paddingBottom: insets.bottom }]}
-          testID="drawer.logout"
+          testID="home.drawer.logout"
         >
           <PowerIcon size={24} color={appColors.white} />
           <Text style={styles.logoutText}>Sair</Text>

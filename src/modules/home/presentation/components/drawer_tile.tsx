@@ -25,7 +25,7 @@ export function DrawerTile({ label, Icon, link, closeDrawer }: DrawerTileProps) 
       onPress={open}
       accessibilityRole="button"
       style={styles.tile}
-      testID={`drawer.tile.${link.route.replace(/^\//, '')}`}
+      testID={`home.drawer.tile.${link.route.replace(/^\//, '')}`}
     >
       <Icon size={24} color={brandBlue} />
       <Text style={styles.label} numberOfLines={1}>

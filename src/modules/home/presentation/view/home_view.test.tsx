@@ -243,7 +243,7 @@ describe('HomeView first load', () => {
 
     // The drawer reopens the terms with the date that came back.
     fireEvent.press(screen.getByTestId('home.menu.button'));
-    fireEvent.press(screen.getByTestId('drawer.tile.termofuse'));
+    fireEvent.press(screen.getByTestId('home.drawer.tile.termofuse'));
     expect(pushed().at(-1)).toEqual(['/termofuse', '21/12/2026']);
   });
 
@@ -368,9 +368,9 @@ describe('HomeView notices', () => {
     expect(screen.queryByTestId('home.payment.dialog')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home.menu.button'));
-    expect(screen.getByTestId('drawer.tile.termofuse')).toBeTruthy();
-    expect(screen.queryByTestId('drawer.tile.promoter')).toBeNull();
-    fireEvent.press(screen.getByTestId('drawer.close'));
+    expect(screen.getByTestId('home.drawer.tile.termofuse')).toBeTruthy();
+    expect(screen.queryByTestId('home.drawer.tile.promoter')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.drawer.close'));
 
     await pullToRefresh();
     expect(screen.queryByTestId('home.payment.dialog')).toBeNull();
@@ -383,7 +383,7 @@ describe('HomeView notices', () => {
     fireEvent.press(screen.getByTestId('home.promoter.later'));
     expect(screen.queryByTestId('home.promoter.dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('home.menu.button'));
-    expect(screen.getByTestId('drawer.tile.promoter')).toBeTruthy();
+    expect(screen.getByTestId('home.drawer.tile.promoter')).toBeTruthy();
     first.view.unmount();
 
     await showHome();
@@ -575,38 +575,38 @@ describe('HomeView app bar, header, bar and drawer', () => {
   it('lists the drawer entries in order, with the version, and each tile closes the drawer', async () => {
     await showHome();
     fireEvent.press(screen.getByTestId('home.menu.button'));
-    const panel = screen.getByTestId('drawer.panel');
+    const panel = screen.getByTestId('home.drawer.panel');
     const tiles = within(panel)
       .getAllByRole('button')
       .map((b) => b.props.testID as string)
-      .filter((id) => id.startsWith('drawer.tile.'));
+      .filter((id) => id.startsWith('home.drawer.tile.'));
     expect(tiles).toEqual([
-      'drawer.tile.wallet',
-      'drawer.tile.profile',
-      'drawer.tile.chat',
-      'drawer.tile.mycodes',
-      'drawer.tile.catalog',
-      'drawer.tile.tickets',
-      'drawer.tile.promoter',
-      'drawer.tile.termofuse',
+      'home.drawer.tile.wallet',
+      'home.drawer.tile.profile',
+      'home.drawer.tile.chat',
+      'home.drawer.tile.mycodes',
+      'home.drawer.tile.catalog',
+      'home.drawer.tile.tickets',
+      'home.drawer.tile.promoter',
+      'home.drawer.tile.termofuse',
     ]);
-    expect(screen.getByTestId('drawer.version')).toHaveTextContent('Versão 1.31.4 (homolog)');
+    expect(screen.getByTestId('home.drawer.version')).toHaveTextContent('Versão 1.31.4 (homolog)');
 
-    fireEvent.press(screen.getByTestId('drawer.tile.chat'));
+    fireEvent.press(screen.getByTestId('home.drawer.tile.chat'));
     expect(pushed().at(-1)).toEqual(['/chat']);
     await advanceFakeTimers(300);
-    expect(screen.queryByTestId('drawer.panel')).toBeNull();
+    expect(screen.queryByTestId('home.drawer.panel')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home.menu.button'));
-    fireEvent.press(screen.getByTestId('drawer.close'));
+    fireEvent.press(screen.getByTestId('home.drawer.close'));
     await advanceFakeTimers(300);
-    expect(screen.queryByTestId('drawer.panel')).toBeNull();
+    expect(screen.queryByTestId('home.drawer.panel')).toBeNull();
   });
 
   it('"Sair" ends the session and goes to the login', async () => {
     await showHome();
     fireEvent.press(screen.getByTestId('home.menu.button'));
-    fireEvent.press(screen.getByTestId('drawer.logout'));
+    fireEvent.press(screen.getByTestId('home.drawer.logout'));
     expect(resetTo).toHaveBeenCalledWith('/login');
     expect(fakes.session.removedTokens).toBe(1);
   });

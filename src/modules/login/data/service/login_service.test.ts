@@ -8,7 +8,7 @@ import { JsonReadError } from '@/core/helpers/json_reader';
 import { LocalStorage, StorageKeys } from '@/core/helpers/local_storage';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { hashPassword } from '../../domain/password_rule';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';

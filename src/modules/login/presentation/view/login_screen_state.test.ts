@@ -9,7 +9,7 @@ import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { LoginState } from '../states/login_state';

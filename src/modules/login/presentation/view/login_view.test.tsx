@@ -10,7 +10,7 @@ import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { passwordInputTraits } from '@/core/testing/password_input';
 import { advanceFakeTimers } from '@/core/testing/timers';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { UserProvider, UserProviderHost } from '@/modules/user/provider/user_provider';

@@ -8,7 +8,7 @@ import { googleSignIn } from '@/core/platform/google_sign_in';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials, demoTokens, loginRecord } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { LoginState } from '../states/login_state';
 import { LoginViewModel } from './login_viewmodel';

@@ -40,9 +40,9 @@ export function NewsDetail() {
   const [news] = useState(() => readNews(arg));
   const [html] = useState(() => newsPage(news.body));
   return (
-    <View style={styles.screen} testID="news_detail.screen">
-      <CustomAppBar title={news.category.category} testID="news_detail.appbar" />
-      <WebView html={html} settings={NEWS_PAGE} testID="news_detail.page" />
+    <View style={styles.screen} testID="news.detail.screen">
+      <CustomAppBar title={news.category.category} testID="news.detail.appbar" />
+      <WebView html={html} settings={NEWS_PAGE} testID="news.detail.page" />
     </View>
   );
 }

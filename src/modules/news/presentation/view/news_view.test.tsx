@@ -127,8 +127,8 @@ describe('NewsView', () => {
       fireEvent.press(screen.getByTestId('news.item.1'));
     });
     await runZeroDelayTimers();
-    expect(screen.getByTestId('news_detail.appbar.title')).toHaveTextContent('Campanhas');
-    expect(screen.getByTestId('news_detail.page.html')).toHaveTextContent(
+    expect(screen.getByTestId('news.detail.appbar.title')).toHaveTextContent('Campanhas');
+    expect(screen.getByTestId('news.detail.page.html')).toHaveTextContent(
       /<h2>Campanha de inverno<\/h2>/,
     );
   });
@@ -149,7 +149,7 @@ describe('NewsDetail', () => {
   ])('shows %s without failing', async (_, arg, title) => {
     await renderAndOpen({ '/news/detail': NewsDetail }, '/news/detail', arg as News);
     await runZeroDelayTimers();
-    expect(screen.getByTestId('news_detail.appbar.title')).toHaveTextContent(title);
-    expect(screen.getByTestId('news_detail.page.html')).toHaveTextContent(/<div style=/);
+    expect(screen.getByTestId('news.detail.appbar.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('news.detail.page.html')).toHaveTextContent(/<div style=/);
   });
 });

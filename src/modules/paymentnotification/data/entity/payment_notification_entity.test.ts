@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/helpers/json_reader';
-import { samplePaymentNotices } from '@tools/fake_backend/fixtures/campaign';
+import { samplePaymentNotices } from '@tools/fake_backend/fixtures/paymentnotification';
 import { PaymentNotificationMapper } from './extensions/payment_notification_mapper';
 import { Message } from './message';
 import { PaymentNotificationEntity } from './payment_notification_entity';

@@ -6,8 +6,8 @@ import { BadRequestError, UnauthorizedError } from '@/core/errors/status_api_err
 import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { wireForTest } from '@/core/testing/wire_for_test';
-import { campaignBackend } from '@tools/fake_backend/features/campaign';
-import { samplePaymentNotices } from '@tools/fake_backend/fixtures/campaign';
+import { paymentNotificationBackend } from '@tools/fake_backend/features/paymentnotification';
+import { samplePaymentNotices } from '@tools/fake_backend/fixtures/paymentnotification';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { PaymentNotificationUseCase } from '../../domain/usecase/payment_notification_usecase';
 
@@ -52,7 +52,7 @@ describe('fetchPaymentNotifications', () => {
   });
 
   it('lists the unread notices in their order', async () => {
-    campaignBackend.paymentNotices = [...samplePaymentNotices];
+    paymentNotificationBackend.paymentNotices = [...samplePaymentNotices];
     expect(await setUp().fetchPaymentNotifications()).toEqual([
       {
         id: 7,
@@ -102,7 +102,7 @@ describe('fetchPaymentNotifications', () => {
 
 describe('readPaymentNotifications', () => {
   it('sends PUT v1/notifications/payment/read with the ids as JSON', async () => {
-    campaignBackend.paymentNotices = [...samplePaymentNotices];
+    paymentNotificationBackend.paymentNotices = [...samplePaymentNotices];
     await expect(setUp().readPaymentNotifications([7, 9])).resolves.toBeUndefined();
     const [request] = backend.requests();
     expect(request).toMatchObject({
@@ -111,11 +111,11 @@ describe('readPaymentNotifications', () => {
       body: { ids: [7, 9] },
     });
     expect(request.headers['content-type']).toMatch(/^application\/json/);
-    expect(campaignBackend.readNoticeIds).toEqual([7, 9]);
+    expect(paymentNotificationBackend.readNoticeIds).toEqual([7, 9]);
   });
 
   it('leaves only the notices not marked as read', async () => {
-    campaignBackend.paymentNotices = [...samplePaymentNotices];
+    paymentNotificationBackend.paymentNotices = [...samplePaymentNotices];
     const usecase = setUp();
     await usecase.readPaymentNotifications([9]);
     expect((await usecase.fetchPaymentNotifications()).map((n) => n.id)).toEqual([7]);

@@ -287,10 +287,10 @@ describe('PromoterAssessmentView', () => {
     expect(counter()).toHaveTextContent('Pergunta 1/1');
     expect(nextButton()).toHaveTextContent('Finalizar');
     await answerPlain(5);
-    expect(await screen.findByTestId('success.text')).toHaveTextContent(
+    expect(await screen.findByTestId('success_animation.text')).toHaveTextContent(
       'Promotor avaliado com sucesso!',
     );
-    fireEvent.press(screen.getByTestId('success.close'));
+    fireEvent.press(screen.getByTestId('success_animation.close'));
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/promoter']));
     await waitFor(() =>
       expect(backend.requests().filter((r) => r.apiPath === 'v1/promoter')).toHaveLength(2),
@@ -388,7 +388,7 @@ describe('PromoterAssessmentView', () => {
         'Ajudou a montar a ponta de gôndola.',
       );
       fireEvent.press(screen.getByTestId('promoter.justification.submit'));
-      expect(await screen.findByTestId('success.text')).toBeOnTheScreen();
+      expect(await screen.findByTestId('success_animation.text')).toBeOnTheScreen();
       expect(sent().map((r) => r.body)).toEqual([
         { idPromoter: 301, idQuestion: 11, justification: '', answer: 4 },
         {

@@ -53,7 +53,7 @@ describe('RedeemView', () => {
     backend.state.setOverride({ method: 'POST', path: 'v1/redeem/cash', delayMs: 30 });
     fireEvent.press(screen.getByTestId('redeem.confirm.button'));
     fireEvent.press(screen.getByTestId('redeem.confirm.button'));
-    await screen.findByTestId('success.close');
+    await screen.findByTestId('success_animation.close');
     expect(cashPosts()).toHaveLength(1);
     expect(cashPosts()[0].body).toBeUndefined();
     // Left without a result, as the back action does.
@@ -78,7 +78,7 @@ describe('RedeemView', () => {
     expect(routeNames()).toEqual(['/home', '/redeem']);
     backend.state.clearOverride('POST', 'v1/redeem/cash');
     fireEvent.press(screen.getByTestId('redeem.confirm.button'));
-    await screen.findByTestId('success.close');
+    await screen.findByTestId('success_animation.close');
     expect(cashPosts()).toHaveLength(2);
   });
 

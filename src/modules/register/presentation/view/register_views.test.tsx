@@ -9,7 +9,7 @@ import { LoginView } from '@/modules/login/presentation/view/login_view';
 import { User } from '@/modules/user/domain/model/user';
 import { UserProvider } from '@/modules/user/provider/user_provider';
 import { cpfTakenDetail } from '@tools/fake_backend/fixtures/register';
-import { demoCredentials } from '@tools/fake_backend/fixtures/users';
+import { demoCredentials } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   routeNames,
@@ -37,7 +37,7 @@ const press = async (testId: string) => {
 };
 const sent = (method: string, path: string) =>
   backend.requests().filter((r) => r.method === method && r.apiPath === path);
-const stepText = () => screen.getByTestId('registration_header.step');
+const stepText = () => screen.getByTestId('forgotpassword.registration_header.step');
 
 async function snackBarShows(text: string) {
   await waitFor(() =>
@@ -270,16 +270,16 @@ describe('RegisterPasswordView', () => {
     const provider = new UserProvider();
     await showRegistration('/register/password', { provider });
     expect(stepText()).toHaveTextContent('Etapa 4 de 5');
-    type('password.new.input', 'fraca');
+    type('change_password.password.new.input', 'fraca');
     expect(screen.getByText('fraca')).toBeOnTheScreen();
-    type('password.new.input', PASSWORD);
+    type('change_password.password.new.input', PASSWORD);
     expect(screen.getByText('forte')).toBeOnTheScreen();
-    type('password.confirm.input', `${PASSWORD}x`);
+    type('change_password.password.confirm.input', `${PASSWORD}x`);
     await press('register.password.continue');
     expect(await screen.findByText('As senhas não coincidem')).toBeOnTheScreen();
     expect(provider.user.password).toBeNull();
 
-    type('password.confirm.input', PASSWORD);
+    type('change_password.password.confirm.input', PASSWORD);
     await press('register.password.continue');
     await screen.findByTestId('register.confirm.screen');
     expect(provider.user.password).toBe(hashPassword(PASSWORD));
@@ -288,14 +288,16 @@ describe('RegisterPasswordView', () => {
   it('keeps only the digest from the password step on, and the sign-up sends it as before', async () => {
     const provider = filledProvider(false, false);
     await showRegistration('/register/password', { provider });
-    type('password.new.input', PASSWORD);
-    type('password.confirm.input', PASSWORD);
+    type('change_password.password.new.input', PASSWORD);
+    type('change_password.password.confirm.input', PASSWORD);
     await press('register.password.continue');
     await screen.findByTestId('register.confirm.screen');
     expect(JSON.stringify(provider.user)).not.toContain(PASSWORD);
 
     await press('register.confirm.finish');
-    expect(await screen.findByTestId('success.text')).toHaveTextContent('Cadastro realizado!');
+    expect(await screen.findByTestId('success_animation.text')).toHaveTextContent(
+      'Cadastro realizado!',
+    );
     const [post] = sent('POST', 'v1/user');
     expect(post.body).toEqual({
       name: 'Ana',
@@ -347,7 +349,7 @@ describe('ConfirmRegistrationView', () => {
   ])('lists the collected data (Google data: %s)', async (social, step) => {
     await showRegistration('/register/confirm', { provider: filledProvider(social) });
     expect(stepText()).toHaveTextContent(step);
-    expect(screen.getByTestId('registration_header.title')).toHaveTextContent(
+    expect(screen.getByTestId('forgotpassword.registration_header.title')).toHaveTextContent(
       '5. Confirmar cadastro',
     );
     for (const text of [
@@ -370,9 +372,11 @@ describe('ConfirmRegistrationView', () => {
     const provider = filledProvider(social);
     await showRegistration('/register/confirm', { provider });
     await press('register.confirm.finish');
-    expect(await screen.findByTestId('success.text')).toHaveTextContent('Cadastro realizado!');
+    expect(await screen.findByTestId('success_animation.text')).toHaveTextContent(
+      'Cadastro realizado!',
+    );
     expect(provider.user).toEqual(User.init());
-    await press('success.close');
+    await press('success_animation.close');
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(isLoadingShown()).toBe(false);
     const [post] = sent('POST', 'v1/user');
@@ -434,7 +438,7 @@ describe('leaving the wizard', () => {
     provider.registerPassword(PASSWORD);
     await act(async () => void AppNavigator.push('/register/country'));
     await runZeroDelayTimers();
-    await press('registration_header.back');
+    await press('forgotpassword.registration_header.back');
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(provider.userSocialData).toBeNull();
     expect(provider.user.password).toBeNull();
@@ -443,7 +447,7 @@ describe('leaving the wizard', () => {
   it('the close button leaves for a single login screen', async () => {
     await showRegistration('/register/country');
     await act(async () => void AppNavigator.push('/register/personaldata'));
-    await press('registration_header.close');
+    await press('forgotpassword.registration_header.close');
     expect(routeNames()).toEqual(['/login']);
   });
 });

@@ -3,7 +3,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { appInfo } from '@/core/platform/app_info';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { type Codes, setUpSplash, versionRecord } from '../../testing/splash_test_setup';
 import { SplashScreenState } from './splash_screen_state';

@@ -10,7 +10,7 @@ import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { openedUrls } from '@/core/platform/url_launcher/url_launcher';
 import { advanceFakeTimers } from '@/core/testing/timers';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import {
   type Codes,

@@ -1,7 +1,7 @@
 import { recordedCrashes } from '@/core/platform/crash_reporting/crash_reporting';
 import { clearSecureStoreForTests } from '@/core/platform/secure_store/secure_store';
 import { GlobalState } from '@/core/viewmodel/base_viewmodel';
-import { demoTokens, loginRecord } from '@tools/fake_backend/fixtures/users';
+import { demoTokens, loginRecord } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SplashState } from '../states/splash_state';
 import { SplashViewModel, refreshDelayMs } from './splash_viewmodel';

@@ -73,8 +73,8 @@ describe('SuccessAnimationScreen', () => {
     ['an argument that is not a text', 'Sucesso!', [{ text: 'x' }]],
   ])('with %s shows "%s"', async (_, text, arg) => {
     await openSuccess(...arg);
-    expect(screen.getByTestId('success.screen')).toBeTruthy();
-    expect(screen.getByTestId('success.text')).toHaveTextContent(text);
+    expect(screen.getByTestId('success_animation.screen')).toBeTruthy();
+    expect(screen.getByTestId('success_animation.text')).toHaveTextContent(text);
   });
 
   it("ends the caller's wait with true 3 seconds after it is shown", async () => {
@@ -117,7 +117,7 @@ describe('SuccessAnimationScreen', () => {
   it('slides the picture up from below the screen into place in half a second', async () => {
     await openSuccess();
     const marginTop = () =>
-      StyleSheet.flatten(screen.getByTestId('success.picture').props.style).marginTop;
+      StyleSheet.flatten(screen.getByTestId('success_animation.picture').props.style).marginTop;
     expect(marginTop()).toBeGreaterThan(800);
     await advanceFakeTimers(250);
     const halfway = marginTop();

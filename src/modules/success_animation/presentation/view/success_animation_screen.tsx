@@ -63,16 +63,16 @@ export function SuccessAnimationScreen() {
 
   const pictureWidth = Math.min(width, 480);
   return (
-    <View style={styles.screen} testID="success.screen">
+    <View style={styles.screen} testID="success_animation.screen">
       <Animated.View
         style={[styles.slide, { marginTop: Animated.multiply(slide, height) }]}
-        testID="success.picture"
+        testID="success_animation.picture"
       >
         <SuccessPicture width={pictureWidth} height={pictureWidth * PICTURE_RATIO} />
       </Animated.View>
       <View style={[styles.cardRow, { bottom: insets.bottom + 16 }]}>
         <View style={styles.card}>
-          <Text style={styles.text} testID="success.text">
+          <Text style={styles.text} testID="success_animation.text">
             {text ?? SUCCESS_DEFAULT_TEXT}
           </Text>
         </View>

@@ -5,7 +5,7 @@ import { clock } from '@/core/helpers/clock';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
-import { termsToasterText } from '@tools/fake_backend/fixtures/terms';
+import { termsToasterText } from '@tools/fake_backend/fixtures/termofuse';
 import {
   routeNames,
   setUpTermOfUseLocator,

@@ -6,7 +6,7 @@ import { NotFoundError } from '@/core/errors/status_api_errors';
 import { TransportError } from '@/core/errors/transport_error';
 import { JsonReadError } from '@/core/helpers/json_reader';
 import { fileUpload } from '@/core/platform/file_upload';
-import { userRecord } from '@tools/fake_backend/fixtures/users';
+import { userRecord } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { hashPassword } from '@/modules/login/domain/password_rule';

@@ -26,10 +26,15 @@ export function ImageCarousel({ images }: { images: readonly Image[] }) {
 
   const dots = Math.max(1, images.length);
   return (
-    <View testID="product.carousel">
+    <View testID="catalog.product.carousel">
       {images.length === 0 ? (
         <View style={styles.empty}>
-          <ProductImage uri={undefined} width={250} height={HEIGHT} testID="product.image.none" />
+          <ProductImage
+            uri={undefined}
+            width={250}
+            height={HEIGHT}
+            testID="catalog.product.image.none"
+          />
         </View>
       ) : (
         <FlatList
@@ -45,12 +50,12 @@ export function ImageCarousel({ images }: { images: readonly Image[] }) {
               uri={item.link}
               width={width}
               height={HEIGHT}
-              testID={`product.image.${index}`}
+              testID={`catalog.product.image.${index}`}
             />
           )}
           // The pictures take no focus: the strip itself does, so a keyboard can turn its pages.
           focusable
-          testID="product.carousel.pages"
+          testID="catalog.product.carousel.pages"
         />
       )}
       <View style={styles.dots} accessibilityRole="tablist">
@@ -65,7 +70,7 @@ export function ImageCarousel({ images }: { images: readonly Image[] }) {
               styles.dot,
               { backgroundColor: index === current ? brandBlue : appColors.greyText },
             ]}
-            testID={`product.dot.${index}${index === current ? '.current' : ''}`}
+            testID={`catalog.product.dot.${index}${index === current ? '.current' : ''}`}
           />
         ))}
       </View>

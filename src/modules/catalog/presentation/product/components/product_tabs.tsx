@@ -30,10 +30,10 @@ export function ProductDetailsTab({ details }: { details: ProductDetails | undef
             width={width - 32}
             maxLines={2}
             style={styles.description}
-            testID="product.description"
+            testID="catalog.product.description"
           />
           <Text style={styles.priceLabel}>Preço sugerido:</Text>
-          <Text style={styles.price} testID="product.price">
+          <Text style={styles.price} testID="catalog.product.price">
             {handlePrice(details.price)}
           </Text>
         </View>
@@ -42,7 +42,7 @@ export function ProductDetailsTab({ details }: { details: ProductDetails | undef
         <View style={[styles.padded, { paddingBottom: insets.bottom + 16 }]}>
           <CustomRoundedButton
             onPressed={() => void AppNavigator.push('/quiz/product', details)}
-            testID="product.quiz.button"
+            testID="catalog.product.quiz.button"
           >
             responder quiz
           </CustomRoundedButton>

@@ -32,8 +32,8 @@ export function ProductView() {
   });
 
   return (
-    <View style={styles.screen} testID="product.screen">
-      <CustomAppBar title={code} testID="product.appbar" />
+    <View style={styles.screen} testID="catalog.product.screen">
+      <CustomAppBar title={code} testID="catalog.product.appbar" />
       {viewModel.state === ProductDetailsState.error ? (
         <CustomErrorOnScreen message={PRODUCT_ERROR_MESSAGE} />
       ) : (
@@ -43,13 +43,13 @@ export function ProductView() {
               label="PRODUTO"
               selected={tab === 'product'}
               onPress={() => setTab('product')}
-              testID="product.tab.product"
+              testID="catalog.product.tab.product"
             />
             <TabButton
               label="ESPECIFICAÇÕES"
               selected={tab === 'specifications'}
               onPress={() => setTab('specifications')}
-              testID="product.tab.specifications"
+              testID="catalog.product.tab.specifications"
             />
           </View>
           {tab === 'product' ? (

@@ -34,7 +34,7 @@ const atEnd = {
 
 async function scrollToEnd() {
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('products.grid'), { nativeEvent: atEnd });
+    fireEvent.scroll(screen.getByTestId('catalog.products.grid'), { nativeEvent: atEnd });
   });
   await waitFor(() => expect(isLoadingShown()).toBe(false));
   await waitForListBatches();
@@ -72,22 +72,22 @@ describe('ProductsView', () => {
   it('loads page 0, the next page at the end of the scroll, and nothing after the 204', async () => {
     await showProducts();
     expect(screen.getByText('Fornos')).toBeOnTheScreen();
-    expect(screen.getByTestId('products.item.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalog.products.item.0')).toBeOnTheScreen();
     for (let i = 0; i < 3; i += 1) await scrollToEnd();
     expect(pages()).toEqual(['0', '1', '2', '3']);
     await act(async () => {
-      fireEvent.scroll(screen.getByTestId('products.grid'), { nativeEvent: atEnd });
+      fireEvent.scroll(screen.getByTestId('catalog.products.grid'), { nativeEvent: atEnd });
     });
     expect(isLoadingShown()).toBe(false);
     await waitForListBatches();
     expect(pages()).toHaveLength(4);
-    expect(screen.getByTestId('products.grid').props.data).toHaveLength(25);
+    expect(screen.getByTestId('catalog.products.grid').props.data).toHaveLength(25);
   });
 
   it('asks nothing when the scroll has not reached the end', async () => {
     await showProducts();
     await act(async () => {
-      fireEvent.scroll(screen.getByTestId('products.grid'), {
+      fireEvent.scroll(screen.getByTestId('catalog.products.grid'), {
         nativeEvent: { ...atEnd, contentOffset: { y: 10 } },
       });
     });
@@ -110,17 +110,17 @@ describe('ProductsView', () => {
     backend.state.setErrorAnswer('GET', 'v1/catalogs/families/FORNOS/products', 500, 500, 'Falhou');
     await scrollToEnd();
     expect(screen.getByText('Houve um erro ao tentar buscar produtos!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('products.grid')).toBeNull();
+    expect(screen.queryByTestId('catalog.products.grid')).toBeNull();
   });
 
   it('opens the tapped product by its code', async () => {
     const push = jest.spyOn(AppNavigator, 'push');
     await showProducts();
-    fireEvent.press(screen.getByTestId('products.item.1'));
+    fireEvent.press(screen.getByTestId('catalog.products.item.1'));
     expect(push).toHaveBeenLastCalledWith('/catalog/product', 'FORN-002');
     await waitFor(() => expect(isLoadingShown()).toBe(false));
     expect(await screen.findByText('INDISPONÍVEL')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('product.tab.specifications'));
+    fireEvent.press(screen.getByTestId('catalog.product.tab.specifications'));
     expect(screen.getByText('Produto sem especificações!')).toBeOnTheScreen();
     expect(screen.queryByText('responder quiz')).toBeNull();
   });
@@ -136,25 +136,25 @@ describe('ProductView', () => {
 
   it('shows price, brand, the description without tags and hands the details to the quiz', async () => {
     await showProduct('FORN-001');
-    expect(screen.getByTestId('product.price')).toHaveTextContent('R$199,90');
+    expect(screen.getByTestId('catalog.product.price')).toHaveTextContent('R$199,90');
     expect(screen.getByText('Dorvelga')).toBeOnTheScreen();
-    expect(screen.getByTestId('product.dot.0.current')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalog.product.dot.0.current')).toBeOnTheScreen();
     const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText('responder quiz'));
     expect(push).toHaveBeenCalledWith(
       '/quiz/product',
       expect.objectContaining({ id: 1001, code: 'FORN-001' }),
     );
-    fireEvent.press(screen.getByTestId('product.tab.specifications'));
+    fireEvent.press(screen.getByTestId('catalog.product.tab.specifications'));
     expect(screen.getByText('Tensão')).toBeOnTheScreen();
     expect(screen.getByText('220V')).toBeOnTheScreen();
   });
 
   it('shows the placeholder and one blue dot without pictures', async () => {
     await showProduct('FORN-002');
-    expect(screen.getByTestId('product.image.none.placeholder')).toBeOnTheScreen();
-    expect(screen.getByTestId('product.dot.0.current')).toBeOnTheScreen();
-    expect(screen.queryByTestId('product.dot.1')).toBeNull();
+    expect(screen.getByTestId('catalog.product.image.none.placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalog.product.dot.0.current')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalog.product.dot.1')).toBeNull();
   });
 
   it('shows the error view for an unknown product', async () => {

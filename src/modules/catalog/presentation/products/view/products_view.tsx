@@ -63,8 +63,8 @@ export function ProductsView() {
   };
 
   return (
-    <View style={styles.screen} testID="products.screen">
-      <CustomAppBar title={family?.name ?? ''} testID="products.appbar" />
+    <View style={styles.screen} testID="catalog.products.screen">
+      <CustomAppBar title={family?.name ?? ''} testID="catalog.products.appbar" />
       <Body state={viewModel.state} products={products} listRef={listRef} onScroll={onScroll} />
     </View>
   );
@@ -80,7 +80,7 @@ type BodyProps = {
 function Body({ state, products, listRef, onScroll }: BodyProps) {
   if (state === ListProductsState.error) {
     return (
-      <View style={styles.message} testID="products.error">
+      <View style={styles.message} testID="catalog.products.error">
         <BackgroundError width={220} height={170} />
         <Text style={styles.messageText}>{PRODUCTS_ERROR_MESSAGE}</Text>
       </View>
@@ -88,7 +88,7 @@ function Body({ state, products, listRef, onScroll }: BodyProps) {
   }
   if (state === ListProductsState.noContent && products.length === 0) {
     return (
-      <View style={styles.message} testID="products.empty">
+      <View style={styles.message} testID="catalog.products.empty">
         <BackgroundNoContent width={220} height={170} />
         <Text style={styles.messageText}>{NO_PRODUCTS_MESSAGE}</Text>
       </View>
@@ -112,13 +112,13 @@ function Body({ state, products, listRef, onScroll }: BodyProps) {
           style={styles.cell}
           onPress={() => void AppNavigator.push('/catalog/product', item.code)}
           accessibilityRole="button"
-          testID={`products.item.${index}`}
+          testID={`catalog.products.item.${index}`}
         >
           <ProductImage
             uri={item.thumbnail}
             width={120}
             height={120}
-            testID={`products.item.${index}.image`}
+            testID={`catalog.products.item.${index}.image`}
           />
           <Text style={styles.code} numberOfLines={1}>
             {item.code}
@@ -128,7 +128,7 @@ function Body({ state, products, listRef, onScroll }: BodyProps) {
           </Text>
         </Pressable>
       )}
-      testID="products.grid"
+      testID="catalog.products.grid"
     />
   );
 }

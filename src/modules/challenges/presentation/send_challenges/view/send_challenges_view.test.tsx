@@ -43,12 +43,12 @@ const challenge = (id: number): Challenge => ({
 
 const offered = [challenge(1), challenge(2), challenge(3)];
 const sends = () => backend.requests().filter((r) => r.apiPath === 'v1/challenges/send');
-const keyText = () => screen.getByTestId('challenges_send.key.input').props.value as string;
+const keyText = () => screen.getByTestId('challenges.send.key.input').props.value as string;
 const ticks = () =>
   [0, 1, 2].map(
     (i) =>
       (
-        screen.getByTestId(`challenges_send.item.${i}.check`).props.accessibilityState as {
+        screen.getByTestId(`challenges.send.item.${i}.check`).props.accessibilityState as {
           checked: boolean;
         }
       ).checked,
@@ -67,13 +67,13 @@ async function show(arg: unknown = offered) {
 
 async function send() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('challenges_send.submit.button'));
+    fireEvent.press(screen.getByTestId('challenges.send.submit.button'));
   });
   await runZeroDelayTimers();
 }
 
 function typeKey(text: string) {
-  fireEvent.changeText(screen.getByTestId('challenges_send.key.input'), text);
+  fireEvent.changeText(screen.getByTestId('challenges.send.key.input'), text);
 }
 
 describe('validateInvoiceKey', () => {
@@ -104,7 +104,7 @@ describe('SendChallengesView', () => {
     ['43 digits', key.slice(0, 43), 'O número deve conter 44 caracteres'],
   ])('stops %s under the field without a request', async (_, text, message) => {
     await show();
-    fireEvent.press(screen.getByTestId('challenges_send.item.0.check'));
+    fireEvent.press(screen.getByTestId('challenges.send.item.0.check'));
     typeKey(text);
     await send();
     expect(screen.getByText(message)).toBeOnTheScreen();
@@ -121,13 +121,15 @@ describe('SendChallengesView', () => {
 
   it('sends the ticked ids in the order of ticking and gives way to the success screen', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('challenges_send.item.1.check'));
-    fireEvent.press(screen.getByTestId('challenges_send.item.0.check'));
+    fireEvent.press(screen.getByTestId('challenges.send.item.1.check'));
+    fireEvent.press(screen.getByTestId('challenges.send.item.0.check'));
     expect(ticks()).toEqual([true, true, false]);
     typeKey(key);
     await send();
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/animation/success']));
-    expect(screen.getByTestId('success.text')).toHaveTextContent('Campanha enviada com sucesso!');
+    expect(screen.getByTestId('success_animation.text')).toHaveTextContent(
+      'Campanha enviada com sucesso!',
+    );
     expect(storedInvoices()).toEqual([{ challengesIds: ['2', '1'], invoiceNumber: key }]);
     expect(isLoadingShown()).toBe(false);
   });
@@ -135,12 +137,12 @@ describe('SendChallengesView', () => {
   it('sends once however often "enviar" is tapped while the send runs', async () => {
     backend.state.setOverride({ method: 'POST', path: 'v1/challenges/send', delayMs: 100 });
     await show();
-    fireEvent.press(screen.getByTestId('challenges_send.item.0.check'));
+    fireEvent.press(screen.getByTestId('challenges.send.item.0.check'));
     typeKey(key);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('challenges_send.submit.button'));
-      fireEvent.press(screen.getByTestId('challenges_send.submit.button'));
-      fireEvent.press(screen.getByTestId('challenges_send.submit.button'));
+      fireEvent.press(screen.getByTestId('challenges.send.submit.button'));
+      fireEvent.press(screen.getByTestId('challenges.send.submit.button'));
+      fireEvent.press(screen.getByTestId('challenges.send.submit.button'));
     });
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/animation/success']));
     expect(sends()).toHaveLength(1);
@@ -149,7 +151,7 @@ describe('SendChallengesView', () => {
   it('keeps key and ticks on a refusal and shows the backend message', async () => {
     backend.state.setErrorAnswer('POST', 'v1/challenges/send', 400, 400, 'Nota já enviada.');
     await show();
-    fireEvent.press(screen.getByTestId('challenges_send.item.2.check'));
+    fireEvent.press(screen.getByTestId('challenges.send.item.2.check'));
     typeKey(key);
     await send();
     expect(await screen.findByText('Nota já enviada.')).toBeOnTheScreen();
@@ -162,7 +164,7 @@ describe('SendChallengesView', () => {
   it('shows a 401 as its message and stays on the screen', async () => {
     backend.state.setErrorAnswer('POST', 'v1/challenges/send', 401, 401, 'Token expirado.');
     await show();
-    fireEvent.press(screen.getByTestId('challenges_send.item.0.check'));
+    fireEvent.press(screen.getByTestId('challenges.send.item.0.check'));
     typeKey(key);
     await send();
     expect(await screen.findByText('Token expirado.')).toBeOnTheScreen();
@@ -178,12 +180,12 @@ describe('SendChallengesView', () => {
   ])('fills the key from %s and keeps the ticks', async (_, type, read, expected) => {
     scanner.mockResolvedValue(read);
     await show();
-    fireEvent.press(screen.getByTestId('challenges_send.item.1.check'));
+    fireEvent.press(screen.getByTestId('challenges.send.item.1.check'));
     typeKey('123');
     const button =
       type === ScannerType.BARCODE
-        ? 'challenges_send.barcode.button'
-        : 'challenges_send.qrcode.button';
+        ? 'challenges.send.barcode.button'
+        : 'challenges.send.qrcode.button';
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));
     });
@@ -198,7 +200,7 @@ describe('SendChallengesView', () => {
     await show();
     typeKey('123');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('challenges_send.barcode.button'));
+      fireEvent.press(screen.getByTestId('challenges.send.barcode.button'));
     });
     expect(await screen.findByText('Erro ao ler código da nota fiscal')).toBeOnTheScreen();
     expect(keyText()).toBe('123');
@@ -214,11 +216,11 @@ describe('SendChallengesView', () => {
     await show();
     typeKey('123');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('challenges_send.qrcode.button'));
+      fireEvent.press(screen.getByTestId('challenges.send.qrcode.button'));
     });
     expect(keyText()).toBe('123');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('challenges_send.qrcode.button'));
+      fireEvent.press(screen.getByTestId('challenges.send.qrcode.button'));
     });
     await act(async () => {
       AppNavigator.pop();
@@ -231,6 +233,6 @@ describe('SendChallengesView', () => {
 
   it('offers nothing when the argument is not a list', async () => {
     await show({ type: 'challenge' });
-    expect(screen.queryByTestId('challenges_send.item.0')).toBeNull();
+    expect(screen.queryByTestId('challenges.send.item.0')).toBeNull();
   });
 });

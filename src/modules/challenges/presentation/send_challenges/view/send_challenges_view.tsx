@@ -42,13 +42,13 @@ export function SendChallengesView() {
   }, [viewModel, challenges]);
 
   return (
-    <View style={styles.screen} testID="challenges_send.screen">
-      <CustomAppBar title="Adicionar venda" testID="challenges_send.appbar" />
+    <View style={styles.screen} testID="challenges.send.screen">
+      <CustomAppBar title="Adicionar venda" testID="challenges.send.appbar" />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        testID="challenges_send.scroll"
+        testID="challenges.send.scroll"
       >
         <Form formKey={state.formKey}>
           <CustomTextInputField
@@ -61,20 +61,20 @@ export function SendChallengesView() {
             onFocus={() => KeyboardOverlay.showOverlay()}
             onBlur={() => KeyboardOverlay.removeOverlay()}
             validator={validateInvoiceKey}
-            testID="challenges_send.key.input"
+            testID="challenges.send.key.input"
           />
         </Form>
         <CustomRoundedButton
           style={styles.button}
           onPressed={() => void state.scan(ScannerType.BARCODE)}
-          testID="challenges_send.barcode.button"
+          testID="challenges.send.barcode.button"
         >
           <Text style={styles.buttonText}>Ler código de barras</Text>
         </CustomRoundedButton>
         <CustomRoundedButton
           style={styles.button}
           onPressed={() => void state.scan(ScannerType.QRCODE)}
-          testID="challenges_send.qrcode.button"
+          testID="challenges.send.qrcode.button"
         >
           <Text style={styles.buttonText}>Ler QR code</Text>
         </CustomRoundedButton>
@@ -88,7 +88,7 @@ export function SendChallengesView() {
             viewModel={viewModel}
             challenge={challenge}
             onToggle={() => state.toggle(challenge)}
-            testID={`challenges_send.item.${index}`}
+            testID={`challenges.send.item.${index}`}
           />
         ))}
       </ScrollView>
@@ -96,7 +96,7 @@ export function SendChallengesView() {
         <CustomRoundedButton
           backgroundColor={appColors.successGreen}
           onPressed={() => void state.send()}
-          testID="challenges_send.submit.button"
+          testID="challenges.send.submit.button"
         >
           <Text style={styles.buttonText}>enviar</Text>
         </CustomRoundedButton>

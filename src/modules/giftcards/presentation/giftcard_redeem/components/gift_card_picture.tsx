@@ -15,16 +15,16 @@ export function GiftCardPicture({ total, inAnalysis }: Props) {
       style={styles.card}
       imageStyle={styles.image}
       resizeMode="cover"
-      testID="giftcard.redeem.picture"
+      testID="giftcards.redeem.picture"
     >
       <View style={styles.strip}>
         <Text style={styles.title}>VALE PRESENTE</Text>
         <View style={styles.row}>
           <MakerLogo width={72} height={24} />
-          <Text style={styles.total} testID="giftcard.redeem.total">{`R$ ${total}`}</Text>
+          <Text style={styles.total} testID="giftcards.redeem.total">{`R$ ${total}`}</Text>
         </View>
       </View>
-      <View style={styles.badge} testID="giftcard.redeem.badge">
+      <View style={styles.badge} testID="giftcards.redeem.badge">
         <Text style={styles.badgeText}>{inAnalysis ? 'Em análise' : ''}</Text>
       </View>
     </ImageBackground>

@@ -37,7 +37,7 @@ async function showRedeem(arg: unknown) {
     // Some rows hand the screen what a push message carries instead of its argument.
     arg as GiftCardRedeemArgs,
   );
-  await screen.findByTestId('giftcard.redeem.notice');
+  await screen.findByTestId('giftcards.redeem.notice');
   await waitFor(() => expect(isLoadingShown()).toBe(false));
   return shown;
 }
@@ -45,9 +45,9 @@ async function showRedeem(arg: unknown) {
 describe('GiftCardRedeemView', () => {
   it('shows balance, bonus and total of the argument', async () => {
     await showRedeem(ARGS);
-    expect(screen.getByTestId('giftcard.redeem.balance')).toHaveTextContent('R$ 1234,50');
-    expect(screen.getByTestId('giftcard.redeem.bonus')).toHaveTextContent('+ 10%');
-    expect(screen.getByTestId('giftcard.redeem.total')).toHaveTextContent('R$ 1357,95');
+    expect(screen.getByTestId('giftcards.redeem.balance')).toHaveTextContent('R$ 1234,50');
+    expect(screen.getByTestId('giftcards.redeem.bonus')).toHaveTextContent('+ 10%');
+    expect(screen.getByTestId('giftcards.redeem.total')).toHaveTextContent('R$ 1357,95');
   });
 
   it.each<[string, unknown]>([
@@ -56,17 +56,17 @@ describe('GiftCardRedeemView', () => {
     ['an empty bonus', { balance: '10,00', bonus: '' }],
   ])('keeps the placeholders for %s', async (_, arg) => {
     await showRedeem(arg);
-    expect(screen.getByTestId('giftcard.redeem.total')).toHaveTextContent('R$ -');
+    expect(screen.getByTestId('giftcards.redeem.total')).toHaveTextContent('R$ -');
   });
 
   it('sends one request for a double tap, then shows "Em análise" and "meus vales"', async () => {
     const { pushed } = await showRedeem(ARGS);
     backend.state.setOverride({ method: 'POST', path: 'v1/redeem/voucher', delayMs: 30 });
-    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
-    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    fireEvent.press(screen.getByTestId('giftcards.redeem.button'));
+    fireEvent.press(screen.getByTestId('giftcards.redeem.button'));
     expect(await screen.findByText('meus vales')).toBeOnTheScreen();
-    expect(screen.getByTestId('giftcard.redeem.badge')).toHaveTextContent('Em análise');
-    expect(screen.getByTestId('giftcard.redeem.balance')).toHaveTextContent('R$ 0,00');
+    expect(screen.getByTestId('giftcards.redeem.badge')).toHaveTextContent('Em análise');
+    expect(screen.getByTestId('giftcards.redeem.balance')).toHaveTextContent('R$ 0,00');
     expect(voucherPosts()).toHaveLength(1);
     await act(async () => dispatchSystemBack());
     await expect(pushed).resolves.toBe(true);
@@ -74,9 +74,9 @@ describe('GiftCardRedeemView', () => {
 
   it('shows the success layout also when the balance already reads "0,00"', async () => {
     const { pushed } = await showRedeem({ balance: '0,00', bonus: '10' });
-    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    fireEvent.press(screen.getByTestId('giftcards.redeem.button'));
     expect(await screen.findByText('meus vales')).toBeOnTheScreen();
-    expect(screen.getByTestId('giftcard.redeem.badge')).toHaveTextContent('Em análise');
+    expect(screen.getByTestId('giftcards.redeem.badge')).toHaveTextContent('Em análise');
     expect(screen.queryByText('gerar vale')).toBeNull();
     expect(voucherPosts()).toHaveLength(1);
     await act(async () => dispatchSystemBack());
@@ -86,10 +86,10 @@ describe('GiftCardRedeemView', () => {
   it('returns false on back without a successful request', async () => {
     backend.state.setErrorAnswer('POST', 'v1/redeem/voucher', 400, 400, 'Saldo insuficiente');
     const { pushed } = await showRedeem(ARGS);
-    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    fireEvent.press(screen.getByTestId('giftcards.redeem.button'));
     expect(await screen.findByText('Saldo insuficiente')).toBeOnTheScreen();
     expect(screen.getByText('gerar vale')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('giftcard.redeem.appbar.back')));
+    await act(async () => fireEvent.press(screen.getByTestId('giftcards.redeem.appbar.back')));
     await expect(pushed).resolves.toBe(false);
     expect(routeNames()).toEqual(['/home']);
   });
@@ -97,7 +97,7 @@ describe('GiftCardRedeemView', () => {
   it('shows a 401 answer like any failure: the redemption does not end the session', async () => {
     backend.state.setErrorAnswer('POST', 'v1/redeem/voucher', 401, 401, 'Token expirado');
     await showRedeem(ARGS);
-    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
+    fireEvent.press(screen.getByTestId('giftcards.redeem.button'));
     expect(await screen.findByText('Token expirado')).toBeOnTheScreen();
     expect(screen.queryByText('Sessão Expirada!')).toBeNull();
     expect(sessionExpiry.isEnding()).toBe(false);
@@ -106,8 +106,8 @@ describe('GiftCardRedeemView', () => {
 
   it('leaves the voucher list above it to its own back', async () => {
     await showRedeem(ARGS);
-    fireEvent.press(screen.getByTestId('giftcard.redeem.button'));
-    fireEvent.press(await screen.findByTestId('giftcard.redeem.mygiftcards'));
+    fireEvent.press(screen.getByTestId('giftcards.redeem.button'));
+    fireEvent.press(await screen.findByTestId('giftcards.redeem.mygiftcards'));
     expect(await screen.findByTestId('giftcards.available')).toBeOnTheScreen();
     await waitFor(() => expect(isLoadingShown()).toBe(false));
     await act(async () => dispatchSystemBack());

@@ -39,10 +39,10 @@ export function GiftCardRedeemView() {
   const { redeemed, balance, bonus, total } = state;
   const information = state.viewModel.giftCardInformation;
   return (
-    <View style={styles.screen} testID="giftcard.redeem.screen">
+    <View style={styles.screen} testID="giftcards.redeem.screen">
       <CustomAppBar
         title="Vale presente"
-        testID="giftcard.redeem.appbar"
+        testID="giftcards.redeem.appbar"
         onBack={() => state.leave()}
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -51,11 +51,11 @@ export function GiftCardRedeemView() {
             <MoneyIcon color={brandBlue} />
             <Text style={styles.label}>Saldo disponível</Text>
           </View>
-          <Text style={styles.balance} testID="giftcard.redeem.balance">{`R$ ${balance}`}</Text>
+          <Text style={styles.balance} testID="giftcards.redeem.balance">{`R$ ${balance}`}</Text>
         </View>
         <View style={styles.bonusRow}>
           <View style={styles.line} />
-          <Text style={styles.bonus} testID="giftcard.redeem.bonus">{`+ ${bonus}%`}</Text>
+          <Text style={styles.bonus} testID="giftcards.redeem.bonus">{`+ ${bonus}%`}</Text>
           <View style={styles.line} />
         </View>
         <GiftCardPicture total={total} inAnalysis={redeemed} />
@@ -64,7 +64,7 @@ export function GiftCardRedeemView() {
           <CardMessage
             title={information.title}
             body={information.body}
-            testID="giftcard.redeem.notice"
+            testID="giftcards.redeem.notice"
           />
         ) : null}
       </ScrollView>
@@ -73,14 +73,14 @@ export function GiftCardRedeemView() {
           <CustomOutlinedButton
             borderColor={brandBlue}
             onPressed={() => state.openGiftCards()}
-            testID="giftcard.redeem.mygiftcards"
+            testID="giftcards.redeem.mygiftcards"
           >
             meus vales
           </CustomOutlinedButton>
         ) : (
           <CustomRoundedButton
             onPressed={() => void state.redeem()}
-            testID="giftcard.redeem.button"
+            testID="giftcards.redeem.button"
           >
             gerar vale
           </CustomRoundedButton>

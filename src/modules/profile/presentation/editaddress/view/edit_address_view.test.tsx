@@ -61,7 +61,7 @@ describe('EditAddressView', () => {
     await showProfileScreen('/profile/editaddress', held);
     await typeCep('01310100');
     await letRealTimePass(100);
-    fireEvent.press(screen.getByTestId('editaddress.appbar.back'));
+    fireEvent.press(screen.getByTestId('profile.editaddress.appbar.back'));
     await letRealTimePass(700);
     expect(lookups()).toHaveLength(0);
     expect(routeNames()).toEqual(['/home']);
@@ -78,7 +78,7 @@ describe('EditAddressView', () => {
     await showProfileScreen('/profile/editaddress', held);
     await typeCep('99999999');
     await screen.findByText('Endereço não encontrado!\nPor favor insira um CEP válido.');
-    fireEvent.press(screen.getByTestId('editaddress.confirm.button'));
+    fireEvent.press(screen.getByTestId('profile.editaddress.confirm.button'));
     await screen.findByText('Por favor, insira um CEP válido!');
     await letRealTimePass(100);
     expect(puts()).toHaveLength(0);
@@ -87,7 +87,7 @@ describe('EditAddressView', () => {
   it('refuses a CEP changed away from the address held without a new lookup', async () => {
     await showProfileScreen('/profile/editaddress', held);
     await typeCep('1308746');
-    fireEvent.press(screen.getByTestId('editaddress.confirm.button'));
+    fireEvent.press(screen.getByTestId('profile.editaddress.confirm.button'));
     expect(await screen.findByTestId('address.cep.input.error')).toHaveTextContent(
       'Por favor, insira um CEP válido!',
     );
@@ -98,7 +98,7 @@ describe('EditAddressView', () => {
   it('saves the edited texts with the city of the address held and shows the success', async () => {
     const { provider } = await showProfileScreen('/profile/editaddress', held);
     fireEvent.changeText(screen.getByTestId('address.number.input'), '300');
-    fireEvent.press(screen.getByTestId('editaddress.confirm.button'));
+    fireEvent.press(screen.getByTestId('profile.editaddress.confirm.button'));
     await screen.findByText('Alterações realizadas com sucesso!');
     expect(puts()[0].body).toEqual(
       expect.objectContaining({ zipcode: '13087460', number: '300', complement: 'Apto 34' }),
@@ -112,7 +112,7 @@ describe('EditAddressView', () => {
     backend.state.setErrorAnswer('PUT', 'v1/user/address', 400, 400, 'Endereço recusado.');
     const { provider } = await showProfileScreen('/profile/editaddress', held);
     fireEvent.changeText(screen.getByTestId('address.number.input'), '300');
-    fireEvent.press(screen.getByTestId('editaddress.confirm.button'));
+    fireEvent.press(screen.getByTestId('profile.editaddress.confirm.button'));
     await screen.findByText('Endereço recusado.');
     expect(value('address.number.input')).toBe('300');
     expect(provider.user.address.number).toBe('');

@@ -75,7 +75,11 @@ export function EditAddressView() {
   };
 
   return (
-    <EditScreenFrame title="Editar endereço" testID="editaddress" onConfirm={() => void confirm()}>
+    <EditScreenFrame
+      title="Editar endereço"
+      testID="profile.editaddress"
+      onConfirm={() => void confirm()}
+    >
       <AddressView viewModel={viewModel} formKey={formKey} controllers={controllers} />
     </EditScreenFrame>
   );

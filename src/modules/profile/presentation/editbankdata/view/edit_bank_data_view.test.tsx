@@ -32,8 +32,8 @@ async function opened(account: Account, provider?: UserProvider) {
 }
 
 async function choose(box: 'bank' | 'accounttype', index: number) {
-  fireEvent.press(screen.getByTestId(`editbankdata.${box}`));
-  fireEvent.press(await screen.findByTestId(`editbankdata.${box}.option.${index}`));
+  fireEvent.press(screen.getByTestId(`profile.editbankdata.${box}`));
+  fireEvent.press(await screen.findByTestId(`profile.editbankdata.${box}.option.${index}`));
   // The list's closing animation runs on.
   await letRealTimePass(300);
 }
@@ -41,17 +41,21 @@ async function choose(box: 'bank' | 'accounttype', index: number) {
 describe('EditBankDataView', () => {
   it('preselects the bank and type of the account, with the notice', async () => {
     await opened(demoAccount);
-    expect(screen.getByTestId('editbankdata.bank')).toHaveTextContent('001 - Banco do Brasil');
-    expect(screen.getByTestId('editbankdata.accounttype')).toHaveTextContent('Conta corrente');
-    expect(screen.getByTestId('editbankdata.notice')).toBeOnTheScreen();
-    expect(value('editbankdata.agency.input')).toBe('1234');
+    expect(screen.getByTestId('profile.editbankdata.bank')).toHaveTextContent(
+      '001 - Banco do Brasil',
+    );
+    expect(screen.getByTestId('profile.editbankdata.accounttype')).toHaveTextContent(
+      'Conta corrente',
+    );
+    expect(screen.getByTestId('profile.editbankdata.notice')).toBeOnTheScreen();
+    expect(value('profile.editbankdata.agency.input')).toBe('1234');
   });
 
   it('shows both digits and keeps "confirmar" off without an account', async () => {
     await opened(Account.init());
-    expect(screen.getByTestId('editbankdata.agencydigit.input')).toBeOnTheScreen();
-    expect(screen.getByTestId('editbankdata.accountdigit.input')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('editbankdata.confirm.button'));
+    expect(screen.getByTestId('profile.editbankdata.agencydigit.input')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile.editbankdata.accountdigit.input')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile.editbankdata.confirm.button'));
     await letRealTimePass(50);
     expect(screen.queryByText('Selecione um tipo de conta')).toBeNull();
   });
@@ -63,9 +67,9 @@ describe('EditBankDataView', () => {
       screen.getByText('Caso o dígito da sua agência/conta seja X, informe X'),
     ).toBeOnTheScreen();
     for (const field of ['agency', 'agencydigit', 'account', 'accountdigit']) {
-      expect(value(`editbankdata.${field}.input`)).toBe('');
+      expect(value(`profile.editbankdata.${field}.input`)).toBe('');
     }
-    fireEvent.press(screen.getByTestId('editbankdata.confirm.button'));
+    fireEvent.press(screen.getByTestId('profile.editbankdata.confirm.button'));
     await screen.findByText('Selecione um tipo de conta');
     expect(puts()).toHaveLength(0);
   });
@@ -79,19 +83,19 @@ describe('EditBankDataView', () => {
   ])('on bank option %p takes the digit %p as %p', async (bank, typed, kept) => {
     await opened(Account.init());
     await choose('bank', bank);
-    type('editbankdata.agencydigit.input', typed);
-    expect(value('editbankdata.agencydigit.input')).toBe(kept);
+    type('profile.editbankdata.agencydigit.input', typed);
+    expect(value('profile.editbankdata.agencydigit.input')).toBe(kept);
   });
 
   it('hides the digits the bank does not use and sends them unchanged', async () => {
     await opened(Account.init());
     await choose('bank', 3);
-    expect(screen.queryByTestId('editbankdata.agencydigit.input')).toBeNull();
-    expect(screen.queryByTestId('editbankdata.accountdigit.input')).toBeNull();
+    expect(screen.queryByTestId('profile.editbankdata.agencydigit.input')).toBeNull();
+    expect(screen.queryByTestId('profile.editbankdata.accountdigit.input')).toBeNull();
     await choose('accounttype', 0);
-    type('editbankdata.agency.input', '12');
-    type('editbankdata.account.input', '4455');
-    fireEvent.press(screen.getByTestId('editbankdata.confirm.button'));
+    type('profile.editbankdata.agency.input', '12');
+    type('profile.editbankdata.account.input', '4455');
+    fireEvent.press(screen.getByTestId('profile.editbankdata.confirm.button'));
     await screen.findByText('Alterações realizadas com sucesso!');
     expect(puts()[0].body).toEqual(
       expect.objectContaining({
@@ -106,11 +110,11 @@ describe('EditBankDataView', () => {
   it('stores the saved account and closes with true after the success screen', async () => {
     const provider = new UserProvider();
     const { pushed } = await opened(demoAccount, provider);
-    type('editbankdata.agency.input', '123');
-    fireEvent.press(screen.getByTestId('editbankdata.confirm.button'));
+    type('profile.editbankdata.agency.input', '123');
+    fireEvent.press(screen.getByTestId('profile.editbankdata.confirm.button'));
     await screen.findByText('Alterações realizadas com sucesso!');
     expect(provider.user.account.agency).toBe('0123');
-    fireEvent.press(screen.getByTestId('success.close'));
+    fireEvent.press(screen.getByTestId('success_animation.close'));
     await letRealTimePass(100);
     await expect(pushed).resolves.toBe(true);
     expect(routeNames()).toEqual(['/home']);
@@ -121,7 +125,7 @@ describe('EditBankDataView', () => {
     await showProfileScreen('/profile/editbankdata', demoAccount);
     await screen.findByText('Bancos indisponíveis.');
     expect(isLoadingShown()).toBe(false);
-    expect(screen.getByTestId('editbankdata.notice')).toBeOnTheScreen();
-    expect(screen.getByTestId('editbankdata.bank')).toHaveTextContent('Banco');
+    expect(screen.getByTestId('profile.editbankdata.notice')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile.editbankdata.bank')).toHaveTextContent('Banco');
   });
 });

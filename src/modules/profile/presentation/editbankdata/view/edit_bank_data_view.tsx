@@ -49,8 +49,8 @@ export function EditBankDataView() {
     : ({ keyboardType: 'numeric', inputFormatters: numeric } as const);
 
   return (
-    <View style={styles.screen} testID="editbankdata.screen">
-      <CustomAppBar title="Editar dados bancários" testID="editbankdata.appbar" />
+    <View style={styles.screen} testID="profile.editbankdata.screen">
+      <CustomAppBar title="Editar dados bancários" testID="profile.editbankdata.appbar" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Form formKey={state.formKey}>
           <View style={styles.row}>
@@ -60,11 +60,11 @@ export function EditBankDataView() {
               selected={bank}
               labelOf={(option) => option.name}
               onChosen={(option) => state.chooseBank(option)}
-              testID="editbankdata.bank"
+              testID="profile.editbankdata.bank"
             />
           </View>
           {state.takesX ? (
-            <Text style={styles.note} testID="editbankdata.xnote">
+            <Text style={styles.note} testID="profile.editbankdata.xnote">
               Caso o dígito da sua agência/conta seja X, informe X
             </Text>
           ) : null}
@@ -75,7 +75,7 @@ export function EditBankDataView() {
               selected={viewModel.selectedAccountType}
               labelOf={(option) => option.name}
               onChosen={(option) => state.chooseAccountType(option)}
-              testID="editbankdata.accounttype"
+              testID="profile.editbankdata.accounttype"
             />
           </View>
           <View style={[styles.row, styles.line]}>
@@ -93,7 +93,7 @@ export function EditBankDataView() {
                 onFieldSubmitted={() =>
                   (showsAgencyDigit ? agencyDigitFocus : accountFocus).current?.focus()
                 }
-                testID="editbankdata.agency.input"
+                testID="profile.editbankdata.agency.input"
               />
             </View>
             {showsAgencyDigit ? (
@@ -109,7 +109,7 @@ export function EditBankDataView() {
                   validator={required('Informe o dígito')}
                   textInputAction="next"
                   onFieldSubmitted={() => accountFocus.current?.focus()}
-                  testID="editbankdata.agencydigit.input"
+                  testID="profile.editbankdata.agencydigit.input"
                 />
               </View>
             ) : null}
@@ -129,7 +129,7 @@ export function EditBankDataView() {
                   if (showsAccountDigit) accountDigitFocus.current?.focus();
                   else Keyboard.dismiss();
                 }}
-                testID="editbankdata.account.input"
+                testID="profile.editbankdata.account.input"
               />
             </View>
             {showsAccountDigit ? (
@@ -145,7 +145,7 @@ export function EditBankDataView() {
                   validator={required('Informe o dígito')}
                   textInputAction="done"
                   onFieldSubmitted={() => Keyboard.dismiss()}
-                  testID="editbankdata.accountdigit.input"
+                  testID="profile.editbankdata.accountdigit.input"
                 />
               </View>
             ) : null}
@@ -159,7 +159,7 @@ export function EditBankDataView() {
             <CardMessage
               title={viewModel.bankInformation.title}
               body={viewModel.bankInformation.body}
-              testID="editbankdata.notice"
+              testID="profile.editbankdata.notice"
             />
           </View>
         ) : null}
@@ -168,7 +168,7 @@ export function EditBankDataView() {
         <CustomRoundedButton
           backgroundColor={appColors.successGreen}
           onPressed={bank ? () => void state.confirm() : undefined}
-          testID="editbankdata.confirm.button"
+          testID="profile.editbankdata.confirm.button"
         >
           confirmar
         </CustomRoundedButton>

@@ -20,7 +20,7 @@ const lookups = () => backend.requests().filter((r) => r.apiPath.startsWith('v1/
 const puts = () => backend.requests().filter((r) => r.method === 'PUT');
 const typeCnpj = (text: string) =>
   fireEvent.changeText(screen.getByTestId('company.cnpj.input'), text);
-const change = () => fireEvent.press(screen.getByTestId('editcompany.change.button'));
+const change = () => fireEvent.press(screen.getByTestId('profile.editcompany.change.button'));
 
 describe('EditCompanyView', () => {
   it.each([

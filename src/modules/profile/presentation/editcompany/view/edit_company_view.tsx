@@ -53,8 +53,8 @@ export function EditCompanyView() {
   };
 
   return (
-    <View style={styles.screen} testID="editcompany.screen">
-      <CustomAppBar title="Trocar de empresa" testID="editcompany.appbar" />
+    <View style={styles.screen} testID="profile.editcompany.screen">
+      <CustomAppBar title="Trocar de empresa" testID="profile.editcompany.appbar" />
       <View style={styles.body}>
         <CompanyView
           viewModel={companyViewModel}
@@ -66,7 +66,7 @@ export function EditCompanyView() {
         <CustomRoundedButton
           backgroundColor={appColors.successGreen}
           onPressed={() => void change()}
-          testID="editcompany.change.button"
+          testID="profile.editcompany.change.button"
         >
           trocar
         </CustomRoundedButton>

@@ -18,7 +18,7 @@ const user: User = demoUser();
 
 const field = (name: string) => screen.getByTestId(`profile.form.${name}.input`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
-const confirm = () => fireEvent.press(screen.getByTestId('editprofiledata.confirm.button'));
+const confirm = () => fireEvent.press(screen.getByTestId('profile.editprofiledata.confirm.button'));
 const puts = () => backend.requests().filter((r) => r.method === 'PUT');
 
 async function opened(toggle = false, provider = new UserProvider()) {

@@ -61,7 +61,7 @@ export function EditProfileDataView() {
   return (
     <EditScreenFrame
       title="Editar dados pessoais"
-      testID="editprofiledata"
+      testID="profile.editprofiledata"
       onConfirm={() => void confirm()}
     >
       <EditProfileView

@@ -25,7 +25,7 @@ const historyQueries = () =>
     .filter((r) => r.apiPath === 'v1/qrcode/history')
     .map((r) => r.query);
 
-const days = () => screen.queryAllByTestId(/^mycodes\.day\.\d+$/);
+const days = () => screen.queryAllByTestId(/^qrcode\.mycodes\.day\.\d+$/);
 
 async function showHistory() {
   await renderAndOpen({ '/mycodes': MyCodesView }, '/mycodes');
@@ -33,7 +33,7 @@ async function showHistory() {
 
 async function firstMonthShown() {
   await showHistory();
-  await screen.findByTestId('mycodes.day.1');
+  await screen.findByTestId('qrcode.mycodes.day.1');
   await waitFor(() => expect(isLoadingShown()).toBe(false));
   await letRealTimePass(LIST_AND_SECTIONS_MS);
 }
@@ -43,35 +43,37 @@ describe('MyCodesView', () => {
     await firstMonthShown();
     expect(screen.getByText('Novembro de 2025')).toBeOnTheScreen();
     expect(historyQueries()).toEqual([{ month: '11', year: '2025', page: '0' }]);
-    expect(screen.getByTestId('mycodes.day.0.approved')).toHaveTextContent('Aprovados: 2');
-    expect(screen.getByTestId('mycodes.day.0.rejected')).toHaveTextContent('Recusados: 2');
-    expect(screen.getByTestId('mycodes.day.0.inAnalysis')).toHaveTextContent('Em análise: 1');
-    expect(screen.getByTestId('mycodes.day.0.arrow.right')).toBeOnTheScreen();
+    expect(screen.getByTestId('qrcode.mycodes.day.0.approved')).toHaveTextContent('Aprovados: 2');
+    expect(screen.getByTestId('qrcode.mycodes.day.0.rejected')).toHaveTextContent('Recusados: 2');
+    expect(screen.getByTestId('qrcode.mycodes.day.0.inAnalysis')).toHaveTextContent(
+      'Em análise: 1',
+    );
+    expect(screen.getByTestId('qrcode.mycodes.day.0.arrow.right')).toBeOnTheScreen();
   });
 
   it('shows each code with the reason only for rejected ones once a day is opened', async () => {
     await firstMonthShown();
-    fireEvent.press(screen.getByTestId('mycodes.day.0'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.day.0'));
     await letRealTimePass(LIST_AND_SECTIONS_MS);
-    expect(screen.getByTestId('mycodes.day.0.arrow.down')).toBeOnTheScreen();
-    expect(screen.getByTestId('mycodes.day.0.code.2.reason')).toHaveTextContent(
+    expect(screen.getByTestId('qrcode.mycodes.day.0.arrow.down')).toBeOnTheScreen();
+    expect(screen.getByTestId('qrcode.mycodes.day.0.code.2.reason')).toHaveTextContent(
       'Motivo: Selo ilegível',
     );
-    expect(screen.getByTestId('mycodes.day.0.code.5.status')).toHaveStyle({
+    expect(screen.getByTestId('qrcode.mycodes.day.0.code.5.status')).toHaveStyle({
       color: appColors.fieldGrey,
     });
     const reasons = [0, 1, 2, 3, 4, 5].map(
-      (i) => screen.queryByTestId(`mycodes.day.0.code.${i}.reason`) !== null,
+      (i) => screen.queryByTestId(`qrcode.mycodes.day.0.code.${i}.reason`) !== null,
     );
     expect(reasons).toEqual([false, false, true, false, true, false]);
   });
 
   it('replaces the list on a refresh, asking page 0 again', async () => {
     await firstMonthShown();
-    const list = screen.getByTestId('mycodes.list');
+    const list = screen.getByTestId('qrcode.mycodes.list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(historyQueries()).toHaveLength(2));
-    await screen.findByTestId('mycodes.day.1');
+    await screen.findByTestId('qrcode.mycodes.day.1');
     await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(historyQueries()[1]).toEqual({ month: '11', year: '2025', page: '0' });
     expect(days()).toHaveLength(2);
@@ -81,38 +83,38 @@ describe('MyCodesView', () => {
   it('empties the list at once for another month and shows only that month', async () => {
     await firstMonthShown();
     backend.state.setOverride({ method: 'GET', path: 'v1/qrcode/history', delayMs: 40 });
-    fireEvent.press(screen.getByTestId('mycodes.period.button'));
-    fireEvent.press(screen.getByTestId('mycodes.period.entry.1'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.period.button'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.period.entry.1'));
     expect(days()).toHaveLength(0);
     expect(isLoadingShown()).toBe(true);
     await waitFor(() => expect(isLoadingShown()).toBe(false));
     await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(days()).toHaveLength(1);
-    expect(screen.getByTestId('mycodes.day.0.approved')).toHaveTextContent('Aprovados: 0');
+    expect(screen.getByTestId('qrcode.mycodes.day.0.approved')).toHaveTextContent('Aprovados: 0');
   });
 
   it('keeps the last chosen month when an earlier answer comes late', async () => {
     await firstMonthShown();
     backend.state.setOverride({ method: 'GET', path: 'v1/qrcode/history', delayMs: 80 });
-    fireEvent.press(screen.getByTestId('mycodes.period.button'));
-    fireEvent.press(screen.getByTestId('mycodes.period.entry.0'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.period.button'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.period.entry.0'));
     // The slow answer is on its way before the next month is chosen.
     await waitFor(() => expect(historyQueries()).toHaveLength(2));
     await letRealTimePass(20);
     backend.state.setOverride({ method: 'GET', path: 'v1/qrcode/history', delayMs: 5 });
-    fireEvent.press(screen.getByTestId('mycodes.period.button'));
-    fireEvent.press(screen.getByTestId('mycodes.period.entry.1'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.period.button'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.period.entry.1'));
     await letRealTimePass(LIST_AND_SECTIONS_MS);
     expect(historyQueries().map((q) => q.month)).toEqual(['11', '11', '10']);
     expect(days()).toHaveLength(1);
-    expect(screen.getByTestId('mycodes.day.0.approved')).toHaveTextContent('Aprovados: 0');
+    expect(screen.getByTestId('qrcode.mycodes.day.0.approved')).toHaveTextContent('Aprovados: 0');
     expect(isLoadingShown()).toBe(false);
   });
 
   it('shows the error view for a failed month and loads it again on "tentar novamente"', async () => {
     await firstMonthShown();
-    fireEvent.press(screen.getByTestId('mycodes.period.button'));
-    fireEvent.press(screen.getByTestId('mycodes.period.entry.2'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.period.button'));
+    fireEvent.press(screen.getByTestId('qrcode.mycodes.period.entry.2'));
     expect(await screen.findByText('Erro ao buscar seus selos.')).toBeOnTheScreen();
     expect(screen.getByText('Falha ao buscar o histórico de selos.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('tentar novamente'));
@@ -124,13 +126,14 @@ describe('MyCodesView', () => {
     [
       'another month',
       () => {
-        fireEvent.press(screen.getByTestId('mycodes.period.button'));
-        fireEvent.press(screen.getByTestId('mycodes.period.entry.1'));
+        fireEvent.press(screen.getByTestId('qrcode.mycodes.period.button'));
+        fireEvent.press(screen.getByTestId('qrcode.mycodes.period.entry.1'));
       },
     ],
     [
       'a refresh',
-      () => act(() => screen.getByTestId('mycodes.list').props.refreshControl.props.onRefresh()),
+      () =>
+        act(() => screen.getByTestId('qrcode.mycodes.list').props.refreshControl.props.onRefresh()),
     ],
   ])('leaves no wait dialog behind when it goes away while %s loads', async (_, load) => {
     await firstMonthShown();

@@ -37,8 +37,8 @@ export function MyCodesView() {
   }, [state]);
 
   return (
-    <View style={styles.screen} testID="mycodes.screen">
-      <CustomAppBar title="Meus selos" testID="mycodes.appbar" />
+    <View style={styles.screen} testID="qrcode.mycodes.screen">
+      <CustomAppBar title="Meus selos" testID="qrcode.mycodes.appbar" />
       <Body
         viewModel={state.viewModel}
         scannedCodes={state.scannedCodes}
@@ -88,7 +88,7 @@ function Body({
             value={viewModel.selectedDate}
             labelOf={(date) => date.monthDescription}
             onSelected={onSelected}
-            testID="mycodes.period"
+            testID="qrcode.mycodes.period"
           />
           <Division />
           {viewModel.status === MyCodeStatus.fetchCodeScanHistoryError ? (
@@ -103,11 +103,11 @@ function Body({
               data={scannedCodes}
               keyExtractor={(day, index) => `${day.date}-${index}`}
               renderItem={({ item, index }) => (
-                <HistoryCodeItem history={item} testID={`mycodes.day.${index}`} />
+                <HistoryCodeItem history={item} testID={`qrcode.mycodes.day.${index}`} />
               )}
               refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
               contentContainerStyle={styles.list}
-              testID="mycodes.list"
+              testID="qrcode.mycodes.list"
             />
           )}
         </View>

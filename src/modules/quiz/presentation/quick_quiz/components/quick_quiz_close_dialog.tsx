@@ -14,14 +14,14 @@ function QuickQuizCloseDialog({ close }: { close: (answer?: 'giveUp') => void })
     <CustomDialog
       title="Atenção"
       message="Fechando este desafio, você perderá essa rodada. Você tem certeza disso?"
-      testID="quick_quiz.close.dialog"
+      testID="quiz.quick_quiz.close.dialog"
     >
       <View style={styles.buttons}>
         <CustomOutlinedButton
           borderColor={brandBlue}
           onPressed={() => close('giveUp')}
           style={styles.button}
-          testID="quick_quiz.close.yes"
+          testID="quiz.quick_quiz.close.yes"
         >
           sim
         </CustomOutlinedButton>
@@ -29,7 +29,7 @@ function QuickQuizCloseDialog({ close }: { close: (answer?: 'giveUp') => void })
         <CustomRoundedButton
           onPressed={() => close()}
           style={styles.button}
-          testID="quick_quiz.close.cancel"
+          testID="quiz.quick_quiz.close.cancel"
         >
           cancelar
         </CustomRoundedButton>

@@ -59,7 +59,7 @@ async function choose(index: number) {
 }
 
 async function respond() {
-  fireEvent.press(screen.getByTestId('quick_quiz.submit.button'));
+  fireEvent.press(screen.getByTestId('quiz.quick_quiz.submit.button'));
   await advanceFakeTimers(50);
 }
 
@@ -100,7 +100,7 @@ describe('QuickQuizQuestionView', () => {
   it('sends one answer and opens one answer screen however often "responder" is tapped', async () => {
     await open();
     await choose(0);
-    const button = screen.getByTestId('quick_quiz.submit.button');
+    const button = screen.getByTestId('quiz.quick_quiz.submit.button');
     fireEvent.press(button);
     fireEvent.press(button);
     await advanceFakeTimers(50);
@@ -111,10 +111,10 @@ describe('QuickQuizQuestionView', () => {
   it('keeps the question and the countdown on "cancelar"', async () => {
     await open();
     await choose(1);
-    fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+    fireEvent.press(screen.getByTestId('quiz.quick_quiz.close.button'));
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     await advanceFakeTimers(3000);
-    fireEvent.press(screen.getByTestId('quick_quiz.close.cancel'));
+    fireEvent.press(screen.getByTestId('quiz.quick_quiz.close.cancel'));
     await advanceFakeTimers(1000);
     expect(screen.queryByText('Atenção')).toBeNull();
     expect(screen.getByTestId('quiz.countdown.seconds')).toHaveTextContent('26');
@@ -127,8 +127,8 @@ describe('QuickQuizQuestionView', () => {
     await choose(0);
     await respond();
     await next();
-    fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
-    fireEvent.press(screen.getByTestId('quick_quiz.close.yes'));
+    fireEvent.press(screen.getByTestId('quiz.quick_quiz.close.button'));
+    fireEvent.press(screen.getByTestId('quiz.quick_quiz.close.yes'));
     await advanceFakeTimers(50);
     expect(routeNames()).toEqual(['/home']);
     expect(answers()).toEqual([
@@ -158,7 +158,7 @@ describe('QuickQuizQuestionView', () => {
   it('lets no answer through after the time ran out with the close dialog open', async () => {
     await open();
     await choose(0);
-    fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+    fireEvent.press(screen.getByTestId('quiz.quick_quiz.close.button'));
     await advanceFakeTimers(31_500);
     expect(routeNames()).toEqual(['/home']);
     expect(answers()).toEqual([{ answers: [{ answer: 0, question: 101 }], quiz: 9 }]);
@@ -176,7 +176,7 @@ describe('QuickQuizQuestionView', () => {
   it('closes the close dialog on back and goes on with the quiz, sending nothing', async () => {
     await open('/notifications');
     await choose(1);
-    fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+    fireEvent.press(screen.getByTestId('quiz.quick_quiz.close.button'));
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     act(() => void dispatchSystemBack());
     await advanceFakeTimers(1000);
@@ -194,7 +194,7 @@ describe('QuickQuizQuestionView', () => {
     [
       'under the close dialog',
       async () => {
-        fireEvent.press(screen.getByTestId('quick_quiz.close.button'));
+        fireEvent.press(screen.getByTestId('quiz.quick_quiz.close.button'));
         await advanceFakeTimers(0);
       },
       ['/home'],

@@ -24,15 +24,15 @@ export function QuickQuizQuestionView() {
   useFirstLoad(() => state.start(arg));
 
   return (
-    <View style={styles.screen} testID="quick_quiz.questions.screen">
-      <HeaderRounded color={brandBlue} testID="quick_quiz.questions.header">
+    <View style={styles.screen} testID="quiz.quick_quiz.questions.screen">
+      <HeaderRounded color={brandBlue} testID="quiz.quick_quiz.questions.header">
         <View style={[styles.headerRow, { paddingTop: insets.top + 8 }]}>
           <Pressable
             onPress={() => void state.askToClose()}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             hitSlop={12}
-            testID="quick_quiz.close.button"
+            testID="quiz.quick_quiz.close.button"
           >
             <CloseIcon color={appColors.white} />
           </Pressable>
@@ -59,7 +59,7 @@ export function QuickQuizQuestionView() {
       <View style={styles.footer}>
         <CustomRoundedButton
           onPressed={selected ? () => state.sendAnswer() : undefined}
-          testID="quick_quiz.submit.button"
+          testID="quiz.quick_quiz.submit.button"
         >
           {selected ? 'responder' : 'escolha uma resposta'}
         </CustomRoundedButton>

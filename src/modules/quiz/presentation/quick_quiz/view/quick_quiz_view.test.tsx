@@ -58,7 +58,7 @@ describe('QuickQuizView', () => {
     expect(
       screen.getByText('Você terá 30 segundos para escolher a sua resposta.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('quick_quiz.answer.button'));
+    fireEvent.press(screen.getByTestId('quiz.quick_quiz.answer.button'));
     await letRealTimePass(50);
     expect(routeNames()).toEqual(['/home', '/quickQuiz/questions']);
   });
@@ -78,7 +78,7 @@ describe('QuickQuizView', () => {
     backend.state.clearOverride('GET', 'v1/quiz/availables');
     fireEvent.press(screen.getByText('tentar novamente'));
     await letRealTimePass(50);
-    expect(screen.getByTestId('quick_quiz.answer.button')).toBeOnTheScreen();
+    expect(screen.getByTestId('quiz.quick_quiz.answer.button')).toBeOnTheScreen();
   });
 
   it('takes the wait dialog with it when it goes during the load', async () => {

@@ -59,8 +59,8 @@ export function QuickQuizView() {
   }
 
   return (
-    <View style={styles.screen} testID="quick_quiz.screen">
-      <CustomAppBar title={QUICK_QUIZ_TITLE} testID="quick_quiz.appbar" />
+    <View style={styles.screen} testID="quiz.quick_quiz.screen">
+      <CustomAppBar title={QUICK_QUIZ_TITLE} testID="quiz.quick_quiz.appbar" />
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -85,35 +85,35 @@ function QuizIntroduction({ quiz }: { quiz: Quiz }) {
           <QuickQuizImage width={300} height={230} />
         </View>
         <View style={styles.titleBox}>
-          <Text style={styles.title} testID="quick_quiz.title">
+          <Text style={styles.title} testID="quiz.quick_quiz.title">
             {quiz.title}
           </Text>
         </View>
         <Line
           icon={<InfoIcon color={brandBlue} />}
           text={quiz.description}
-          testID="quick_quiz.award"
+          testID="quiz.quick_quiz.award"
         />
         <Line
           icon={<TrophyIcon color={brandBlue} />}
           text="A cada pergunta do Quiz respondida corretamente, você ganhará um voucher para concorrer a um super prêmio!"
-          testID="quick_quiz.mechanics"
+          testID="quiz.quick_quiz.mechanics"
         />
         <Line
           icon={<ClockIcon color={brandBlue} />}
           text={`Você terá ${quiz.maxResponseTime ?? 0} segundos para escolher a sua resposta.`}
-          testID="quick_quiz.time"
+          testID="quiz.quick_quiz.time"
         />
         <Line
           icon={<CalendarIcon color={brandBlue} />}
           text={`Este desafio ficará disponível por mais ${remainingTime(quiz.endAt)}`}
-          testID="quick_quiz.remaining"
+          testID="quiz.quick_quiz.remaining"
         />
       </ScrollView>
       <View style={styles.footer}>
         <CustomRoundedButton
           onPressed={() => AppNavigator.replace('/quickQuiz/questions', quiz)}
-          testID="quick_quiz.answer.button"
+          testID="quiz.quick_quiz.answer.button"
         >
           responder
         </CustomRoundedButton>

@@ -60,10 +60,10 @@ describe('QuizProductView', () => {
   it('answers the three questions and leaves for the product screen', async () => {
     await open(product);
     expect(screen.getByText('Qual a tensão de operação da Duplex 480?')).toBeOnTheScreen();
-    expect(screen.getByTestId('quiz_product.submit.button')).toBeDisabled();
+    expect(screen.getByTestId('quiz.product.submit.button')).toBeDisabled();
     for (const index of [0, 0, 1]) {
       fireEvent.press(screen.getByTestId(`quiz.answer.${index}`));
-      const button = screen.getByTestId('quiz_product.submit.button');
+      const button = screen.getByTestId('quiz.product.submit.button');
       fireEvent.press(button);
       fireEvent.press(button);
       await letRealTimePass(50);
@@ -71,7 +71,7 @@ describe('QuizProductView', () => {
         expect(screen.getByText('próxima pergunta')).toBeOnTheScreen();
         fireEvent.press(screen.getByTestId('quiz.answer_screen.next'));
         await letRealTimePass(50);
-        expect(screen.getByTestId('quiz_product.submit.button')).toBeDisabled();
+        expect(screen.getByTestId('quiz.product.submit.button')).toBeDisabled();
       }
     }
     expect(screen.getByText('Resposta errada!')).toBeOnTheScreen();

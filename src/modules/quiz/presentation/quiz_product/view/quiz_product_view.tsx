@@ -19,8 +19,8 @@ export function QuizProductView() {
   useFirstLoad(() => state.firstLoad(arg));
 
   return (
-    <View style={styles.screen} testID="quiz_product.screen">
-      <CustomAppBar title="Quiz de produtos" testID="quiz_product.appbar" />
+    <View style={styles.screen} testID="quiz.product.screen">
+      <CustomAppBar title="Quiz de produtos" testID="quiz.product.appbar" />
       <View style={styles.body}>
         {questionShowed ? (
           <QuestionBody
@@ -35,7 +35,7 @@ export function QuizProductView() {
         <View style={styles.footer}>
           <CustomRoundedButton
             onPressed={selected ? () => state.sendAnswer() : undefined}
-            testID="quiz_product.submit.button"
+            testID="quiz.product.submit.button"
           >
             responder
           </CustomRoundedButton>

@@ -15,9 +15,13 @@ export function showAccountConfirmation(
   onConfirm: () => void,
 ): Promise<void> {
   return dialogs.show((close) => (
-    <CustomDialog title="Atenção" message={texts.question} testID="deleteaccount.confirm">
+    <CustomDialog title="Atenção" message={texts.question} testID="settings.deleteaccount.confirm">
       <View style={styles.actions}>
-        <Button uppercase={false} onPress={() => close()} testID="deleteaccount.confirm.cancel">
+        <Button
+          uppercase={false}
+          onPress={() => close()}
+          testID="settings.deleteaccount.confirm.cancel"
+        >
           cancelar
         </Button>
         <Button
@@ -26,7 +30,7 @@ export function showAccountConfirmation(
             close();
             onConfirm();
           }}
-          testID="deleteaccount.confirm.ok"
+          testID="settings.deleteaccount.confirm.ok"
         >
           {texts.action}
         </Button>

@@ -7,7 +7,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
-import { demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { deleteAccountTexts } from '../components/delete_account_texts';
 import { DeleteAccountScreenState } from './delete_account_screen_state';

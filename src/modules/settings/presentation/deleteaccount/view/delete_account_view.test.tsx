@@ -12,7 +12,7 @@ import { dispatchSystemBack } from '@/core/platform/system_back/system_back';
 import { runZeroDelayTimers } from '@/core/testing/timers';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { sessionExpiry } from '@/core/viewmodel/session_expiry';
-import { demoTokens } from '@tools/fake_backend/fixtures/users';
+import { demoTokens } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { SessionUseCase } from '@/modules/session/domain/usecase/session_usecase';
 import { renderSettingsScreen } from '../../../testing/settings_test_setup';
@@ -74,12 +74,14 @@ describe('DeleteAccountView', () => {
   it.each(modes)('in $mode mode shows "$title" and the button "$action"', async (m) => {
     await openScreen(m.arg);
     expect(screen.getByText(m.title)).toBeOnTheScreen();
-    expect(screen.getByTestId('deleteaccount.submit.button')).toHaveTextContent(m.action);
+    expect(screen.getByTestId('settings.deleteaccount.submit.button')).toHaveTextContent(m.action);
   });
 
   it('explains the deletion as irreversible', async () => {
     await openScreen(true);
-    expect(screen.getByTestId('deleteaccount.explanation').props.children).toBe(DELETE_EXPLANATION);
+    expect(screen.getByTestId('settings.deleteaccount.explanation').props.children).toBe(
+      DELETE_EXPLANATION,
+    );
   });
 
   it.each([
@@ -89,17 +91,17 @@ describe('DeleteAccountView', () => {
   ])('names %s in the deactivation text', async (_, setting, address) => {
     Env.overrideForTests({ SUPPORT_EMAIL: setting });
     await openScreen(false);
-    const text = screen.getByTestId('deleteaccount.explanation').props.children as string;
+    const text = screen.getByTestId('settings.deleteaccount.explanation').props.children as string;
     expect(text).toBe(deactivateExplanation(address));
     expect(text).toContain(`via e-mail: ${address} ou conversar com o promotor de sua loja.`);
   });
 
   it.each(modes)('in $mode mode asks first; "cancelar" sends nothing', async (m) => {
     await openScreen(m.arg);
-    fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
+    fireEvent.press(screen.getByTestId('settings.deleteaccount.submit.button'));
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     expect(screen.getByText(m.question)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('deleteaccount.confirm.cancel'));
+    fireEvent.press(screen.getByTestId('settings.deleteaccount.confirm.cancel'));
     await runZeroDelayTimers();
     expect(screen.queryByText(m.question)).toBeNull();
     expect(accountRequests()).toEqual([]);
@@ -107,11 +109,11 @@ describe('DeleteAccountView', () => {
 
   it('closes the confirmation on the system back action, sending nothing', async () => {
     await openScreen(true);
-    fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
+    fireEvent.press(screen.getByTestId('settings.deleteaccount.submit.button'));
     act(() => {
       expect(dispatchSystemBack()).toBe(true);
     });
-    expect(screen.queryByTestId('deleteaccount.confirm')).toBeNull();
+    expect(screen.queryByTestId('settings.deleteaccount.confirm')).toBeNull();
     await runZeroDelayTimers();
     expect(accountRequests()).toEqual([]);
   });
@@ -120,9 +122,9 @@ describe('DeleteAccountView', () => {
     'in $mode mode sends $method $path on confirming, then shows "$done" and logs out',
     async (m) => {
       await openScreen(m.arg);
-      fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
-      fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
-      expect(screen.queryByTestId('deleteaccount.confirm')).toBeNull();
+      fireEvent.press(screen.getByTestId('settings.deleteaccount.submit.button'));
+      fireEvent.press(screen.getByTestId('settings.deleteaccount.confirm.ok'));
+      expect(screen.queryByTestId('settings.deleteaccount.confirm')).toBeNull();
       expect(isLoadingShown()).toBe(true);
       await runZeroDelayTimers();
       expect(isLoadingShown()).toBe(false);
@@ -140,8 +142,8 @@ describe('DeleteAccountView', () => {
       backend.state.setErrorAnswer(m.method, m.path, 500, 500, 'Não foi possível concluir agora.');
       const snacks = jest.spyOn(snackbar, 'showSnackBar');
       await openScreen(m.arg);
-      fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
-      fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
+      fireEvent.press(screen.getByTestId('settings.deleteaccount.submit.button'));
+      fireEvent.press(screen.getByTestId('settings.deleteaccount.confirm.ok'));
       await runZeroDelayTimers();
       expect(isLoadingShown()).toBe(false);
       expect(screen.getByText('Não foi possível concluir agora.')).toBeOnTheScreen();
@@ -150,8 +152,8 @@ describe('DeleteAccountView', () => {
       expect(await storedTokens()).toEqual({ ...demoTokens });
 
       backend.state.clearOverride(m.method, m.path);
-      fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
-      fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
+      fireEvent.press(screen.getByTestId('settings.deleteaccount.submit.button'));
+      fireEvent.press(screen.getByTestId('settings.deleteaccount.confirm.ok'));
       await runZeroDelayTimers();
       expect(screen.getByText(m.done)).toBeOnTheScreen();
       expect(resetTo).toHaveBeenCalledWith('/login');
@@ -169,8 +171,8 @@ describe('DeleteAccountView', () => {
         contentType: 'text/html',
       });
       await openScreen(m.arg);
-      fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
-      fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
+      fireEvent.press(screen.getByTestId('settings.deleteaccount.submit.button'));
+      fireEvent.press(screen.getByTestId('settings.deleteaccount.confirm.ok'));
       await runZeroDelayTimers();
       expect(isLoadingShown()).toBe(false);
       expect(screen.queryByText(m.done)).toBeNull();
@@ -183,8 +185,8 @@ describe('DeleteAccountView', () => {
   it('shows an expired session like any other error and stays', async () => {
     backend.state.setErrorAnswer('PUT', 'v1/user/inactive', 401, 401, 'Token expirado');
     await openScreen(false);
-    fireEvent.press(screen.getByTestId('deleteaccount.submit.button'));
-    fireEvent.press(screen.getByTestId('deleteaccount.confirm.ok'));
+    fireEvent.press(screen.getByTestId('settings.deleteaccount.submit.button'));
+    fireEvent.press(screen.getByTestId('settings.deleteaccount.confirm.ok'));
     await runZeroDelayTimers();
     expect(screen.getByText('Token expirado')).toBeOnTheScreen();
     expect(resetTo).not.toHaveBeenCalled();

@@ -21,10 +21,10 @@ export function DeleteAccountView() {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen} testID="deleteaccount.screen">
+    <View style={styles.screen} testID="settings.deleteaccount.screen">
       <CustomAppBar title={texts.title} testID="settings.appbar" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text style={styles.explanation} testID="deleteaccount.explanation">
+        <Text style={styles.explanation} testID="settings.deleteaccount.explanation">
           {texts.explanation}
         </Text>
       </ScrollView>
@@ -32,7 +32,7 @@ export function DeleteAccountView() {
         <CustomRoundedButton
           backgroundColor={appColors.dangerRed}
           onPressed={() => state.askToConfirm()}
-          testID="deleteaccount.submit.button"
+          testID="settings.deleteaccount.submit.button"
         >
           {texts.action}
         </CustomRoundedButton>

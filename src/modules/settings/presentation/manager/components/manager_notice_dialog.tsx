@@ -14,13 +14,13 @@ export function showManagerNotice(
 ): Promise<void> {
   return dialogs.show(
     (close) => (
-      <CustomDialog title="Atenção" message={message} testID="manager.notice">
+      <CustomDialog title="Atenção" message={message} testID="settings.manager.notice">
         <CustomRoundedButton
           onPressed={() => {
             close();
             onOk();
           }}
-          testID="manager.notice.ok"
+          testID="settings.manager.notice.ok"
         >
           ok
         </CustomRoundedButton>

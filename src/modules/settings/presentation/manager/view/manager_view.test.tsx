@@ -43,8 +43,8 @@ function openManager(isManager: unknown, provider = providerWith(isManager === t
 }
 
 const type = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('manager.password.input'), text);
-const submit = () => fireEvent.press(screen.getByTestId('manager.submit.button'));
+  fireEvent.changeText(screen.getByTestId('settings.manager.password.input'), text);
+const submit = () => fireEvent.press(screen.getByTestId('settings.manager.submit.button'));
 const managerRequests = () =>
   backend.requests().filter((r) => r.apiPath.startsWith('v1/settings/manager/'));
 
@@ -57,18 +57,18 @@ describe('ManagerView', () => {
     openManager(arg);
     await runZeroDelayTimers();
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByTestId('manager.submit.button')).toHaveTextContent(button);
+    expect(screen.getByTestId('settings.manager.submit.button')).toHaveTextContent(button);
     expect(screen.getAllByText('Senha da semana').length).toBeGreaterThan(0);
   });
 
   it('hides the password until the eye is tapped, and hides it again on the next tap', async () => {
     openManager(false);
     await runZeroDelayTimers();
-    const input = () => screen.getByTestId('manager.password.input').props;
+    const input = () => screen.getByTestId('settings.manager.password.input').props;
     expect(input()).toMatchObject(passwordInputTraits(false));
-    fireEvent.press(screen.getByTestId('manager.password.toggle'));
+    fireEvent.press(screen.getByTestId('settings.manager.password.toggle'));
     expect(input()).toMatchObject(passwordInputTraits(true));
-    fireEvent.press(screen.getByTestId('manager.password.toggle'));
+    fireEvent.press(screen.getByTestId('settings.manager.password.toggle'));
     expect(input()).toMatchObject(passwordInputTraits(false));
   });
 
@@ -106,7 +106,7 @@ describe('ManagerView', () => {
     expect(dispatchSystemBack()).toBe(true);
     expect(screen.getByText(managerEnabledMessage)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('manager.notice.ok'));
+    fireEvent.press(screen.getByTestId('settings.manager.notice.ok'));
     expect(replace).toHaveBeenCalledWith('/animation/success', SUCCESS);
     expect(screen.queryByText(managerEnabledMessage)).toBeNull();
   });
@@ -152,7 +152,7 @@ describe('ManagerView', () => {
     await runZeroDelayTimers();
     expect(screen.getByText('Senha da semana inválida.')).toBeOnTheScreen();
     expect(isLoadingShown()).toBe(false);
-    expect(screen.getByTestId('manager.password.input').props.value).toBe('semana000');
+    expect(screen.getByTestId('settings.manager.password.input').props.value).toBe('semana000');
     expect(provider.user).toMatchObject({ isManager: false, role: 'Vendedor' });
     expect(replace).not.toHaveBeenCalled();
 

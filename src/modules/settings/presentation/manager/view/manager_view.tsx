@@ -26,7 +26,7 @@ export function ManagerView() {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen} testID="manager.screen">
+    <View style={styles.screen} testID="settings.manager.screen">
       <CustomAppBar
         title={state.isManager ? 'Desabilitar opção gerente' : 'Habilitar opção gerente'}
         testID="settings.appbar"
@@ -49,9 +49,9 @@ export function ManagerView() {
             suffixIcon={passwordVisibilityToggle({
               shown: state.isPasswordVisible,
               onToggle: () => state.togglePasswordVisible(),
-              testID: 'manager.password.toggle',
+              testID: 'settings.manager.password.toggle',
             })}
-            testID="manager.password.input"
+            testID="settings.manager.password.input"
           />
         </Form>
       </ScrollView>
@@ -59,7 +59,7 @@ export function ManagerView() {
         <CustomRoundedButton
           backgroundColor={state.isManager ? appColors.dangerRed : appColors.successGreen}
           onPressed={() => void state.submit()}
-          testID="manager.submit.button"
+          testID="settings.manager.submit.button"
         >
           {state.isManager ? 'desabilitar' : 'habilitar'}
         </CustomRoundedButton>

@@ -1,8 +1,8 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { api, asJson, errorBody, noContent } from '../api';
-import { malformedPasswordDetail, wrongCurrentPasswordDetail } from '../fixtures/password';
-import { demoPasswordDigest } from '../fixtures/users';
+import { malformedPasswordDetail, wrongCurrentPasswordDetail } from '../fixtures/change_password';
+import { demoPasswordDigest } from '../fixtures/user';
 import { state } from '../state';
 
 /** The digest of the demo user's current password; changes live until the next reset. */
@@ -17,7 +17,7 @@ export const isDigest = (value: unknown): value is string =>
 const badRequest = (detail: string) =>
   HttpResponse.json(errorBody(400, 'Bad Request', detail), { status: 400 });
 
-export const passwordHandlers: RequestHandler[] = [
+export const changePasswordHandlers: RequestHandler[] = [
   api('put', 'v1/user/password', ({ body }) => {
     const { currentPassword, newPassword } = asJson(body);
     if (!isDigest(currentPassword) || !isDigest(newPassword))

@@ -7,15 +7,15 @@ import {
   recoveryResetToken,
   unknownEmailDetail,
   wrongCodeDetail,
-} from '../fixtures/recovery';
-import { malformedPasswordDetail } from '../fixtures/password';
-import { demoCredentials } from '../fixtures/users';
-import { demoPassword, isDigest } from './password';
+} from '../fixtures/forgotpassword';
+import { malformedPasswordDetail } from '../fixtures/change_password';
+import { demoCredentials } from '../fixtures/user';
+import { demoPassword, isDigest } from './change_password';
 
 const answer = (status: number, title: string, detail: string) =>
   HttpResponse.json(errorBody(status, title, detail), { status });
 
-export const recoveryHandlers: RequestHandler[] = [
+export const forgotpasswordHandlers: RequestHandler[] = [
   api('post', 'v1/login/send-code', ({ body }) => {
     const { type, contact } = asJson(body);
     if (type !== 'email' || contact !== demoCredentials.email) {

@@ -7,7 +7,7 @@ import {
   termsPage,
   termsPagePath,
   termsAnnexPath,
-} from '../fixtures/terms';
+} from '../fixtures/termofuse';
 import { state } from '../state';
 
 const DEMO_ACCEPTED_ON = '2025-03-14T10:22:31.000-03:00';
@@ -26,7 +26,7 @@ export function publishNewTerms(): void {
 const html = (text: string) =>
   new HttpResponse(text, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 
-export const termsHandlers: RequestHandler[] = [
+export const termofuseHandlers: RequestHandler[] = [
   api('get', 'v1/home/term', ({ url }) =>
     HttpResponse.json(envelope(url, [termRecord(url.origin)])),
   ),

@@ -2,7 +2,7 @@ import {
   recoveryCode,
   recoveryResetToken,
   unknownEmailDetail,
-} from '../../tools/fake_backend/fixtures/recovery';
+} from '../../tools/fake_backend/fixtures/forgotpassword';
 import type { Scenario, ScenarioRun } from '../harness';
 import {
   demoEmail,
@@ -20,7 +20,7 @@ export async function openRecovery(run: ScenarioRun): Promise<void> {
   await reachLogin(run);
   await openLoginForm(run);
   await run.page.getByTestId('login.forgot.button').click();
-  await run.seeTestId('insertemail.screen');
+  await run.seeTestId('forgotpassword.insertemail.screen');
   await run.seeTextPart('Etapa 1 de 3');
 }
 
@@ -31,12 +31,12 @@ async function bodiesOf(run: ScenarioRun, path: string, method = 'POST') {
 }
 
 async function sendCodeTo(run: ScenarioRun, email: string): Promise<void> {
-  await run.page.getByTestId('insertemail.email.input').fill(email);
-  await run.page.getByTestId('insertemail.send.button').click();
+  await run.page.getByTestId('forgotpassword.insertemail.email.input').fill(email);
+  await run.page.getByTestId('forgotpassword.insertemail.send.button').click();
 }
 
 async function typeCode(run: ScenarioRun, code: string): Promise<void> {
-  const input = run.page.getByTestId('verifycode.code.input');
+  const input = run.page.getByTestId('forgotpassword.verifycode.code.input');
   await input.fill('');
   await input.fill(code);
 }
@@ -44,15 +44,15 @@ async function typeCode(run: ScenarioRun, code: string): Promise<void> {
 async function reachVerification(run: ScenarioRun): Promise<void> {
   await openRecovery(run);
   await sendCodeTo(run, demoEmail);
-  await run.seeTestId('verifycode.screen');
+  await run.seeTestId('forgotpassword.verifycode.screen');
   await run.seeText(`Código enviado para ${demoEmail}`);
   await waitDialogClosed(run);
 }
 
 const verifyDisabled = (run: ScenarioRun) =>
-  run.page.getByTestId('verifycode.verify.button').isDisabled();
+  run.page.getByTestId('forgotpassword.verifycode.verify.button').isDisabled();
 
-export const recoveryScenarios: Scenario[] = [
+export const forgotpasswordScenarios: Scenario[] = [
   {
     name: 'recovery-new-password',
     build: 'homolog',
@@ -60,14 +60,14 @@ export const recoveryScenarios: Scenario[] = [
       await openRecovery(run);
       await run.seeText('Não tem problema!');
       run.check(
-        await run.page.getByTestId('insertemail.send.button').isDisabled(),
+        await run.page.getByTestId('forgotpassword.insertemail.send.button').isDisabled(),
         '"Enviar código" disabled while empty',
       );
-      await run.page.getByTestId('insertemail.email.input').fill('vendedor@zelvora');
+      await run.page.getByTestId('forgotpassword.insertemail.email.input').fill('vendedor@zelvora');
       await run.seeText('E-mail inválido');
       await run.shot('recovery-email-invalid');
       await sendCodeTo(run, demoEmail);
-      await run.seeTestId('verifycode.screen');
+      await run.seeTestId('forgotpassword.verifycode.screen');
       await run.seeText(`Código enviado para ${demoEmail}`);
       await run.seeText('seu código expira em 5:00 min');
       await waitDialogClosed(run);
@@ -79,13 +79,13 @@ export const recoveryScenarios: Scenario[] = [
       await run.shot('recovery-verify');
 
       await typeCode(run, recoveryCode.slice(0, 3));
-      await run.page.getByTestId('verifycode.verify.button').click();
+      await run.page.getByTestId('forgotpassword.verifycode.verify.button').click();
       await run.seeText('Código inválido');
       run.equal((await bodiesOf(run, '/api/v1/login/verify-code')).length, 0, 'verify requests');
 
       await typeCode(run, recoveryCode);
-      await run.page.getByTestId('verifycode.verify.button').click();
-      await run.seeTestId('newpassword.screen');
+      await run.page.getByTestId('forgotpassword.verifycode.verify.button').click();
+      await run.seeTestId('forgotpassword.newpassword.screen');
       await waitDialogClosed(run);
       run.equal(
         JSON.stringify((await bodiesOf(run, '/api/v1/login/verify-code')).map((r) => r.body)),
@@ -95,9 +95,9 @@ export const recoveryScenarios: Scenario[] = [
       run.check(!run.page.url().includes(recoveryResetToken), 'no token in the address bar');
       await run.shot('recovery-new-password');
 
-      await run.page.getByTestId('password.new.input').fill(NEW_PASSWORD);
-      await run.page.getByTestId('password.confirm.input').fill(NEW_PASSWORD);
-      await run.page.getByTestId('newpassword.finish.button').click();
+      await run.page.getByTestId('change_password.password.new.input').fill(NEW_PASSWORD);
+      await run.page.getByTestId('change_password.password.confirm.input').fill(NEW_PASSWORD);
+      await run.page.getByTestId('forgotpassword.newpassword.finish.button').click();
       await run.seeText('Sucesso!', 15_000);
       const puts = await bodiesOf(run, '/api/v1/user/forgotPassword/newPassword', 'PUT');
       run.equal(puts.length, 1, 'new-password requests');
@@ -127,7 +127,7 @@ export const recoveryScenarios: Scenario[] = [
       await run.seeText('Ops.. Algo de errado ocorreu. Tente novamente!');
       await run.notSeeText(unknownEmailDetail);
       await waitDialogClosed(run);
-      await run.seeTestId('insertemail.screen');
+      await run.seeTestId('forgotpassword.insertemail.screen');
       await run.shot('recovery-unknown-email');
     },
   },
@@ -145,7 +145,7 @@ export const recoveryScenarios: Scenario[] = [
       await run.seeText('código expirado');
       run.check(await verifyDisabled(run), '"verificar" disabled after 300 s');
       await run.shot('recovery-code-expired');
-      await run.page.getByTestId('verifycode.resend.button').click();
+      await run.page.getByTestId('forgotpassword.verifycode.resend.button').click();
       await run.seeText('seu código expira em 5:00 min');
       await waitDialogClosed(run);
       run.check(!(await verifyDisabled(run)), '"verificar" enabled after the resend');

@@ -1,4 +1,4 @@
-import { termsToasterText } from '../../tools/fake_backend/fixtures/terms';
+import { termsToasterText } from '../../tools/fake_backend/fixtures/termofuse';
 import type { Scenario, ScenarioRun } from '../harness';
 import {
   demoEmail,
@@ -14,7 +14,7 @@ const ACCEPT_TEXT = 'Autorizo e concordo com os termos de uso acima.';
 
 /** Signs in with new terms published: the terms screen opens above the home screen. */
 async function signInToTerms(run: ScenarioRun): Promise<void> {
-  await run.backend.post('/__control/terms/publish', {});
+  await run.backend.publishTerms();
   await signIn(run);
   await run.seeTestId('termofuse.screen', 15_000);
   await run.seeText(ACCEPT_TEXT);
@@ -59,12 +59,15 @@ async function acceptAndReachHome(run: ScenarioRun): Promise<void> {
 
 async function openTermsFromDrawer(run: ScenarioRun): Promise<void> {
   await run.page.getByTestId('home.menu.button').click();
-  await run.seeTestId('drawer.panel');
-  await run.page.getByTestId('drawer.panel').getByText('Termo de uso', { exact: true }).click();
+  await run.seeTestId('home.drawer.panel');
+  await run.page
+    .getByTestId('home.drawer.panel')
+    .getByText('Termo de uso', { exact: true })
+    .click();
   await run.seeTestId('termofuse.screen');
 }
 
-export const termsScenarios: Scenario[] = [
+export const termofuseScenarios: Scenario[] = [
   {
     name: 'terms-accept',
     build: 'homolog',
@@ -124,7 +127,7 @@ export const termsScenarios: Scenario[] = [
     name: 'terms-failed-load',
     build: 'homolog',
     async run(run) {
-      await run.backend.post('/__control/override', {
+      await run.backend.override({
         method: 'GET',
         path: 'v1/home/term',
         status: 500,
