@@ -17,6 +17,8 @@ import { companyInject } from '../di/modules/company/company_inject';
 import { forgotPasswordInject } from '../di/modules/forgotpassword/forgot_password_inject';
 import { giftCardsInject } from '../di/modules/giftcards/gift_cards_inject';
 import { loginInject } from '../di/modules/login/login_inject';
+import { hashPassword } from '@/modules/login/domain/password_rule';
+import { signUpUser } from '@/modules/user/testing/demo_user';
 import { newsInject } from '../di/modules/news/news_inject';
 import { paymentNotificationInject } from '../di/modules/paymentnotification/payment_notification_inject';
 import { promoterInject } from '../di/modules/promoter/promoter_inject';
@@ -59,7 +61,6 @@ import { ForgotPasswordUseCase } from '@/modules/forgotpassword/domain/usecase/f
 import { GiftCardsService } from '@/modules/giftcards/data/service/gift_cards_service';
 import { GiftCardsUseCase } from '@/modules/giftcards/domain/usecase/gift_cards_usecase';
 import { LoginService } from '@/modules/login/data/service/login_service';
-import { hashPassword } from '@/modules/login/domain/password_rule';
 import { LoginUseCase } from '@/modules/login/domain/usecase/login_usecase';
 import { NewsService } from '@/modules/news/data/service/news_service';
 import { NewsUseCase } from '@/modules/news/domain/usecase/news_usecase';
@@ -85,7 +86,6 @@ import { TicketsUsecase } from '@/modules/tickets/domain/usecase/tickets_usecase
 import { TrainingService } from '@/modules/training/data/service/training_service';
 import { TrainingUsecase } from '@/modules/training/domain/usecase/training_usecase';
 import { UserService } from '@/modules/user/data/service/user_service';
-import { User } from '@/modules/user/domain/model/user';
 import { UserUsecase } from '@/modules/user/domain/usecase/user_usecase';
 import { VideosService } from '@/modules/videos/data/service/videos_service';
 import { VideosUseCase } from '@/modules/videos/domain/usecase/videos_usecase';
@@ -173,19 +173,6 @@ const cnpj = '11222333000181';
 const invoiceKey = '35240612345678000190550010000123451000123456';
 let lookedUpAddress: Address = Address.init();
 let storedAnswerId = 0;
-
-const signUp = (): User => ({
-  ...User.init(),
-  name: 'Ana',
-  lastName: null,
-  document: '111.444.777-35',
-  birthDate: '05/03/1990',
-  email: 'ana@x.com',
-  password: hashPassword('Segredo@1'),
-  phone: '(19)91234-5678',
-  address: { ...User.init().address, zipcode: '13087-460' },
-  company: { ...User.init().company, id: 77, cnpj },
-});
 
 const userOptional = [
   ...['account', 'lastName', 'password', 'google', 'facebook', 'apple', 'fcmToken'],
@@ -724,7 +711,7 @@ const serviceRows: ServiceRow[] = [
     method: 'createUser',
     verb: 'POST',
     path: 'v1/user',
-    call: () => inject.get(UserUsecase).createUser(signUp()),
+    call: () => inject.get(UserUsecase).createUser(signUpUser()),
   },
   {
     service: VideosService,

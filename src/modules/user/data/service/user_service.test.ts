@@ -10,7 +10,7 @@ import { userRecord } from '@tools/fake_backend/fixtures/user';
 import { serveFakeBackend } from '@tools/fake_backend/jest_backend';
 import { wireForTest } from '@/core/testing/wire_for_test';
 import { hashPassword } from '@/modules/login/domain/password_rule';
-import { User } from '../../domain/model/user';
+import { signUpUser } from '../../testing/demo_user';
 import { UserUsecase } from '../../domain/usecase/user_usecase';
 
 const backend = serveFakeBackend();
@@ -232,22 +232,8 @@ describe('uploadProfileImage', () => {
 });
 
 describe('createUser', () => {
-  const newUser = (overrides: Partial<User> = {}): User => ({
-    ...User.init(),
-    name: 'Ana',
-    lastName: null,
-    document: '111.444.777-35',
-    birthDate: '05/03/1990',
-    email: 'ana@x.com',
-    password: hashPassword('Segredo@1'),
-    phone: '(19)91234-5678',
-    address: { ...User.init().address, zipcode: '13087-460' },
-    company: { ...User.init().company, id: 77, cnpj: '11222333000181' },
-    ...overrides,
-  });
-
   it('posts the sign-up body with the keys in order and only the digest', async () => {
-    await setUp().createUser(newUser());
+    await setUp().createUser(signUpUser());
     const request = lastRequest();
     expect(request).toMatchObject({ method: 'POST', apiPath: 'v1/user' });
     const body = request.body as Record<string, unknown>;
@@ -281,7 +267,7 @@ describe('createUser', () => {
   });
 
   it('sends the selfie last when there is one, and a null password without one', async () => {
-    await setUp().createUser(newUser({ selfie: 'https://cdn.example/a.jpg', password: null }));
+    await setUp().createUser(signUpUser({ selfie: 'https://cdn.example/a.jpg', password: null }));
     const body = lastRequest().body as Record<string, unknown>;
     expect(Object.keys(body).pop()).toBe('selfie');
     expect(body.password).toBeNull();
